@@ -1,0 +1,11 @@
+import type { Hub } from '../core/hub';
+import type { Router } from '../core/router';
+
+import * as account from './account';
+import * as frame from './frame';
+
+/** Every feature's endpoints, in files that mirror the app's own folders. */
+export function registerAll(router: Router, hub: Hub): void {
+  frame.register(router, hub);
+  account.register(router);
+}

@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The app's build-time settings, as Expo reads them for a build.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+for (const line of readFileSync(join(__dirname, '.env'), 'utf8').split('\n')) {
+  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+// Every platform layer is replaced by its test double; a test drives the double through
+// the controls its fake module exports.
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/fs', () => require('@/platform/fs/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
+jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));

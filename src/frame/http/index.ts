@@ -1,0 +1,22 @@
+import { installInterceptors } from './interceptors';
+
+installInterceptors();
+
+export { describeRequest } from './describe';
+export { FormDataBuffer, genFileKey, type FilePart, type PickedImage } from './formData';
+export { HttpError, isHttpError, type ResponseEnvelope } from './HttpError';
+export { client } from './instance';
+export { MASK, maskSecrets } from './mask';
+export {
+  asyncGet,
+  asyncPost,
+  defineGet,
+  definePost,
+  get,
+  post,
+  type Body,
+  type Params,
+} from './request';
+export { signRequest } from './sign';
+export { exitLogin } from './signOut';
+export type { SoundSource } from './soundSource';

@@ -1,0 +1,32 @@
+/**
+ * Build-time settings (see .env): the back-end of each environment, the signing keys and
+ * the app's store and messaging ids. Expo inlines `process.env.EXPO_PUBLIC_*` at build time,
+ * so each one is read by its full name.
+ */
+export interface EnvSettings {
+  baseUrl: string;
+  webSocketUrl: string;
+  signKey: string;
+}
+
+export const envSettings: Record<'dev' | 'release', EnvSettings> = {
+  dev: {
+    baseUrl: process.env.EXPO_PUBLIC_DEV_BASE_URL ?? '',
+    webSocketUrl: process.env.EXPO_PUBLIC_DEV_SOCKET_URL ?? '',
+    signKey: process.env.EXPO_PUBLIC_DEV_SIGN_KEY ?? '',
+  },
+  release: {
+    baseUrl: process.env.EXPO_PUBLIC_RELEASE_BASE_URL ?? '',
+    webSocketUrl: process.env.EXPO_PUBLIC_RELEASE_SOCKET_URL ?? '',
+    signKey: process.env.EXPO_PUBLIC_RELEASE_SIGN_KEY ?? '',
+  },
+};
+
+export const appSettings = {
+  /** The environment of an install that has chosen none; a release build leaves it unset. */
+  defaultEnv: process.env.EXPO_PUBLIC_DEFAULT_ENV ?? '',
+  wxAppid: process.env.EXPO_PUBLIC_WX_APPID ?? '',
+  wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK ?? '',
+  appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',
+  androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? '',
+};

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { pushFake } from '@/platform/push/fake';
+import { eventually, useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { post } from '../http';
+import { exitLogin } from '../http/signOut';
+import { storage } from '../storage';
+import { store } from '../store';
+
+import { getUserInfo } from './CommonLoginInfoStateful';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+
+async function signIn() {
+  const { access_token } = await post<{ access_token: string }>('/api/login/by-pwd', {
+    phone: '13800138000',
+    country_code: '86',
+    login_pwd: 'vorla123',
+  });
+  await storage.save('login', access_token, 'token');
+}
+
+const paths = (from: number) => server.db.requests.slice(from).map((r) => r.path);
+
+beforeEach(async () => {
+  server.control.reset();
+  pushFake.registrationId = '';
+  exitLogin();
+  await eventually(
+    async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
+  );
+});
+
+describe('getUserInfo', () => {
+  it('copies the user into the Login slice, Learning_days with its capital L', async () => {
+    await signIn();
+    await getUserInfo();
+    expect(store.getState().Login).toEqual({
+      userId: 1,
+      name: '演示同学',
+      studentNo: 'S20260001',
+      iconUrl: '',
+      joinClass: 2,
+      exerciseNum: 128,
+      learningDays: 36,
+      haveStudyPlan: 1,
+      likeCount: 15,
+      phone: '13800138000',
+      wxNickName: '',
+    });
+    server.control.set({
+      path: '/api/user_info',
+      mode: 'data',
+      data: { id: 1, name: '演示同学', learning_days: 99 },
+    });
+    await getUserInfo();
+    expect(store.getState().Login.learningDays).toBe(0);
+  });
+
+  it('reports the push registration id only when there is one', async () => {
+    await signIn();
+    let from = server.db.requests.length;
+    await getUserInfo();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths(from)).toEqual(['/api/user_info']);
+
+    pushFake.registrationId = 'reg-42';
+    from = server.db.requests.length;
+    await getUserInfo();
+    await eventually(() => paths(from).includes('/api/put_registration_id'));
+    expect(server.db.requests.find((r) => r.path === '/api/put_registration_id')?.query).toEqual({
+      registration_id: 'reg-42',
+    });
+  });
+
+  it('without a token leaves the user signed out and never rejects', async () => {
+    await expect(getUserInfo(true)).resolves.toBeUndefined();
+    expect(store.getState().Login.name).toBe('');
+    expect(store.getState().Popup.loading).toBe(false);
+  });
+
+  it.each([
+    ['a null user', { mode: 'data', data: null }],
+    ['a list', { mode: 'data', data: [1] }],
+    ['a failure', { mode: 'fail', msg: 'x' }],
+    ['a server error', { mode: 'status', status: 500 }],
+  ])('leaves the slice as it was on %s', async (_, answer) => {
+    await signIn();
+    await getUserInfo();
+    server.control.set({ path: '/api/user_info', ...answer } as never);
+    await getUserInfo(true);
+    expect(store.getState().Login.name).toBe('演示同学');
+    expect(store.getState().Popup.loading).toBe(false);
+  });
+});
+
+describe('exitLogin', () => {
+  it('clears the user and the badge but keeps the phone, tells the server, then drops the token', async () => {
+    await signIn();
+    await getUserInfo();
+    store.dispatch({ type: 'isShowBadge', isShow: true });
+    store.dispatch({ type: 'badgeNum', badgeNum: 5 });
+    const from = server.db.requests.length;
+    exitLogin();
+    exitLogin();
+    expect(store.getState().Login).toMatchObject({
+      userId: 0,
+      name: '',
+      studentNo: '',
+      iconUrl: '',
+      joinClass: 0,
+      likeCount: 0,
+      phone: '13800138000',
+    });
+    expect(store.getState().MessageBadge).toEqual({ isShow: false, badgeNum: 0 });
+    await eventually(
+      async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
+    );
+    expect(paths(from)).toEqual(['/api/loginout']);
+    // The session ended on the server: the old token no longer signs in.
+    expect(server.db.tokens.size).toBe(0);
+  });
+
+  it('signs out locally when the server cannot be reached', async () => {
+    await signIn();
+    await getUserInfo();
+    server.control.set({ path: '/api/loginout', mode: 'status', status: 502 });
+    exitLogin();
+    expect(store.getState().Login.name).toBe('');
+    await eventually(
+      async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
+    );
+  });
+});

@@ -1,0 +1,5 @@
+import type { RestartApi } from './types';
+
+export const appRestart: RestartApi = {
+  restart: () => window.location.reload(),
+};

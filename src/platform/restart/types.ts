@@ -1,0 +1,4 @@
+export interface RestartApi {
+  /** Starts the app afresh (the environment switch uses it). */
+  restart(): void;
+}
