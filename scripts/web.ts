@@ -29,7 +29,10 @@ export function isFresh(outDir: string): boolean {
 /** Builds the web export into outDir, with extra build-time settings. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache would keep EXPO_PUBLIC_* values inlined by an earlier
+    // build with other settings.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
