@@ -30,3 +30,7 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
+jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
+jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));

@@ -3,12 +3,14 @@ import type { Router } from '../core/router';
 
 import * as account from './account';
 import * as frame from './frame';
+import * as media from './media';
 import * as my from './my';
 import * as practice from './practice';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
 export function registerAll(router: Router, hub: Hub): void {
   frame.register(router, hub);
+  media.register(router);
   account.register(router);
   my.register(router);
   practice.register(router);
