@@ -35,7 +35,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Raw text outside <Text> crashes the phones.
-      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Text', 'DebounceBtn'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -34,3 +34,6 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
 jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
 jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));
+jest.mock('@/platform/pager', () => require('@/platform/pager/fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
+jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));

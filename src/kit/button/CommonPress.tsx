@@ -1,0 +1,38 @@
+import { Component, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ClassComponent } from '@/kit/base/ClassComponent';
+
+export interface CommonPressProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The opacity while pressed. */
+  activeOpacity?: number;
+  children?: ReactNode;
+}
+
+/** A touchable area with a handler, a plain view without one (no press, no feedback). */
+class CommonPressView extends Component<CommonPressProps> {
+  render() {
+    const { onPress, style, activeOpacity, children } = this.props;
+    if (!onPress) return <View style={style}>{children}</View>;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        style={style}
+        activeOpacity={activeOpacity}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+}
+
+export const CommonPress = ClassComponent(CommonPressView);

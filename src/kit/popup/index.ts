@@ -1,0 +1,13 @@
+export {
+  CommonKeyboardSafeArea,
+  KEYBOARD_VERTICAL_OFFSET,
+  type CommonKeyboardSafeAreaProps,
+} from './CommonKeyboardSafeArea';
+export { GlobalBottomPopup, GlobalPopupLoading } from './GlobalPopups';
+export {
+  POPUP_TOAST_MS,
+  PopupBottomStateless,
+  type PopupBottomStatelessHandle,
+  type PopupBottomStatelessProps,
+} from './PopupBottomStateless';
+export { PopupLoading, type PopupLoadingProps } from './PopupLoading';

@@ -1,0 +1,10 @@
+export { AbbrStateless, type AbbrProps } from './AbbrStateless';
+export { DeployText, type DeployTextProps } from './DeployText';
+export { Grid, type GridProps } from './Grid';
+export { HotImageZoom, type HotImageZoomProps } from './HotImageZoom';
+export { NonNullStateless, type NonNullProps } from './NonNullStateless';
+export { Pilot, type PilotProps } from './Pilot';
+export { default as RoundAvatar, type RoundAvatarProps } from './RoundAvatar';
+export { ShadowCardStateless, type ShadowCardProps } from './ShadowCardStateless';
+export { SloganStateless, type SloganProps } from './SloganStateless';
+export { default as SquareCheckBox, type SquareCheckBoxProps } from './SquareCheckBox';

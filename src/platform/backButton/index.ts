@@ -1,0 +1,14 @@
+import { BackHandler, Platform } from 'react-native';
+
+import type { BackButtonApi } from './types';
+
+export const backButton: BackButtonApi = {
+  addListener(handler) {
+    // Only Android phones have the button.
+    if (Platform.OS !== 'android') return () => undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
+
+export type { BackButtonApi, BackPressHandler } from './types';
