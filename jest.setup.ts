@@ -37,3 +37,4 @@ jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTime
 jest.mock('@/platform/pager', () => require('@/platform/pager/fake'));
 jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));
+jest.mock('@/platform/wheel', () => require('@/platform/wheel/fake'));

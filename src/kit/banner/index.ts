@@ -1,0 +1,8 @@
+export {
+  default,
+  default as BannerSwiper,
+  openBanner,
+  type BannerSwiperProps,
+} from './BannerSwiper';
+export type { AppPath, BannerItem, OutsideLink } from './bannerTarget';
+export { Carousel, type CarouselProps } from './Carousel';

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { flex } from '@/kit/tokens';
+
+import { PopupStyles } from './PopupStyles';
+
+export interface PopupProps {
+  visible: boolean;
+  title?: string;
+  okText: string;
+  dismissText: string;
+  onOk(): void;
+  /** The dismiss button. */
+  onDismiss(): void;
+  /** A touch beside the popup or the back button; the dismiss button's action unless given. */
+  onRequestClose?: () => void;
+  /** The margin of the two header texts from the edges (25 unless given). */
+  headerInset?: number;
+  children: ReactNode;
+}
+
+/** The bottom popup of the wheels: dismiss at the left, the title, confirm at the right. */
+export function Popup({
+  visible,
+  title,
+  okText,
+  dismissText,
+  onOk,
+  onDismiss,
+  onRequestClose,
+  headerInset = 25,
+  children,
+}: PopupProps) {
+  const close = onRequestClose ?? onDismiss;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={PopupStyles.modal}>
+        <Pressable
+          accessibilityLabel={dismissText}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={close}
+        />
+        <View style={styles.panel}>
+          <View style={PopupStyles.header}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onDismiss}
+              style={[PopupStyles.headerItem, flex.alignStart]}
+            >
+              <Text style={[styles.action, { marginLeft: headerInset }]}>{dismissText}</Text>
+            </Pressable>
+            <View style={PopupStyles.headerItem}>
+              {title ? <Text style={PopupStyles.title}>{title}</Text> : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onOk}
+              style={[PopupStyles.headerItem, flex.alignEnd]}
+            >
+              <Text style={[styles.action, { marginRight: headerInset }]}>{okText}</Text>
+            </Pressable>
+          </View>
+          <View style={PopupStyles.wheel}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: '#ffffff', paddingBottom: 20 },
+  action: { fontSize: 16, color: '#307afd' },
+});
