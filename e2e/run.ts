@@ -17,6 +17,8 @@ async function main() {
   if (!isFresh(OUT) || process.env.E2E_REBUILD === '1') {
     await buildWeb(OUT, {
       EXPO_PUBLIC_DEFAULT_ENV: 'dev',
+      // The e2e build keeps the developer screens (the sound test screen among them).
+      EXPO_PUBLIC_DEV_SCREENS: '1',
       EXPO_PUBLIC_DEV_BASE_URL: api,
       EXPO_PUBLIC_DEV_SOCKET_URL: `ws://127.0.0.1:${API_PORT}/wss`,
     });

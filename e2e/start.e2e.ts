@@ -1,30 +1,42 @@
 import { control, openApp, snap, type Session } from './browser';
 
-let session: Session;
+let session: Session | undefined;
 beforeEach(() => control('/__test/reset'));
-afterEach(() => session?.close());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
 
-describe('the start screen', () => {
-  it('signs the demo user in through signed requests and shows the name', async () => {
+describe('start-up', () => {
+  it('offers an update in an alert that stays over the guide', async () => {
+    await control('/__test/override', {
+      path: '/api/check_version',
+      mode: 'data',
+      data: { update: 1, last: { version: '2.0.0', remark: '新增题型练习' } },
+    });
     session = await openApp();
     const { page } = session;
-    await page.getByPlaceholder('手机号').fill('13800138000');
-    await page.getByPlaceholder('密码').fill('vorla123');
-    await page.getByRole('button', { name: '登录' }).click();
-    await page.getByText('演示同学').waitFor();
-    await snap(page, 'start-signed-in');
-
-    // The token survives a reload: the user info loads again by itself.
-    await page.reload();
-    await page.getByText('演示同学').waitFor();
+    await page.getByText(/检查到最新版本 2\.0\.0，是否更新？/).waitFor();
+    await page.getByText('用户协议和隐私政策', { exact: true }).waitFor({ state: 'attached' });
+    await snap(page, 'start-update-offered');
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText(/检查到最新版本/).waitFor({ state: 'detached' });
   });
 
-  it('shows the server text of a failed sign-in in a toast', async () => {
+  it('reaches the guide when both start-up requests fail', async () => {
+    await control('/__test/override', { path: '/api/check_version', mode: 'status', status: 500 });
+    await control('/__test/override', { path: '/api/user_info', mode: 'status', status: 500 });
+    session = await openApp();
+    await session.page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
+  });
+
+  it('closes on "暂不使用", and the next start asks again', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByPlaceholder('手机号').fill('13800138000');
-    await page.getByPlaceholder('密码').fill('wrong');
-    await page.getByRole('button', { name: '登录' }).click();
-    await page.getByText('账号或密码错误').waitFor();
+    await page.getByRole('button', { name: '暂不使用' }).click();
+    await page.getByText('应用已关闭，您可以关闭此页面。').waitFor();
+    await snap(page, 'start-closed');
+    await page.reload();
+    await page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
   });
 });

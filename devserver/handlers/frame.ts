@@ -25,9 +25,12 @@ export function register(router: Router, hub: Hub): void {
     return ok();
   });
 
-  router.post('/api/bindUsers', { auth: 'user' }, (ctx) => {
+  // The app binds every new socket, also one opened after sign-out (no token): such a
+  // client stays a guest and gets only the frames sent to everyone.
+  router.post('/api/bindUsers', { auth: 'optional' }, (ctx) => {
     const clientId = String(ctx.body.client_id ?? '');
-    return hub.bind(clientId, ctx.user!.id) ? ok() : { code: 400, msg: '连接不存在', data: null };
+    if (!ctx.user) return ok();
+    return hub.bind(clientId, ctx.user.id) ? ok() : { code: 400, msg: '连接不存在', data: null };
   });
 
   // Test mode: sends a socket frame to a user's clients (or all), as the back-end would.

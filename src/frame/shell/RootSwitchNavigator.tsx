@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GlobalBottomPopup, GlobalPopupLoading } from '@/kit/popup';
+
+import { Guide } from '../guide/Guide';
+import { linking } from '../navigation/linking';
+import { navigationRef, notifyNavigationChange } from '../navigation/navigationRef';
+import type { RootParamList } from '../navigation/params';
+import { PrimaryTabNavigatorComp } from '../navigation/PrimaryTabNavigator';
+import type { RootState } from '../store';
+
+import { DevMarker } from './DevMarker';
+import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
+import { GlobalMiniVideo, GlobalRadioBar } from './overlaySlots';
+import { Start } from './Start';
+import { runStartChecks } from './startUp';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+const rootOptions = { headerShown: false, animation: 'none' } as const;
+
+/** The root switch navigator and the layers that lie over every screen. */
+export function RootSwitchNavigator() {
+  const devMarker = useSelector((state: RootState) => state.FloatWindow.visiable);
+
+  // The checks run once, as soon as the navigator can be told where to go; a link may
+  // already have opened a screen other than Start.
+  const started = useRef(false);
+  const onReady = useCallback(() => {
+    notifyNavigationChange();
+    if (started.current) return;
+    started.current = true;
+    void runStartChecks();
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={notifyNavigationChange}
+      >
+        <Root.Navigator initialRouteName="Start" screenOptions={rootOptions}>
+          <Root.Screen name="Start" component={Start} />
+          <Root.Screen name="PrimaryTabNavigator" component={PrimaryTabNavigatorComp} />
+          <Root.Screen name="Guide" component={Guide} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {devMarker ? <DevMarker /> : null}
+      <GlobalPopupLoading />
+      <GlobalRadioBar />
+      <GlobalMiniVideo />
+      {/* Closes only when the guard that came with its content agrees. */}
+      <GlobalBottomPopup />
+      <NetworkOfflineOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

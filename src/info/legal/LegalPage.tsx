@@ -1,0 +1,49 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/frame/common';
+import { space } from '@/kit/tokens';
+
+/** The frame of the three legal pages: a white page with one scrolling column. */
+export function LegalPage({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function Block({ wide, children }: { wide?: boolean; children: ReactNode }) {
+  return <View style={wide ? space.marginBottom_20 : space.marginBottom_10}>{children}</View>;
+}
+
+/** What the legal pages receive as screens; embedded, only (maybe) a navigation. */
+export interface LegalPageProps {
+  navigation?: AppNavigation;
+  route?: { params?: object };
+}
+
+/**
+ * Calls the route's `onProtocol` once, as the page goes away, when its opener set one; the
+ * parameters are read while the page is shown, since its route is gone once it is removed.
+ */
+export function useOnProtocol({ navigation, route }: LegalPageProps): void {
+  const latest = useRef<unknown>(undefined);
+  latest.current = navigation
+    ? (route?.params as { onProtocol?: unknown } | undefined)?.onProtocol
+    : undefined;
+  useEffect(
+    () => () => {
+      const onProtocol = latest.current;
+      if (typeof onProtocol === 'function') onProtocol();
+    },
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { paddingHorizontal: 10, justifyContent: 'center' },
+});
