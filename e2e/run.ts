@@ -14,15 +14,14 @@ const OUT = 'dist-e2e';
 
 async function main() {
   const api = `http://127.0.0.1:${API_PORT}`;
-  if (!isFresh(OUT) || process.env.E2E_REBUILD === '1') {
-    await buildWeb(OUT, {
-      EXPO_PUBLIC_DEFAULT_ENV: 'dev',
-      // The e2e build keeps the developer screens (the sound test screen among them).
-      EXPO_PUBLIC_DEV_SCREENS: '1',
-      EXPO_PUBLIC_DEV_BASE_URL: api,
-      EXPO_PUBLIC_DEV_SOCKET_URL: `ws://127.0.0.1:${API_PORT}/wss`,
-    });
-  }
+  const settings = {
+    EXPO_PUBLIC_DEFAULT_ENV: 'dev',
+    // The e2e build keeps the developer screens (the sound test screen among them).
+    EXPO_PUBLIC_DEV_SCREENS: '1',
+    EXPO_PUBLIC_DEV_BASE_URL: api,
+    EXPO_PUBLIC_DEV_SOCKET_URL: `ws://127.0.0.1:${API_PORT}/wss`,
+  };
+  if (!isFresh(OUT, settings) || process.env.E2E_REBUILD === '1') await buildWeb(OUT, settings);
   const server = await startDevServer({ port: API_PORT, testMode: true, quiet: true });
   const web = await serveStatic(OUT, WEB_PORT);
   mkdirSync('e2e-artifacts', { recursive: true });

@@ -1,5 +1,12 @@
 import { spawn } from 'child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'fs';
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
@@ -18,10 +25,18 @@ function newest(path: string): number {
   return latest;
 }
 
-/** Whether outDir holds an export newer than every source. */
-export function isFresh(outDir: string): boolean {
+const SETTINGS_FILE = 'build-settings.json';
+
+/** Whether outDir holds an export newer than every source, built with these settings. */
+export function isFresh(outDir: string, env: Record<string, string> = {}): boolean {
   const index = join(ROOT, outDir, 'index.html');
   if (!existsSync(index)) return false;
+  try {
+    if (readFileSync(join(ROOT, outDir, SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
+      return false;
+  } catch {
+    return false;
+  }
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newest(join(ROOT, source)) < built);
 }
@@ -37,9 +52,11 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): Prom
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     });
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export exited with ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
+      writeFileSync(join(ROOT, outDir, SETTINGS_FILE), JSON.stringify(env));
+      done();
+    });
     child.on('error', fail);
   });
 }

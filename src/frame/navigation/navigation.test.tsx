@@ -14,6 +14,9 @@ import {
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 
+// These tests are about navigation itself: every route opens its placeholder.
+jest.mock('@/frame/navigation/screens', () => ({ SCREENS: {} }));
+
 beforeEach(async () => {
   await resetApp();
   offlineStartSteps();

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Sound } from '@/devscreens/Sound';
+import { ExpDetail } from '@/practice/detail/ExpDetail';
 import { MyAgreementCopyright } from '@/info/legal/MyAgreementCopyright';
 import { MyAgreementPrivacy } from '@/info/legal/MyAgreementPrivacy';
 import { MyAgreementUsage } from '@/info/legal/MyAgreementUsage';
@@ -25,6 +26,7 @@ export interface ScreenRegistration {
 export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   TabTestGuide: { component: TabTestGuideScreen, options: { title: '引导页' } },
   Sound: { component: Sound, options: { title: '录音与播放' } },
+  ExpDetail: { component: ExpDetail },
   MyUserAgreement: { component: MyAgreementUsage, options: { title: '用户协议' } },
   MyAgreementPrivacy: { component: MyAgreementPrivacy, options: { title: '隐私政策' } },
   MyAgreementCopyright: { component: MyAgreementCopyright, options: { title: '版权所有' } },

@@ -8,6 +8,9 @@ import * as userInfo from '../user/CommonLoginInfoStateful';
 
 import { JUMP_FAILED, parsePushJumpTarget, pushMsg2Obj } from './pushJump';
 
+// These tests are about navigation itself: every route opens its placeholder.
+jest.mock('@/frame/navigation/screens', () => ({ SCREENS: {} }));
+
 beforeEach(async () => {
   await resetApp();
   offlineStartSteps();

@@ -90,7 +90,8 @@ export class MessageSocket {
     if (!socket) return;
     socket.onclose = null;
     socket.onmessage = null;
-    socket.onerror = null;
+    // Closing a socket that is still connecting reports an error: it is expected, and ignored.
+    socket.onerror = () => undefined;
     try {
       socket.close();
     } catch {

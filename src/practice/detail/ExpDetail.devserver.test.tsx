@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { post } from '@/frame/http';
+import { storage } from '@/frame/storage';
+import { toast } from '@/platform/toast';
+import { toastFake } from '@/platform/toast/fake';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { ExpApi } from '../api';
+
+import { renderDetail } from './testing';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  toastFake.reset();
+  await storage.remove('login', 'token');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(): Promise<void> {
+  const answer = await post<{ access_token: string }>('/api/login/by-pwd', {
+    phone: '13800138000',
+    country_code: '86',
+    login_pwd: 'vorla123',
+  });
+  await storage.save('login', answer.access_token, 'token');
+}
+
+const RA = { greId: 3601, qId: 36001, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
+const MCS = { greId: 4301, qId: 43001, cateId: 43, abbr: 'MCS', fullName: 'Choose single answer' };
+
+describe('ExpDetail against devserver', () => {
+  it('loads the list position, then the question, and draws the frame', async () => {
+    const filterStat = jest.spyOn(ExpApi, 'filterStat');
+    const detail = jest.spyOn(ExpApi, 'detail');
+    const closeLoading = jest.fn();
+    jest.spyOn(toast, 'show').mockImplementationOnce(() => closeLoading);
+    const { navigation } = renderDetail(RA);
+    expect(navigation.options().title).toBe('RA #3601');
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text: '加载中...', durationMs: 0 }),
+    );
+
+    await screen.findByText(/urban beekeeping has grown/);
+    expect(closeLoading).not.toHaveBeenCalled();
+    expect(filterStat).toHaveBeenCalledWith({
+      cate_id: 36,
+      curr_gre_id: 3601,
+      is_next: 0,
+      is_history: 1,
+      play_order: 0,
+    });
+    expect(filterStat.mock.invocationCallOrder[0]).toBeLessThan(detail.mock.invocationCallOrder[0]);
+    expect(detail).toHaveBeenCalledWith({ id: 36001 });
+
+    const stat = await filterStat.mock.results[0].value;
+    const progress = screen.getByTestId('exp-progress');
+    expect(progress.props.accessibilityValue.now).toBe(
+      Math.round((stat.had_done / stat.list_selected) * 100),
+    );
+    expect(stat.list_selected).toBeGreaterThan(0);
+
+    for (const label of ['提问', '讲解', '考过', '重做'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('高频')).toBeTruthy();
+
+    const tries = await ExpApi.tryList({ question_id: 36001, page: 1, page_size: 1, type: 2 });
+    await screen.findByRole('button', { name: `大家 ${tries.all_try_cnt}` });
+    expect(screen.getByRole('button', { name: '我的 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '老师 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '答案解析' })).toBeTruthy();
+    // The loading toast stays a little after both loads, then goes.
+    await waitFor(() => expect(closeLoading).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+
+  it('shows "加载错误," with the server text and goes back when the question fails', async () => {
+    server.control.set({
+      path: '/api/question/detail',
+      mode: 'fail',
+      code: 500,
+      msg: '题目已下架',
+    });
+    const { navigation } = renderDetail(RA);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toastFake.texts()).toContain('加载错误,题目已下架');
+  });
+
+  it.each([
+    ['a transport failure', { mode: 'status', status: 502 }, '加载错误,无法从服务器获取数据'],
+    [
+      'a question of a wrong shape',
+      { mode: 'data', data: [1, 2] },
+      '加载错误,无法从服务器获取数据',
+    ],
+  ])('goes back after %s', async (_, override, text) => {
+    server.control.set({ path: '/api/question/detail', ...override } as never);
+    const { navigation } = renderDetail(RA);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toastFake.texts()).toContain(text);
+  });
+
+  it('offers a retry when the list position fails, and asks for no question meanwhile', async () => {
+    server.control.set({ path: '/api/gre/list-stat', mode: 'status', status: 500, times: 1 });
+    const detail = jest.spyOn(ExpApi, 'detail');
+    const { navigation } = renderDetail(RA);
+    const retry = await screen.findByText('重新加载');
+    expect(detail).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(retry);
+    await screen.findByText(/urban beekeeping has grown/);
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips the list position for an entry id of 0 and loads the question at once', async () => {
+    const filterStat = jest.spyOn(ExpApi, 'filterStat');
+    renderDetail({ ...RA, greId: 0 });
+    await screen.findByText(/urban beekeeping has grown/);
+    expect(filterStat).not.toHaveBeenCalled();
+  });
+
+  it('refuses route ids that are no numbers before building a request', async () => {
+    const filterStat = jest.spyOn(ExpApi, 'filterStat');
+    const greDetail = jest.spyOn(ExpApi, 'greDetail');
+    const { navigation } = renderDetail({
+      greId: '3601&label_id=0',
+      qId: '36001 OR 1=1',
+      cateId: 'x',
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(filterStat).not.toHaveBeenCalled();
+    expect(greDetail).not.toHaveBeenCalled();
+    expect(toastFake.texts()).toContain('加载错误,题目不存在');
+  });
+
+  it('shows a bare exam memory without an answer area, its discussion counted by entry', async () => {
+    const greList = jest.spyOn(ExpApi, 'commentGreList');
+    renderDetail({ greId: 3851, qId: 0, cateId: 38, abbr: 'DI' });
+    await screen.findByText(/A bar chart comparing the share of electricity/);
+    await waitFor(() =>
+      expect(greList).toHaveBeenCalledWith({ gre_id: 3851, page: 1, page_size: 1 }),
+    );
+    expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.queryByLabelText('录音')).toBeNull();
+    expect(screen.getByRole('button', { name: '上一题' })).toBeTruthy();
+  });
+});
+
+describe('submitting on ExpDetail', () => {
+  beforeEach(signIn);
+
+  async function answerAndSubmit() {
+    await screen.findByText(/^示例答案：/);
+    const submit = screen.getByRole('button', { name: '提交' });
+    expect(submit.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText(/^示例答案：/));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    });
+  }
+
+  it.each([
+    ['from a type list', {}, {}],
+    ['for a class', { type: 'single', claid: 12 }, { claid: 12 }],
+    ['for a course chapter', { type: 'single', chapterId: '159' }, { chapter_id: 159 }],
+  ])('posts the sample answer %s, with only the ids it was given', async (_, extra, ids) => {
+    const submit = jest.spyOn(ExpApi, 'quesSubmit');
+    const onComplete = jest.fn();
+    renderDetail({ ...MCS, ...extra, onComplete });
+    await answerAndSubmit();
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(submit).toHaveBeenCalledWith({ qid: 43001, ...ids, contents: [0] });
+    const answer = await submit.mock.results[0].value;
+    expect(toastFake.texts()).toContain(`提交成功(${answer.my_try_cnt})`);
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    // The panel counts follow the new record.
+    await screen.findByRole('button', { name: `我的 ${answer.my_try_cnt}` });
+  });
+
+  it('keeps the answer and calls no callback when the submission fails', async () => {
+    server.control.set({
+      path: '/api/question/answer',
+      mode: 'fail',
+      code: 500,
+      msg: '答案格式不正确',
+    });
+    const onComplete = jest.fn();
+    renderDetail({ ...MCS, onComplete });
+    await answerAndSubmit();
+    await waitFor(() => expect(toastFake.texts()).toContain('答案格式不正确'));
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
+      false,
+    );
+  });
+});
+
+describe('leaving ExpDetail', () => {
+  it('redoes the question in the same mode, for the same class and callback', async () => {
+    const onComplete = jest.fn();
+    const { navigation } = renderDetail({ ...MCS, type: 'single', claid: 12, onComplete });
+    await screen.findByText(/^示例答案：/);
+    fireEvent.press(screen.getByText('重做'));
+    expect(navigation.replace).toHaveBeenCalledWith('ExpDetail', {
+      greId: 4301,
+      qId: 43001,
+      cateId: 43,
+      fullName: 'Choose single answer',
+      abbr: 'MCS',
+      animation: false,
+      type: 'single',
+      claid: 12,
+      onComplete,
+    });
+    // Single mode: no progress bar, no arrows.
+    expect(screen.queryByTestId('exp-progress')).toBeNull();
+    expect(screen.queryByRole('button', { name: '下一题' })).toBeNull();
+  });
+
+  it('steps to the neighbours of the list position', async () => {
+    const filterStat = jest.spyOn(ExpApi, 'filterStat');
+    const { navigation } = renderDetail({ ...RA, greId: 3602, qId: 36002 });
+    await screen.findByText(/Research on sleep suggests/);
+    const stat = await filterStat.mock.results[0].value;
+    fireEvent.press(screen.getByRole('button', { name: '下一题' }));
+    fireEvent.press(screen.getByRole('button', { name: '上一题' }));
+    expect(navigation.replace.mock.calls).toEqual([
+      [
+        'ExpDetail',
+        { ...RA, greId: stat.gre_id_next, qId: stat.question_id_next, animation: false },
+      ],
+      [
+        'ExpDetail',
+        { ...RA, greId: stat.gre_id_prev, qId: stat.question_id_prev, animation: false },
+      ],
+    ]);
+  });
+});

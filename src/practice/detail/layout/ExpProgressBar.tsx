@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface ExpProgressBarProps {
+  /** Percent, 0 unless given. */
+  progress?: number;
+  height?: number;
+}
+
+/** How far through the selection the learner is: an amber fill on a grey track. */
+export function ExpProgressBar({ progress = 0, height = 2 }: ExpProgressBarProps) {
+  const width = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  return (
+    <View
+      style={[styles.track, { height }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
+      testID="exp-progress"
+    >
+      <View style={[styles.fill, { height, width: `${width}%` }]} />
+    </View>
+  );
+}
+
+/** The share of the selection done, in percent; none while the selection is empty. */
+export function doneShare(hadDone: unknown, selected: unknown): number {
+  const done = Number(hadDone);
+  const total = Number(selected);
+  if (!(total > 0) || !Number.isFinite(done)) return 0;
+  return (done / total) * 100;
+}
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: '#D5D5D5', width: '100%' },
+  fill: { backgroundColor: '#FFC06A' },
+});

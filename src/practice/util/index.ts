@@ -1,0 +1,3 @@
+export { formatClock, formatTime, numFull } from './formatTime';
+export { numToCn } from './numToCn';
+export { smartNumStr } from './smartNumStr';
