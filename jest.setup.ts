@@ -45,3 +45,6 @@ jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/exit', () => require('@/platform/exit/fake'));
+jest.mock('@/platform/appleAuth', () => require('@/platform/appleAuth/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/systemShare', () => require('@/platform/systemShare/fake'));

@@ -6,6 +6,7 @@ import * as frame from './frame';
 import * as media from './media';
 import * as my from './my';
 import * as practice from './practice';
+import * as share from './share';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
 export function registerAll(router: Router, hub: Hub): void {
@@ -14,4 +15,5 @@ export function registerAll(router: Router, hub: Hub): void {
   account.register(router);
   my.register(router);
   practice.register(router);
+  share.register(router);
 }

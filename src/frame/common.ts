@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { isIphoneXR, rate } from './device';
 import { Log } from './log';
 import { appSettings, envSettings } from './settings';
+import type { ShareContent } from './share/types';
 import { storage } from './storage';
 
 export const eEnv = { dev: 'dev', release: 'release' } as const;
@@ -85,6 +86,17 @@ export const common = {
   clone<T>(value: T): T {
     if (!value) return value;
     return JSON.parse(JSON.stringify(value)) as T;
+  },
+
+  /**
+   * Opens the share sheet; answers true once the content was shared, false otherwise, and
+   * never rejects. The sheet is required on first use: it is drawn with the kit, which
+   * itself reads this facade, so loading it with this file would load the kit half-made.
+   */
+  share(content?: ShareContent | null): Promise<boolean> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sheet = require('./share/openShare') as typeof import('./share/openShare');
+    return sheet.openShare(content).catch(() => false);
   },
 };
 

@@ -20,6 +20,11 @@ export interface ScreenParams {
   MyUserAgreement: { onProtocol?: () => void } | undefined;
   MyAgreementPrivacy: { onProtocol?: () => void } | undefined;
   MyAgreementCopyright: undefined;
+  LoginV1: undefined;
+  forgetPwd: undefined;
+  register: undefined;
+  loginBindPhone: { unionid?: string; appleId?: string } | undefined;
+  BindPhone: { type?: string } | undefined;
 }
 
 /** The one parameter list of every stack route. */

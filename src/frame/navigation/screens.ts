@@ -3,11 +3,17 @@ import type { ComponentType } from 'react';
 
 import { Sound } from '@/devscreens/Sound';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
+import { BindPhone } from '@/account/bind/BindPhone';
+import { LoginBindPhone } from '@/account/bind/loginBindPhone';
+import { LoginV1 } from '@/account/login/LoginV1';
+import { ForgetPwd } from '@/account/register/forgetPwd';
+import { Register } from '@/account/register/register';
 import { MyAgreementCopyright } from '@/info/legal/MyAgreementCopyright';
 import { MyAgreementPrivacy } from '@/info/legal/MyAgreementPrivacy';
 import { MyAgreementUsage } from '@/info/legal/MyAgreementUsage';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
+import { H5 } from '../web/H5';
 
 import type { StackScreenProps } from './types';
 import type { RouteName } from './routes';
@@ -30,4 +36,10 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   MyUserAgreement: { component: MyAgreementUsage, options: { title: '用户协议' } },
   MyAgreementPrivacy: { component: MyAgreementPrivacy, options: { title: '隐私政策' } },
   MyAgreementCopyright: { component: MyAgreementCopyright, options: { title: '版权所有' } },
+  LoginV1: { component: LoginV1, options: { headerShown: false } },
+  forgetPwd: { component: ForgetPwd },
+  register: { component: Register },
+  loginBindPhone: { component: LoginBindPhone, options: { headerShown: false } },
+  BindPhone: { component: BindPhone, options: { title: '换绑手机' } },
+  H5: { component: H5 },
 };

@@ -4,6 +4,12 @@ import { WeChatNotInstalled, type WeChatApi } from './types';
 export const wechat: WeChatApi = {
   registerApp: () => Promise.reject(new WeChatNotInstalled()),
   isInstalled: async () => false,
+  sendAuthRequest: () => Promise.reject(new WeChatNotInstalled()),
+  shareWebpage: () => Promise.reject(new WeChatNotInstalled()),
+  shareMiniProgram: () => Promise.reject(new WeChatNotInstalled()),
+  shareImage: () => Promise.reject(new WeChatNotInstalled()),
+  shareText: () => Promise.reject(new WeChatNotInstalled()),
+  openWXApp: async () => false,
 };
 
-export { WeChatNotInstalled, type WeChatApi } from './types';
+export { WeChatAuthDenied, WeChatNotInstalled, type WeChatApi } from './types';

@@ -1,0 +1,131 @@
+import { useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GlobalBottomPopup } from '@/kit/popup';
+import { webviewFake } from '@/platform/webview/fake';
+
+import type { AppNavigation } from '../common';
+import { store } from '../store';
+
+import { encodeBase64 } from './base64';
+import { H5, type H5Props } from './H5';
+import { h5Base64 } from './h5Address';
+
+type Options = { title?: string; headerRight?: () => React.ReactNode };
+
+/** The stack's part for one screen: its params, which setParams merges, and its options. */
+function renderScreen(initial: Record<string, unknown>, props: Partial<H5Props> = {}) {
+  const options: Options = {};
+  function Screen() {
+    const [params, setParams] = useState(initial);
+    const navigation = useMemo(
+      () =>
+        ({
+          setOptions: (next: Options) => Object.assign(options, next),
+          setParams: (next: Record<string, unknown>) => setParams((old) => ({ ...old, ...next })),
+        }) as unknown as AppNavigation,
+      [],
+    );
+    return <H5 navigation={navigation} route={{ params }} {...props} />;
+  }
+  render(
+    <Provider store={store}>
+      <Screen />
+      <GlobalBottomPopup />
+    </Provider>,
+  );
+  return options;
+}
+
+const loadedUri = () => {
+  const { source } = webviewFake.last().props;
+  return 'uri' in source ? source.uri : undefined;
+};
+
+afterEach(() => webviewFake.reset());
+
+describe('H5', () => {
+  it('opens the address of its Base64 parameter, even with a url beside it', () => {
+    renderScreen({
+      base64: h5Base64('https://pages.example/from-link'),
+      url: 'https://pages.example/other',
+    });
+    expect(loadedUri()).toBe('https://pages.example/from-link');
+  });
+
+  it('falls back to the url parameter, then to its own url', () => {
+    renderScreen({ base64: encodeBase64('not json'), url: 'https://pages.example/param' });
+    expect(loadedUri()).toBe('https://pages.example/param');
+    webviewFake.reset();
+    renderScreen({}, { url: 'https://pages.example/prop' });
+    expect(loadedUri()).toBe('https://pages.example/prop');
+  });
+
+  it('shows "加载中" until the page’s title arrives', () => {
+    const options = renderScreen({ base64: h5Base64('https://pages.example/a') });
+    expect(options.title).toBe('加载中');
+    act(() => {
+      webviewFake.last().loadEnd();
+      webviewFake.last().navigate('https://pages.example/a', 'PTE 口语备考指南');
+    });
+    expect(options.title).toBe('PTE 口语备考指南');
+  });
+
+  it('keeps the given title when the page title is not to be followed', () => {
+    const options = renderScreen(
+      { url: 'https://pages.example/a', title: '关于我们' },
+      { useHtmlTitle: false },
+    );
+    act(() => {
+      webviewFake.last().navigate('https://pages.example/a', '别的标题');
+    });
+    expect(options.title).toBe('关于我们');
+  });
+
+  it.each([
+    ['plain http from a link', 'http://pages.example/a'],
+    ['javascript: from a push', 'javascript:alert(document.cookie)'],
+    ["the app's own scheme", 'tarvin://tarvin/tab/my/BindPhone'],
+  ])('never loads %s', (_case, url) => {
+    renderScreen({ base64: h5Base64(url) });
+    expect(webviewFake.mounted()).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+  });
+
+  it('with a share parameter puts the share button in the header, which opens the sheet', async () => {
+    const share = { title: '备考指南', url: 'https://pages.example/a', table: 'article', id: 3 };
+    const options = renderScreen({ url: 'https://pages.example/a', share });
+    expect(options.headerRight).toBeDefined();
+    render(
+      <Provider store={store}>
+        {options.headerRight?.()}
+        <GlobalBottomPopup />
+      </Provider>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    });
+    expect(screen.getByText('分享至')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('取消'));
+    });
+  });
+
+  it('without a share parameter has no share button', () => {
+    const options = renderScreen({ url: 'https://pages.example/a' });
+    expect(options.headerRight).toBeUndefined();
+  });
+
+  it('raises the loading overlay while the page loads, when asked', () => {
+    renderScreen({ url: 'https://pages.example/a' }, { showLoadingView: true });
+    expect(store.getState().Popup.loading).toBe(true);
+    act(() => webviewFake.last().loadEnd());
+    expect(store.getState().Popup.loading).toBe(false);
+  });
+
+  it('shows an HTML text when told the address is one', () => {
+    renderScreen({}, { url: '<p>说明</p>', urlType: 'html' });
+    expect(webviewFake.last().props.source).toEqual({ html: '<p>说明</p>' });
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { textParam } from '../navigation/params';
+import type { AppNavigation } from '../common';
+import { common } from '../common';
+import { CommonShareComp, type ShareContent } from '../share';
+import { loading } from '../store';
+
+import { H5Stateful } from './H5Stateful';
+import { h5Address } from './h5Address';
+
+export interface H5Props {
+  navigation?: AppNavigation;
+  /** Given as a route; an embedded page has none and leaves its screen's header alone. */
+  route?: { params?: object };
+  /** The address when the route gives none. */
+  url?: string;
+  /** "url" loads the address; anything else shows the text itself as an HTML document. */
+  urlType?: string;
+  /** The header title follows the page's title. */
+  useHtmlTitle?: boolean;
+  autoHeight?: boolean;
+  /** Raise the global loading overlay while the page loads. */
+  showLoadingView?: boolean;
+  renderLoadingView?: ReactNode;
+  renderErrorsView?: ReactNode;
+}
+
+const isShareContent = (value: unknown): value is ShareContent =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** The in-app web page: a screen (route `H5`) or a block of another screen. */
+export function H5({
+  navigation,
+  route,
+  url,
+  urlType = 'url',
+  useHtmlTitle = true,
+  autoHeight = true,
+  showLoadingView = false,
+  renderLoadingView,
+  renderErrorsView,
+}: H5Props) {
+  const params = route?.params as Record<string, unknown> | undefined;
+  // Fixed when the page is built: later parameter changes (the title) reload nothing.
+  const [address] = useState(() => h5Address(params, url) ?? '');
+  const title = textParam(params?.title);
+  const share = isShareContent(params?.share) ? params.share : undefined;
+  const asScreen = Boolean(route && navigation);
+
+  useLayoutEffect(() => {
+    if (!asScreen || !navigation) return;
+    navigation.setOptions({
+      title: title || common.text.loading,
+      ...(share ? { headerRight: () => <CommonShareComp content={share} /> } : null),
+    });
+  }, [asScreen, navigation, title, share]);
+
+  // Raised once, as the page is built; only the page's load end or error lowers it.
+  const [raiseLoading] = useState(showLoadingView);
+  useEffect(() => {
+    if (raiseLoading) loading(true);
+  }, [raiseLoading]);
+
+  const lower = useCallback(() => loading(false), []);
+  const onNavigationChange = useCallback(
+    (page: { title: string }) => {
+      if (!asScreen || !useHtmlTitle || !navigation) return;
+      const next = page.title.trim().slice(0, 100);
+      if (next && next !== title) navigation.setParams({ title: next });
+    },
+    [asScreen, useHtmlTitle, navigation, title],
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={autoHeight ? null : styles.grow}>
+      <H5Stateful
+        testID="h5-web"
+        autoHeight={autoHeight}
+        source={urlType === 'url' ? { uri: address } : { html: address }}
+        style={styles.web}
+        loadingView={renderLoadingView}
+        errorsView={renderErrorsView}
+        onLoadEnd={lower}
+        onError={lower}
+        onNavigationChange={onNavigationChange}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  grow: { flexGrow: 1 },
+  web: { backgroundColor: 'transparent', height: 300 },
+});
