@@ -1,5 +1,6 @@
 import { common } from '@/frame/common';
-import { client } from '@/frame/http';
+import { client, post } from '@/frame/http';
+import { storage } from '@/frame/storage';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /**
@@ -29,4 +30,15 @@ export async function eventually(
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** Signs the demo account in over the wire and stores its token, as the sign-in screen does. */
+export async function signInDemo(): Promise<string> {
+  const { access_token } = await post<{ access_token: string }>('/api/login/by-pwd', {
+    phone: '13800138000',
+    country_code: '86',
+    login_pwd: 'vorla123',
+  });
+  await storage.save('login', access_token, 'token');
+  return access_token;
 }

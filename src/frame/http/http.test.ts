@@ -6,7 +6,7 @@ import { md5 } from 'js-md5';
 import { common } from '@/frame/common';
 import { storage } from '@/frame/storage';
 import { store } from '@/frame/store';
-import { eventually, useDevServer } from '@/test/devserver';
+import { eventually, signInDemo, useDevServer } from '@/test/devserver';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
 import { asyncGet, get, HttpError, post } from '.';
@@ -26,15 +26,7 @@ beforeEach(async () => {
   await storage.remove('login', 'token');
 });
 
-async function signIn(): Promise<string> {
-  const answer = await post<{ access_token: string }>('/api/login/by-pwd', {
-    phone: '13800138000',
-    country_code: '86',
-    login_pwd: 'vorla123',
-  });
-  await storage.save('login', answer.access_token, 'token');
-  return answer.access_token;
-}
+const signIn = signInDemo;
 
 type Echo = { headers: Record<string, string>; userId: number };
 

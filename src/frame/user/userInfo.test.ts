@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import { pushFake } from '@/platform/push/fake';
-import { eventually, useDevServer } from '@/test/devserver';
+import { eventually, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { post } from '../http';
 import { exitLogin } from '../http/signOut';
 import { storage } from '../storage';
-import { store } from '../store';
+import { loginInitial, store } from '../store';
 
 import { getUserInfo } from './CommonLoginInfoStateful';
 
@@ -18,14 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function signIn() {
-  const { access_token } = await post<{ access_token: string }>('/api/login/by-pwd', {
-    phone: '13800138000',
-    country_code: '86',
-    login_pwd: 'vorla123',
-  });
-  await storage.save('login', access_token, 'token');
-}
+const signIn = signInDemo;
 
 const paths = (from: number) => server.db.requests.slice(from).map((r) => r.path);
 
@@ -102,27 +94,27 @@ describe('getUserInfo', () => {
 });
 
 describe('exitLogin', () => {
-  it('clears the user and the badge but keeps the phone, tells the server, then drops the token', async () => {
+  it("clears the whole user, the badge and the user's records, tells the server, then drops the token", async () => {
     await signIn();
     await getUserInfo();
+    await storage.save('WORD', { id: 3 }, 'CURRENT');
+    await storage.save('login', 'dev', 'env');
     store.dispatch({ type: 'isShowBadge', isShow: true });
     store.dispatch({ type: 'badgeNum', badgeNum: 5 });
     const from = server.db.requests.length;
     exitLogin();
     exitLogin();
-    expect(store.getState().Login).toMatchObject({
-      userId: 0,
-      name: '',
-      studentNo: '',
-      iconUrl: '',
-      joinClass: 0,
-      likeCount: 0,
-      phone: '13800138000',
-    });
+    expect(store.getState().Login).toEqual(loginInitial);
     expect(store.getState().MessageBadge).toEqual({ isShow: false, badgeNum: 0 });
     await eventually(
       async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
     );
+    await eventually(
+      async () => (await storage.getLocaItem('WORD', 'CURRENT').catch(() => null)) === null,
+    );
+    // What belongs to the install stays.
+    await expect(storage.getLocaItem('login', 'env')).resolves.toBe('dev');
+    await storage.remove('login', 'env');
     expect(paths(from)).toEqual(['/api/loginout']);
     // The session ended on the server: the old token no longer signs in.
     expect(server.db.tokens.size).toBe(0);
