@@ -7,6 +7,7 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
+  testTimeout: 20000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -92,7 +92,7 @@ describe('the practice page', () => {
     await timeReads(page, '00:01');
     await page.getByRole('button', { name: '暂停音频' }).first().waitFor({ timeout: 10000 });
     await snap(page, 'practice-3-repeat-sentence-playing');
-    await visibleText(page, '请开始录音').waitFor({ timeout: 30000 });
+    await visibleText(page, '录音中').waitFor({ timeout: 30000 });
     await snap(page, 'practice-4-repeat-sentence-record');
   });
 

@@ -5,7 +5,9 @@ import * as account from './account';
 import * as frame from './frame';
 import * as media from './media';
 import * as my from './my';
+import * as oss from './oss';
 import * as practice from './practice';
+import * as score from './score';
 import * as share from './share';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
@@ -15,5 +17,7 @@ export function registerAll(router: Router, hub: Hub): void {
   account.register(router);
   my.register(router);
   practice.register(router);
+  oss.register(router);
+  score.register(router);
   share.register(router);
 }

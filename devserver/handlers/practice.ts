@@ -69,6 +69,10 @@ export function markCollected(
   else collected.delete(questionId);
 }
 
+/** One practice record by its id (the AI mark is kept on it). */
+export const tryById = (db: Db, id: number): Try | undefined =>
+  stateOf(db).tries.find((t) => t.id === id);
+
 const triesOf = (db: Db, userId: number, questionId: number) =>
   stateOf(db).tries.filter((t) => t.uid === userId && t.questionId === questionId);
 

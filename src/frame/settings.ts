@@ -27,6 +27,8 @@ export const appSettings = {
   defaultEnv: process.env.EXPO_PUBLIC_DEFAULT_ENV ?? '',
   wxAppid: process.env.EXPO_PUBLIC_WX_APPID ?? '',
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK ?? '',
+  /** The product's web site, the base of the question links that shares carry. */
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '',
   /** The account id of the app's WeChat mini program, for the question cards. */
   wxMiniProgramId: process.env.EXPO_PUBLIC_WX_MINI_PROGRAM_ID ?? '',
   appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',

@@ -104,6 +104,21 @@ describe('ossUpload', () => {
     expect(got.headers.sign).toBeUndefined();
   });
 
+  it.each([
+    ['webm', 'audio/webm', 'webm'],
+    ['m4a', 'audio/mp4', 'm4a'],
+    ['aac', undefined, 'aac'],
+  ])('sends a .%s recording with its own type and extension', async (suffix, mimeType, ext) => {
+    const file = `record_1701.${suffix}`;
+    await fs.writeText(`/data/Documents/${file}`, 'SOUND');
+    await ossUpload({ type: 'file_doc', file, mimeType });
+    const [got] = received;
+    expect(Object.fromEntries(got.fields).key).toMatch(
+      new RegExp(`^exp/voice/[0-9a-f]{64}${ext}$`),
+    );
+    expect(got.file).toMatchObject({ filename: file, mimeType: mimeType ?? 'audio/aac' });
+  });
+
   it('gives every upload a fresh key', async () => {
     await ossUpload(recording);
     await ossUpload(recording);
@@ -113,6 +128,8 @@ describe('ossUpload', () => {
 
   it.each([
     ['a host that is no web address', { host: '/api/upload', ...SIGN }],
+    ['a host with a user part', { host: 'https://oss.example.com@127.0.0.1:1', ...SIGN }],
+    ['a host of another scheme', { host: 'ftp://oss.example.com', ...SIGN }],
     ['a missing policy', { host: 'http://127.0.0.1:1', ...SIGN, policy: undefined }],
     ['no sign at all', null],
   ])('refuses %s without posting anything', async (_, sign) => {
@@ -127,6 +144,17 @@ describe('ossUpload', () => {
   ])('rejects on %s from the storage host', async (_, body, message) => {
     answer = body;
     await expect(ossUpload(recording)).rejects.toThrow(message);
+  });
+
+  it('posts only to an https host outside the development environment', async () => {
+    const env = common.env;
+    common.env = 'release';
+    try {
+      await expect(ossUpload(recording)).rejects.toThrow('上传签名无效');
+      expect(received).toHaveLength(0);
+    } finally {
+      common.env = env;
+    }
   });
 
   it('rejects when the back-end refuses to sign', async () => {

@@ -1,3 +1,4 @@
+import { common, eEnv } from '@/frame/common';
 import {
   defineGet,
   definePost,
@@ -8,6 +9,8 @@ import {
 } from '@/frame/http';
 
 import type {
+  AiCoreData,
+  AiCoreRequest,
   AnswerResult,
   AnswerSubmission,
   FilterStat,
@@ -15,6 +18,7 @@ import type {
   QuestionInfo,
   TotalAnswer,
   TryListAnswer,
+  VoiceWord,
 } from './types';
 
 /** Every endpoint of the question practice engine, by name. */
@@ -38,7 +42,7 @@ export const ExpApi = {
   commentGreReplyDel: definePost('/api/gre/comment-reply-del'),
   askList: defineGet<TotalAnswer>('/api/question/user-ask-list'),
   uploadSign: definePost<OssUploadSign>('/api/oss/sign-url'),
-  voiceToText: defineGet<{ text?: string }[]>('/api/comm/voice-to-text'),
+  voiceToText: defineGet<VoiceWord[] | null>('/api/comm/voice-to-text'),
   quesSubmit: definePost<AnswerResult, AnswerSubmission>('/api/question/answer'),
   grePost: defineGet('/api/gre/point-list'),
   examSave: definePost('/api/gre/exam-add'),
@@ -52,11 +56,19 @@ export const ExpApi = {
   teacherInfo: defineGet<{ demonstration?: string }>('/api/question/teacher-demo'),
   nearAudioList: defineGet('/api/question/my-record-list'),
   askSubmit: definePost('/api/question/ask'),
-  aiCore: definePost('/api-web/sing-sound/mark'),
+  aiCore: definePost<AiCoreData | null, AiCoreRequest>('/api-web/sing-sound/mark'),
 };
 
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+
+// A storage host: https, or plain http in the development environment (devserver's own host).
+// No user part before the host: "https://a@b" would post to b.
+const isStorageHost = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  const scheme = common.env === eEnv.dev ? 'https?' : 'https';
+  return new RegExp(`^${scheme}:\\/\\/[^\\s/?#@]+([/?#][^\\s]*)?$`, 'i').test(value);
+};
 
 const fileName = (path: string) => path.split(/[\\/]/).pop() || path;
 
@@ -65,21 +77,46 @@ function checkedSign(sign: unknown): OssUploadSign {
   const record = (sign ?? {}) as Partial<Record<keyof OssUploadSign, unknown>>;
   const fields = ['dir', 'policy', 'accessid', 'callback', 'signature'] as const;
   // The form goes to this host as it is: only a web address will do, never a path below our own back-end.
-  if (!isWebAddress(record.host) || fields.some((name) => typeof record[name] !== 'string')) {
+  if (!isStorageHost(record.host) || fields.some((name) => typeof record[name] !== 'string')) {
     throw new Error('上传签名无效');
   }
   return record as OssUploadSign;
 }
 
+/** A file to upload: a recording tells its content type, which also names its extension. */
+export type UploadSource = SoundSource & { mimeType?: string };
+
+const AUDIO_EXTENSIONS: Record<string, string> = {
+  'audio/aac': 'aac',
+  'audio/webm': 'webm',
+  'video/webm': 'webm',
+  'audio/mp4': 'm4a',
+  'audio/ogg': 'ogg',
+  'audio/wav': 'wav',
+  'audio/mpeg': 'mp3',
+};
+
+/** The extension and content type a file is stored under; a picture is "jpg". */
+export function uploadKind(
+  file: UploadSource,
+  ext: 'aac' | 'jpg' = 'aac',
+): { ext: string; type: string } {
+  if (ext === 'jpg') return { ext, type: 'images/jpg' };
+  const type = (file.mimeType ?? '').split(';')[0].trim().toLowerCase();
+  const known = AUDIO_EXTENSIONS[type];
+  return known ? { ext: known, type } : { ext: 'aac', type: 'audio/aac' };
+}
+
 /** The form of an object-storage PostObject upload, in the order the storage host reads it. */
 export function buildUploadForm(
   sign: OssUploadSign,
-  file: SoundSource,
+  file: UploadSource,
   ext: 'aac' | 'jpg' = 'aac',
 ): FormDataBuffer {
   const name = fileName(file.file);
+  const kind = uploadKind(file, ext);
   const form = new FormDataBuffer()
-    .append('key', genFileKey({ dir: sign.dir, ext }))
+    .append('key', genFileKey({ dir: sign.dir, ext: kind.ext }))
     .append('policy', sign.policy)
     .append('OSSAccessKeyId', sign.accessid)
     .append('callback', sign.callback)
@@ -87,14 +124,15 @@ export function buildUploadForm(
     .append('success_action_status', '200')
     .append('x:filename', name)
     .append('Content-Disposition', 'attachment;filename=' + name);
-  return ext === 'jpg' ? form.appendImg('file', file) : form.appendAudio('file', file);
+  return ext === 'jpg' ? form.appendImg('file', file) : form.appendAudio('file', file, kind.type);
 }
 
 /**
  * Uploads a file of the phone to object storage through a form the back-end signs, and
- * resolves with the stored file's address. Every upload gets a fresh key.
+ * resolves with the stored file's address. Every upload gets a fresh key. A recording goes
+ * with the content type it was recorded in (the web records webm, not AAC).
  */
-export async function ossUpload(file: SoundSource, ext: 'aac' | 'jpg' = 'aac'): Promise<string> {
+export async function ossUpload(file: UploadSource, ext: 'aac' | 'jpg' = 'aac'): Promise<string> {
   const sign = checkedSign(await ExpApi.uploadSign());
   const form = await buildUploadForm(sign, file, ext).toFormData();
   const answer = await post<{ oss_url?: unknown } | null>(sign.host, form);

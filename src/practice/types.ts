@@ -160,3 +160,52 @@ export interface LayoutFrame {
   width: number;
   height: number;
 }
+
+/** A recognised word of a recording, as voice-to-text gives it. */
+export interface VoiceWord {
+  text?: string;
+}
+
+/** One word of a marked sentence: `dp_type` 1 a word not read, 2 a word not shown. */
+export interface AiWordDetail {
+  char?: string;
+  score?: number;
+  dp_type?: number;
+}
+
+export interface AiSentence {
+  text?: string;
+  score?: number;
+  snt_details?: AiWordDetail[];
+}
+
+/** The AI mark of a spoken answer; scores are numbers or numeric texts. Every field may be missing. */
+export interface AiCoreData {
+  fluency?: number | string;
+  pron?: number | string;
+  integrity?: number | string;
+  overall?: number | string;
+  /** A JSON text of `AiSentence`s. */
+  details_json?: string;
+  /** Hundredths of a percent. */
+  similar_rate?: number | string;
+  similar_text?: string;
+  [field: string]: unknown;
+}
+
+/** The body of "/api-web/sing-sound/mark". */
+export interface AiCoreRequest {
+  uqid?: number;
+  oss_url: string;
+  ref_text: string;
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The parameters of the AI score page `ExpAiCore`. */
+export interface ExpAiCoreParams {
+  coreData: AiCoreData;
+  ossUrl: string;
+  info: QuestionInfo;
+  voiceRes: VoiceWord[];
+}

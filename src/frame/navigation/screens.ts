@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Sound } from '@/devscreens/Sound';
+import { ExpAiCore } from '@/practice/aiCore/ExpAiCore';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
 import { BindPhone } from '@/account/bind/BindPhone';
 import { LoginBindPhone } from '@/account/bind/loginBindPhone';
@@ -33,6 +34,7 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   TabTestGuide: { component: TabTestGuideScreen, options: { title: '引导页' } },
   Sound: { component: Sound, options: { title: '录音与播放' } },
   ExpDetail: { component: ExpDetail },
+  ExpAiCore: { component: ExpAiCore, options: { title: 'AI评分' } },
   MyUserAgreement: { component: MyAgreementUsage, options: { title: '用户协议' } },
   MyAgreementPrivacy: { component: MyAgreementPrivacy, options: { title: '隐私政策' } },
   MyAgreementCopyright: { component: MyAgreementCopyright, options: { title: '版权所有' } },

@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { AiScoreCard } from '../../aiCore/AiScoreCard';
 import { isSpokenType } from '../../DataTrainTypes';
 import type {
   AnswerPayload,
@@ -9,12 +10,14 @@ import type {
   LayoutFrame,
   QuestionInfo,
   SubmitExtra,
+  VoiceWord,
 } from '../../types';
 import type { DetailNavigation } from '../navigation';
 import type { ExpDetailParams } from '../params';
 
-import { ExpRecorderStub, type RecorderHandle } from './ExpRecorderStub';
 import { ExpSubmitBar } from './ExpSubmitBar';
+import { ExpTeacherDemo, hasDemo, TeacherDemoButton, useTeacherDemo } from './ExpTeacherDemo';
+import { ExpVoiceRecorder, type RecorderHandle } from './recorder/ExpVoiceRecorder';
 import { stepTo } from './steps';
 
 export interface ExpAnswerControlHandle {
@@ -42,12 +45,20 @@ export interface ExpAnswerControlProps {
   ref?: Ref<ExpAnswerControlHandle>;
 }
 
-/** Between the body and the panel bar: the toggle bar, then the recorder or the submit bar. */
+/**
+ * Between the body and the panel bar: the teacher's demonstration, the toggle bar, then the
+ * recorder or the submit bar, and the AI scoring card of a submitted recording.
+ */
 export function ExpAnswerControl(props: ExpAnswerControlProps) {
-  const { info, searchResult, navigation, detailParams, cateId, onSubmit, params } = props;
+  const { info, result, searchResult, navigation, detailParams, cateId, onSubmit, params } = props;
   const recorder = useRef<RecorderHandle>(null);
   const spoken = isSpokenType(cateId);
   const showSwitch = !detailParams.single;
+  const teacherInfo = useTeacherDemo(info.id);
+  const [showTeacher, setShowTeacher] = useState(false);
+  const [showAi, setShowAi] = useState(false);
+  const [voiceRes, setVoiceRes] = useState<VoiceWord[]>([]);
+  const [ossUrl, setOssUrl] = useState('');
 
   useImperativeHandle(props.ref, () => ({
     submit: () => recorder.current?.record(),
@@ -56,23 +67,42 @@ export function ExpAnswerControl(props: ExpAnswerControlProps) {
   const prev = () => stepTo('prev', navigation, detailParams, searchResult, cateId);
   const next = () => stepTo('next', navigation, detailParams, searchResult, cateId);
 
+  const onAiContent = (words: VoiceWord[], url: string) => {
+    setVoiceRes(words);
+    setOssUrl(url);
+    setShowAi((shown) => !shown);
+  };
+
+  const demo = hasDemo(teacherInfo);
+
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => props.onLayout?.(event.nativeEvent.layout)}
       testID="exp-answer-control"
     >
-      <View style={styles.top}>{props.renderTop}</View>
+      {demo && showTeacher ? <ExpTeacherDemo teacherInfo={teacherInfo} /> : null}
+      <View style={styles.top}>
+        <View>
+          {demo ? (
+            <TeacherDemoButton shown={showTeacher} onPress={() => setShowTeacher((on) => !on)} />
+          ) : null}
+        </View>
+        {props.renderTop}
+      </View>
       <View style={styles.block}>
         {spoken ? (
-          <ExpRecorderStub
+          <ExpVoiceRecorder
             ref={recorder}
             info={info}
             showSwitch={showSwitch}
             onPrev={prev}
             onNext={next}
+            onRecord={props.onRecord}
+            onSubmit={onSubmit}
+            onAiContent={onAiContent}
           >
             {props.children}
-          </ExpRecorderStub>
+          </ExpVoiceRecorder>
         ) : (
           <ExpSubmitBar
             info={info}
@@ -87,6 +117,20 @@ export function ExpAnswerControl(props: ExpAnswerControlProps) {
           </ExpSubmitBar>
         )}
       </View>
+      {spoken ? (
+        <AiScoreCard
+          navigation={navigation}
+          result={result}
+          info={info}
+          voiceRes={voiceRes}
+          ossUrl={ossUrl}
+          visible={showAi}
+          onClose={() => {
+            setShowAi(false);
+            setVoiceRes([]);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -94,7 +138,8 @@ export function ExpAnswerControl(props: ExpAnswerControlProps) {
 const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 8,
   },

@@ -6,6 +6,8 @@ import type { SoundSource } from '@/frame/http';
 import { SoundPlay, SoundPlayStatus } from '@/frame/sound';
 import { IconFont } from '@/kit/icon';
 
+import { askBeforeEndingRecording } from '../recordingGuard';
+
 export const StripStatus = { STOP: 0, PLAY: 1, PAUSE: 2 } as const;
 export type StripStatus = (typeof StripStatus)[keyof typeof StripStatus];
 
@@ -123,7 +125,7 @@ export function AudioStrip({ url, onPlay, ref }: AudioStripProps) {
         accessibilityRole="button"
         accessibilityLabel={status === StripStatus.PLAY ? '暂停音频' : '播放音频'}
         style={styles.button}
-        onPress={() => player.current?.contrary()}
+        onPress={() => askBeforeEndingRecording('播放音频', () => player.current?.contrary())}
       >
         <IconFont
           name={status === StripStatus.PAUSE ? 'icon-Play' : 'icon-Pause'}
