@@ -9,6 +9,7 @@ import * as oss from './oss';
 import * as practice from './practice';
 import * as score from './score';
 import * as share from './share';
+import * as words from './words';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
 export function registerAll(router: Router, hub: Hub): void {
@@ -20,4 +21,5 @@ export function registerAll(router: Router, hub: Hub): void {
   oss.register(router);
   score.register(router);
   share.register(router);
+  words.register(router);
 }
