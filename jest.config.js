@@ -7,7 +7,6 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
-  testTimeout: 20000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -15,6 +14,8 @@ const shared = {
 };
 
 module.exports = {
+  // A loaded machine (CI runs every suite at once) is slower than a quiet one.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -7,6 +7,7 @@ import * as media from './media';
 import * as my from './my';
 import * as oss from './oss';
 import * as practice from './practice';
+import * as practiceBank from './practiceBank';
 import * as score from './score';
 import * as share from './share';
 import * as words from './words';
@@ -18,6 +19,7 @@ export function registerAll(router: Router, hub: Hub): void {
   account.register(router);
   my.register(router);
   practice.register(router);
+  practiceBank.register(router);
   oss.register(router);
   score.register(router);
   share.register(router);

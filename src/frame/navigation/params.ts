@@ -25,6 +25,9 @@ export interface ScreenParams {
   register: undefined;
   loginBindPhone: { unionid?: string; appleId?: string } | undefined;
   BindPhone: { type?: string } | undefined;
+  Exp: { typeId?: number | string } | undefined;
+  ExpTypeList: { id: number | string; abbr?: string; fullName?: string; pCateId?: number | string };
+  ExpSearch: undefined;
 }
 
 /** The one parameter list of every stack route. */

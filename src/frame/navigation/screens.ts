@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { Sound } from '@/devscreens/Sound';
 import { ExpAiCore } from '@/practice/aiCore/ExpAiCore';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
+import { Exp, EXP_OPTIONS } from '@/practice/bank/Exp';
+import { ExpSearch, SEARCH_OPTIONS } from '@/practice/search/ExpSearch';
+import { ExpTypeList, TYPE_LIST_OPTIONS } from '@/practice/typeList/ExpTypeList';
 import { BindPhone } from '@/account/bind/BindPhone';
 import { LoginBindPhone } from '@/account/bind/loginBindPhone';
 import { LoginV1 } from '@/account/login/LoginV1';
@@ -35,6 +38,9 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   Sound: { component: Sound, options: { title: '录音与播放' } },
   ExpDetail: { component: ExpDetail },
   ExpAiCore: { component: ExpAiCore, options: { title: 'AI评分' } },
+  Exp: { component: Exp, options: EXP_OPTIONS },
+  ExpTypeList: { component: ExpTypeList, options: TYPE_LIST_OPTIONS },
+  ExpSearch: { component: ExpSearch, options: SEARCH_OPTIONS },
   MyUserAgreement: { component: MyAgreementUsage, options: { title: '用户协议' } },
   MyAgreementPrivacy: { component: MyAgreementPrivacy, options: { title: '隐私政策' } },
   MyAgreementCopyright: { component: MyAgreementCopyright, options: { title: '版权所有' } },

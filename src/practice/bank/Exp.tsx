@@ -1,0 +1,107 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { idParam } from '@/frame/navigation/params';
+import type { StackScreenProps } from '@/frame/navigation/types';
+import { toastError } from '@/frame/toastError';
+import { NetworkErrAbleReload } from '@/kit/list';
+
+import { ExpApi } from '../api';
+
+import {
+  placeholderSections,
+  readSections,
+  SECTION_TABS,
+  sectionColor,
+  type SectionStat,
+} from './bankData';
+import { ExpSectionPage } from './ExpSectionPage';
+import { ExpSectionTabs, type SectionTab } from './ExpSectionTabs';
+import { noBodyPicture } from './images';
+
+/** The bank's header: "机经练习" in white on blue. */
+export const EXP_OPTIONS: NativeStackNavigationOptions = {
+  title: '机经练习',
+  headerStyle: { backgroundColor: '#3B86FF' },
+  headerTintColor: '#ffffff',
+  headerTitleStyle: { color: '#ffffff' },
+  headerTitleAlign: 'center',
+};
+
+/** The question bank: a tab per section, a row per question type with its progress. */
+export function Exp({ navigation, route }: StackScreenProps) {
+  const typeId = useMemo(() => {
+    const params = route.params as { typeId?: unknown } | undefined;
+    return Number(idParam(params?.typeId) ?? 0);
+  }, [route.params]);
+  const [listData, setListData] = useState<SectionStat[]>(placeholderSections);
+  const [selected, setSelected] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    try {
+      const sections = readSections(await ExpApi.expCateList());
+      if (!sections) throw new Error();
+      if (!alive.current) return;
+      setListData(sections);
+      setSelected(typeId);
+    } catch (error) {
+      // A sign-in the server asks for is the HTTP layer's; any other failure offers a retry.
+      if (!alive.current) return;
+      toastError(error);
+      setFailed(true);
+    }
+  }, [typeId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const tabs: SectionTab[] = SECTION_TABS.map((tab) => {
+    const section = listData.find((s) => s.name === tab.name);
+    const id = section?.id ?? 0;
+    let body;
+    if (failed) body = <NetworkErrAbleReload onReload={() => void load()} />;
+    else if (section?.cate_sub)
+      body = (
+        <ExpSectionPage
+          list={section.cate_sub}
+          typeColor={sectionColor(id)}
+          pCateId={id}
+          navigation={navigation}
+        />
+      );
+    else
+      body = (
+        <Image
+          source={noBodyPicture}
+          style={styles.placeholder}
+          resizeMode="contain"
+          testID="bank-placeholder"
+        />
+      );
+    return { title: tab.title, id, body };
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <View style={styles.page}>
+        <ExpSectionTabs list={tabs} initialPage={selected} headerStyle={styles.bar} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  placeholder: { width: '100%', height: 280 },
+});

@@ -1,0 +1,89 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation/types';
+
+import { ExpApi } from '../api';
+
+import { ExpSearchBar } from './ExpSearchBar';
+import { ExpSearchResult } from './ExpSearchResult';
+import { readGroups, type SearchGroup } from './searchText';
+import { NotFound, SectionChooser } from './SearchViews';
+
+/** The screen draws its own bar in place of the header. */
+export const SEARCH_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+const TIMEOUT_TEXT = '搜索超时，请稍后再试';
+
+function failureText(error: unknown): string {
+  const title = (error as { title?: unknown } | null)?.title;
+  return typeof title === 'string' && title !== '' ? title : TIMEOUT_TEXT;
+}
+
+/** Finds questions by title or number, in every section or in one. */
+export function ExpSearch({ navigation }: StackScreenProps) {
+  const [type, setType] = useState(0);
+  const [keyword, setKeyword] = useState('');
+  const [list, setList] = useState<SearchGroup[]>([]);
+  const alive = useRef(true);
+  const asked = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onSearch = async (text: string) => {
+    const ask = ++asked.current;
+    setKeyword(text);
+    if (!text) {
+      setList([]);
+      return;
+    }
+    const closeLoading = common.Toast('加载中...', 'info', undefined, 0);
+    try {
+      const groups = readGroups(await ExpApi.search({ type, keyword: text }));
+      closeLoading();
+      // A later search has taken over: its answer is the one to show.
+      if (!alive.current || ask !== asked.current) return;
+      if (groups.length === 0) common.Toast('搜索结果为空', 'fail');
+      setList(groups);
+    } catch (error) {
+      closeLoading();
+      if (alive.current && ask === asked.current) common.Toast(failureText(error), 'fail');
+    }
+  };
+
+  const onChange = (next: number) => {
+    asked.current++;
+    setType(next);
+    setKeyword('');
+    setList([]);
+  };
+
+  let body = null;
+  if (list.length > 0) body = <ExpSearchResult list={list} navigation={navigation} />;
+  else if (keyword) body = <NotFound />;
+  else if (!type) body = <SectionChooser onChoose={setType} />;
+
+  return (
+    <View style={styles.page}>
+      <ExpSearchBar
+        type={type}
+        onChange={onChange}
+        onSearch={(text) => void onSearch(text)}
+        onClose={() => navigation.goBack()}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+});
