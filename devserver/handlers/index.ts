@@ -3,6 +3,7 @@ import type { Router } from '../core/router';
 
 import * as account from './account';
 import * as frame from './frame';
+import * as info from './info';
 import * as media from './media';
 import * as my from './my';
 import * as oss from './oss';
@@ -23,5 +24,6 @@ export function registerAll(router: Router, hub: Hub): void {
   oss.register(router);
   score.register(router);
   share.register(router);
+  info.register(router);
   words.register(router);
 }

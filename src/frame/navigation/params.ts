@@ -20,6 +20,12 @@ export interface ScreenParams {
   MyUserAgreement: { onProtocol?: () => void } | undefined;
   MyAgreementPrivacy: { onProtocol?: () => void } | undefined;
   MyAgreementCopyright: undefined;
+  NetworkSolution: undefined;
+  MyContactUs: undefined;
+  TestingPlace: undefined;
+  SchoolList: undefined;
+  SchoolListInfo: { school_name?: string; id?: number | string } | undefined;
+  MyFeedback: undefined;
   LoginV1: undefined;
   forgetPwd: undefined;
   register: undefined;

@@ -15,6 +15,13 @@ import { Register } from '@/account/register/register';
 import { MyAgreementCopyright } from '@/info/legal/MyAgreementCopyright';
 import { MyAgreementPrivacy } from '@/info/legal/MyAgreementPrivacy';
 import { MyAgreementUsage } from '@/info/legal/MyAgreementUsage';
+import { MyContactUs } from '@/info/contact/MyContactUs';
+import { MyFeedback } from '@/info/feedback/MyFeedback';
+import { NetworkSolution } from '@/info/network/NetworkSolution';
+import { MyIndexSchoolDetailsList } from '@/info/school/MyIndexSchoolDetailsList';
+import { SchoolListIndex } from '@/info/school/SchoolListIndex';
+import { SchoolListInfo } from '@/info/school/SchoolListInfo';
+import { TestingPlace } from '@/info/testCentre/TestingPlace';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -44,6 +51,13 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   MyUserAgreement: { component: MyAgreementUsage, options: { title: '用户协议' } },
   MyAgreementPrivacy: { component: MyAgreementPrivacy, options: { title: '隐私政策' } },
   MyAgreementCopyright: { component: MyAgreementCopyright, options: { title: '版权所有' } },
+  NetworkSolution: { component: NetworkSolution, options: { title: '解决方案' } },
+  MyContactUs: { component: MyContactUs, options: { title: '联系Tarvin' } },
+  TestingPlace: { component: TestingPlace, options: { title: '考点信息' } },
+  SchoolList: { component: SchoolListIndex, options: { title: '学校列表' } },
+  SchoolListInfo: { component: SchoolListInfo },
+  MyIndexSchoolDetailsList: { component: MyIndexSchoolDetailsList },
+  MyFeedback: { component: MyFeedback, options: { title: '评价与反馈' } },
   LoginV1: { component: LoginV1, options: { headerShown: false } },
   forgetPwd: { component: ForgetPwd },
   register: { component: Register },

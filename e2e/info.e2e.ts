@@ -1,0 +1,189 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { control, openApp, snap, WEB_URL, type Session } from './browser';
+
+let session: Session | undefined;
+beforeEach(() => control('/__test/reset'));
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { phone: '13800138000', password: 'vorla123' };
+
+/** Covered screens and inactive tabs stay in the page, hidden: act on what the user sees. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+const field = (page: Page, placeholder: string) =>
+  visible(page.getByPlaceholder(placeholder, { exact: true }));
+const myTab = (page: Page) => page.getByRole('tab', { name: /我的/ });
+
+/** Waits until no button of that name shows (a popup has closed). */
+const gone = (page: Page, name: string) =>
+  page.waitForFunction(
+    (label) =>
+      ![...document.querySelectorAll('[role="button"]')].some(
+        (el) => el.textContent === label && (el as HTMLElement).offsetParent !== null,
+      ),
+    name,
+  );
+
+/** Lets a sheet's slide or a dialog's fade finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+/** The app at a path, as an install that has seen the guide and agreed. */
+async function openGuided(path = '/'): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() => {
+    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+    localStorage.setItem('rec|login|guided', record(true));
+    localStorage.setItem('rec|login|protocalTip', record(false));
+  });
+  await page.goto(WEB_URL + path);
+  return page;
+}
+
+async function openMyTab(): Promise<Page> {
+  const page = await openGuided();
+  await myTab(page).click();
+  await text(page, '学习数据').waitFor();
+  return page;
+}
+
+/** Through the real sign-in screen, begun on the My tab's header. */
+async function signIn(page: Page): Promise<void> {
+  await button(page, /登录\/注册/).click();
+  await text(page, '中国').waitFor();
+  await field(page, '手机号码').fill(DEMO.phone);
+  await field(page, '密码').fill(DEMO.password);
+  await button(page, '登录').click();
+  await myTab(page).waitFor();
+  await page.getByText('登录/注册').locator('visible=true').waitFor({ state: 'detached' });
+}
+
+const posted = (page: Page, path: string) =>
+  page.waitForRequest(
+    (request: Request) => request.method() === 'POST' && request.url().endsWith(path),
+  );
+
+describe('the contact page', () => {
+  it('shows the contact cards and takes a message', async () => {
+    const page = await openMyTab();
+    await button(page, /^联系我们/).click();
+    await text(page, '上海课程顾问微信').waitFor();
+    await settle(page);
+    await snap(page, 'info-1-contact-cards');
+
+    await visible(page.getByRole('tab', { name: '给Tarvin留言' })).click();
+    await field(page, '姓名*').fill('王小明');
+    await field(page, '所在城市*').fill('上海');
+    await field(page, '电话*').fill('13912345678');
+    await text(page, '选择课程').click();
+    await button(page, 'PTE 65分冲刺班').click();
+    await button(page, '确定').click();
+    await gone(page, '确定');
+    await text(page, 'PTE 65分冲刺班').waitFor();
+    await field(page, '其它').fill('想了解周末班');
+    await snap(page, 'info-2-message-form');
+
+    const request = posted(page, '/api/addmessage');
+    await button(page, '提交留言').click();
+    expect((await request).postDataJSON()).toMatchObject({
+      title: '王小明',
+      city: '上海',
+      phone: '13912345678',
+      course_id: 2,
+      others: '想了解周末班',
+    });
+    await text(page, '我们已收到您的留言').waitFor();
+    await snap(page, 'info-3-message-sent');
+
+    await button(page, '继续留言').click();
+    expect(await field(page, '姓名*').inputValue()).toBe('');
+    await text(page, '选择课程').waitFor();
+  });
+});
+
+describe('the feedback questionnaire', () => {
+  it('is answered and sent by a signed-in user from the settings', async () => {
+    const page = await openMyTab();
+    await signIn(page);
+    await button(page, /^设置/).click();
+    await button(page, '评价与反馈').click();
+    await text(page, '1.VORLA整体使用感受：').waitFor();
+
+    await visible(page.getByRole('radio', { name: '较好' })).click();
+    await visible(page.getByRole('checkbox', { name: '机经练习' })).click();
+    await visible(page.getByRole('checkbox', { name: '老师详解' })).click();
+    await page.getByRole('radio', { name: '一定会的' }).locator('visible=true').click();
+    await text(page, '1.VORLA整体使用感受：').scrollIntoViewIfNeeded();
+    await snap(page, 'info-4-feedback-answered');
+    await field(page, '请详细描述您的需求，以便我们评估功能的必要性').fill('希望增加模考');
+
+    const request = posted(page, '/api/feedback');
+    await button(page, '提交反馈').click();
+    expect((await request).postDataJSON()).toEqual({
+      feeling: 2,
+      use_pte: '["1,5"]',
+      not_plate: '[""]',
+      help_test_pte: 0,
+      recommend: 2,
+      add_feature: '希望增加模考',
+      img_url: '',
+    });
+    await text(page, '我们已经收到你的反馈').waitFor();
+    await snap(page, 'info-5-feedback-sent');
+    await button(page, '返回上级').click();
+    await button(page, '评价与反馈').waitFor();
+  });
+});
+
+describe('the school lists', () => {
+  it("lead from a country to its universities by letter and to a university's majors", async () => {
+    const page = await openGuided('/tab/my/SchoolList');
+    await button(page, '英国').waitFor();
+    await settle(page);
+    await snap(page, 'info-6-countries');
+
+    await button(page, '英国').click();
+    await text(page, '伯明翰大学').waitFor();
+    // A touch on "G" in the letter bar brings that section to the top of the list.
+    const glasgow = await text(page, '格拉斯哥大学').elementHandle();
+    const top = await page.evaluate((el) => el!.getBoundingClientRect().top, glasgow);
+    const bar = visible(page.getByTestId('letter-index-column'));
+    const g = await bar.getByText('G', { exact: true }).boundingBox();
+    await page.mouse.move(g!.x + g!.width / 2, g!.y + g!.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    // Below the header and the section's own heading.
+    await page.waitForFunction((el) => el!.getBoundingClientRect().top < 130, glasgow);
+    expect(top).toBeGreaterThan(130);
+    await settle(page);
+    await snap(page, 'info-7-universities-at-G');
+
+    await text(page, '曼彻斯特大学').click();
+    await text(page, '商科 Business').waitFor();
+    await text(page, '研究生').waitFor();
+    await snap(page, 'info-8-majors');
+  });
+});
+
+describe('the network help', () => {
+  it('opens from the network-error view and says to set the network by hand on the web', async () => {
+    await control('/__test/override', { path: '/api/gre/list-stat', mode: 'status', status: 502 });
+    const page = await openGuided('/tab/primary/ExpDetail?greId=3601&qId=36001&cateId=36&abbr=RA');
+    await button(page, '如何解决').click();
+    await text(page, '2.检查网络权限是否打开').waitFor();
+    // The practice page's own toast about the failed load goes first.
+    await text(page, /^加载错误/).waitFor({ state: 'hidden' });
+    await snap(page, 'info-9-network-help');
+
+    await button(page, '去设置').click();
+    await text(page, '跳转失败，请手动设置').waitFor();
+    await snap(page, 'info-10-settings-unavailable');
+  });
+});

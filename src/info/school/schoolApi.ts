@@ -1,0 +1,71 @@
+import { InfoApi } from '../api';
+
+import type { CountryEntry, MajorGroup, MajorRow, UniversitySection } from './types';
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const cell = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** A malformed answer fails like a failed request. */
+function malformed(): never {
+  throw new Error('unexpected answer');
+}
+
+export async function loadCountries(): Promise<CountryEntry[]> {
+  const answer = await InfoApi.countries();
+  const list = isRecord(answer) && isRecord(answer.countries) ? answer.countries.data : undefined;
+  if (!Array.isArray(list)) malformed();
+  return list
+    .filter((c): c is Loose => isRecord(c) && isId(c.id))
+    .map((c) => ({
+      id: c.id as number | string,
+      zh_name: text(c.zh_name),
+      en_name: text(c.en_name),
+      img_url: text(c.img_url),
+    }));
+}
+
+/** One section per key of the answer, in the answer's order. */
+export async function loadUniversities(countryId: string): Promise<UniversitySection[]> {
+  const answer = await InfoApi.school({ id: countryId });
+  const school = isRecord(answer) ? answer.school : undefined;
+  // An empty school comes as an empty list from some servers.
+  if (Array.isArray(school) && school.length === 0) return [];
+  if (!isRecord(school)) malformed();
+  return Object.entries(school).map(([title, rows]) => ({
+    title,
+    data: (Array.isArray(rows) ? rows : [])
+      .filter((u): u is Loose => isRecord(u) && isId(u.id))
+      .map((u) => ({ ...u, id: u.id as number | string, zh_name: text(u.zh_name) })),
+  }));
+}
+
+export async function loadMajors(universityId: string): Promise<MajorGroup[]> {
+  const answer = await InfoApi.major({ id: universityId });
+  const school = isRecord(answer) ? answer.school : undefined;
+  if (!Array.isArray(school)) malformed();
+  return school.filter(isRecord).map((group, i) => ({
+    id: isId(group.id) ? group.id : `#${i}`,
+    zh_name: text(group.zh_name),
+    en_name: text(group.en_name),
+    educations: (Array.isArray(group.educations) ? group.educations : [])
+      .filter(isRecord)
+      .map((row): MajorRow => ({
+        pid: isId(row.pid) ? row.pid : undefined,
+        title: text(row.title),
+        grade_undergraduate: cell(row.grade_undergraduate),
+        grade_graduate: cell(row.grade_graduate),
+      })),
+  }));
+}

@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ClassComponent } from '@/kit/base';
+import { Empty } from '@/kit/list';
+import { color, flex } from '@/kit/tokens';
+
+import { TEST_CENTRES, type TestCentreRow } from './testCentres';
+
+const HEAD = ['名称', '城市', '地址'] as const;
+
+function Row({ cells, head }: { cells: readonly string[]; head?: boolean }) {
+  return (
+    <View style={[flex.row, head ? styles.headRow : null]}>
+      {cells.map((cell, i) => (
+        <View
+          key={i}
+          style={[
+            styles.cell,
+            i === 1 ? styles.shaded : null,
+            i > 0 ? styles.leftLine : null,
+            head ? null : styles.topLine,
+          ]}
+        >
+          <Text selectable style={head ? styles.headText : styles.text}>
+            {cell}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The test centres as a table of name, city and address, in the order given. */
+export function TestCentreTable({ rows }: { rows: readonly TestCentreRow[] }) {
+  if (rows.length === 0) {
+    return (
+      <View style={[flex.flex1, flex.justifyCenter]}>
+        <Empty />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.table}>
+      <Row cells={HEAD} head />
+      {rows.map((row, i) => (
+        <Row key={i} cells={[row.title, row.city, row.address]} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function TestingPlaceView() {
+  return (
+    <View style={[flex.flex1, styles.page]}>
+      <TestCentreTable rows={TEST_CENTRES} />
+    </View>
+  );
+}
+
+export const TestingPlace = ClassComponent(TestingPlaceView);
+
+const LINE = 2;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.app.bg },
+  table: { margin: 14 },
+  headRow: { height: 40 },
+  cell: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: color.app.bg },
+  shaded: { backgroundColor: '#e5e5e5' },
+  leftLine: { borderLeftWidth: LINE, borderLeftColor: '#fff' },
+  topLine: { borderTopWidth: LINE, borderTopColor: '#fff' },
+  headText: {
+    margin: 6,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: color.app.fontImp,
+    textAlign: 'center',
+  },
+  text: {
+    margin: 6,
+    fontSize: 12,
+    lineHeight: 15,
+    color: color.app.fontNormal,
+    textAlign: 'center',
+  },
+});
