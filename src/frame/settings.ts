@@ -29,6 +29,8 @@ export const appSettings = {
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK ?? '',
   /** The product's web site, the base of the question links that shares carry. */
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '',
+  /** Where users write to the product's support. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   /** The account id of the app's WeChat mini program, for the question cards. */
   wxMiniProgramId: process.env.EXPO_PUBLIC_WX_MINI_PROGRAM_ID ?? '',
   appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',

@@ -19,6 +19,8 @@ export interface PickedImage {
   path: string;
   mime: string;
   size: number;
+  /** The file's own name, where the path does not end in it (a browser's blob: URL). */
+  name?: string;
 }
 
 const baseName = (path: string) => path.split(/[\\/]/).pop() || path;
@@ -28,7 +30,7 @@ const imagePart = (image: PickedImage): FilePart => ({
   uri: image.path,
   type: image.mime,
   size: image.size,
-  name: baseName(image.path),
+  name: baseName(image.name || image.path),
 });
 
 function sourcePrefix(type: string): string {

@@ -5,6 +5,7 @@ import {
   setLoginIcon,
   setLoginId,
   setLoginName,
+  setLoginPhone,
   setLoginStudyInfo,
   setStudentNo,
   setWechatNickName,
@@ -15,18 +16,21 @@ import { get } from './request';
 
 export const SIGN_OUT_PATH = '/api/loginout';
 
-let signingOut = false;
+let signingOut: Promise<void> | undefined;
 
 /** Whether a sign-out is running; the 405 handling starts no second one meanwhile. */
 export function isSigningOut(): boolean {
-  return signingOut;
+  return signingOut !== undefined;
 }
 
 /**
- * The app-wide sign-out: clears the user and the badge at once, tells the back-end while
- * the token is still stored (so it can end that session), then removes the token.
+ * The app-wide sign-out: clears the user (the phone too) and the badge at once, drops the
+ * records kept for that user, tells the back-end while the token is still stored (so it
+ * can end that session), then removes the token. The promise settles (never rejects) once
+ * the token is gone; a caller that rebuilds screens waits for it, so that they ask nothing
+ * with the ended session's token.
  */
-export function exitLogin(): void {
+export function exitLogin(): Promise<void> {
   const { dispatch } = store;
   dispatch(setLoginId(0));
   dispatch(setLoginName(''));
@@ -36,13 +40,16 @@ export function exitLogin(): void {
   dispatch(setBadgeIsShow(false));
   dispatch(setBadgeNum(0));
   dispatch(setLoginStudyInfo(0, 0, 0, 0, 0));
-  if (signingOut) return;
-  signingOut = true;
-  get(SIGN_OUT_PATH)
+  dispatch(setLoginPhone(''));
+  // The records kept for the user who leaves go with them; the next one starts afresh.
+  storage.remove('WORD', 'CURRENT').catch(() => undefined);
+  if (signingOut) return signingOut;
+  signingOut = get(SIGN_OUT_PATH)
     .catch(() => undefined)
     .then(() => storage.remove('login', 'token'))
     .catch(() => undefined)
     .finally(() => {
-      signingOut = false;
+      signingOut = undefined;
     });
+  return signingOut;
 }

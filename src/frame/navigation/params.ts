@@ -31,6 +31,15 @@ export interface ScreenParams {
   register: undefined;
   loginBindPhone: { unionid?: string; appleId?: string } | undefined;
   BindPhone: { type?: string } | undefined;
+  My: undefined;
+  MySetting: undefined;
+  MyProfile: undefined;
+  MyNickname: { nickname?: string } | undefined;
+  MeStudyGoal: undefined;
+  MyCollectionIndexList: undefined;
+  MyVersion: undefined;
+  MyAboutUs: undefined;
+  DelAccount: undefined;
   Exp: { typeId?: number | string } | undefined;
   ExpTypeList: { id: number | string; abbr?: string; fullName?: string; pCateId?: number | string };
   ExpSearch: undefined;

@@ -22,6 +22,15 @@ import { MyIndexSchoolDetailsList } from '@/info/school/MyIndexSchoolDetailsList
 import { SchoolListIndex } from '@/info/school/SchoolListIndex';
 import { SchoolListInfo } from '@/info/school/SchoolListInfo';
 import { TestingPlace } from '@/info/testCentre/TestingPlace';
+import { MyCollectionIndexList } from '@/account/collect/MyCollectionIndexList';
+import { MeStudyGoal } from '@/account/goal/MeStudyGoal';
+import { My } from '@/account/my/My';
+import { MyNickname } from '@/account/profile/MyNickname';
+import { MyProfile } from '@/account/profile/MyProfile';
+import { MySetting } from '@/account/settings/MySetting';
+import { DelAccount } from '@/account/version/DelAccount';
+import { MyAboutUs } from '@/account/version/MyAboutUs';
+import { MyVersion } from '@/account/version/MyVersion';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -64,4 +73,13 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   loginBindPhone: { component: LoginBindPhone, options: { headerShown: false } },
   BindPhone: { component: BindPhone, options: { title: '换绑手机' } },
   H5: { component: H5 },
+  My: { component: My, options: { headerShown: false } },
+  MySetting: { component: MySetting, options: { title: '系统设置' } },
+  MyProfile: { component: MyProfile, options: { title: '个人资料' } },
+  MyNickname: { component: MyNickname, options: { title: '修改昵称' } },
+  MeStudyGoal: { component: MeStudyGoal, options: { title: '学习目标' } },
+  MyCollectionIndexList: { component: MyCollectionIndexList, options: { title: '收藏' } },
+  MyVersion: { component: MyVersion, options: { title: '版本说明' } },
+  MyAboutUs: { component: MyAboutUs, options: { title: '关于Tarvin' } },
+  DelAccount: { component: DelAccount, options: { title: '删除账号' } },
 };

@@ -7,7 +7,7 @@ import type { DevServer } from '../../../devserver/server';
 
 import { exitLogin } from '../http/signOut';
 import { storage } from '../storage';
-import { store } from '../store';
+import { loginInitial, store } from '../store';
 
 import { getUserInfo } from './CommonLoginInfoStateful';
 
@@ -94,27 +94,27 @@ describe('getUserInfo', () => {
 });
 
 describe('exitLogin', () => {
-  it('clears the user and the badge but keeps the phone, tells the server, then drops the token', async () => {
+  it("clears the whole user, the badge and the user's records, tells the server, then drops the token", async () => {
     await signIn();
     await getUserInfo();
+    await storage.save('WORD', { id: 3 }, 'CURRENT');
+    await storage.save('login', 'dev', 'env');
     store.dispatch({ type: 'isShowBadge', isShow: true });
     store.dispatch({ type: 'badgeNum', badgeNum: 5 });
     const from = server.db.requests.length;
     exitLogin();
     exitLogin();
-    expect(store.getState().Login).toMatchObject({
-      userId: 0,
-      name: '',
-      studentNo: '',
-      iconUrl: '',
-      joinClass: 0,
-      likeCount: 0,
-      phone: '13800138000',
-    });
+    expect(store.getState().Login).toEqual(loginInitial);
     expect(store.getState().MessageBadge).toEqual({ isShow: false, badgeNum: 0 });
     await eventually(
       async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
     );
+    await eventually(
+      async () => (await storage.getLocaItem('WORD', 'CURRENT').catch(() => null)) === null,
+    );
+    // What belongs to the install stays.
+    await expect(storage.getLocaItem('login', 'env')).resolves.toBe('dev');
+    await storage.remove('login', 'env');
     expect(paths(from)).toEqual(['/api/loginout']);
     // The session ended on the server: the old token no longer signs in.
     expect(server.db.tokens.size).toBe(0);

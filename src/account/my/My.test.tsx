@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/frame/navigation/navigationRef';
+
+import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { store } from '@/frame/store';
+import { events } from '@/platform/events';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { resetAccount, wire } from '../testing';
+
+import { openMyTab, signInDemo } from './testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => resetAccount(server));
+
+const figure = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}( |$)`)).props.accessibilityLabel;
+
+describe('the My tab signed out', () => {
+  it('shows the sign-in entry, four zeros and an empty goal, and asks for no goal', async () => {
+    const sent = wire(server);
+    await openMyTab();
+    expect(screen.getByText('登录/注册')).toBeTruthy();
+    expect(['加入班级', '学习天数', '练习题目', '获赞数'].map(figure)).toEqual([
+      '加入班级 0',
+      '学习天数 0',
+      '练习题目 0',
+      '获赞数 0',
+    ]);
+    expect(figure('目标分数')).toBe('目标分数');
+    expect(figure('距考试')).toBe('距考试');
+    expect(sent('/api/user/get-my-goal')).toHaveLength(0);
+    // Without a token a refresh could only meet "sign-in required" and jump to the sign-in.
+    expect(sent('/api/user_info')).toHaveLength(0);
+    expect(shownRoute()).toBe('My');
+  });
+
+  it.each([
+    ['the header', () => fireEvent.press(screen.getByRole('button', { name: /登录\/注册/ }))],
+    [
+      'the goal edit icon',
+      () => fireEvent.press(screen.getByRole('button', { name: '编辑学习目标' })),
+    ],
+  ])('%s opens the sign-in screen', async (_, press) => {
+    await openMyTab();
+    press();
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+  });
+
+  it.each([
+    ['单词本', 'WordList'],
+    ['收藏夹', 'MyCollectionIndexList'],
+    ['成绩单分析', 'ReportCard'],
+    ['联系我们', 'MyContactUs'],
+    ['设置', 'MySetting'],
+  ])('"%s" opens %s without asking for a sign-in', async (label, route) => {
+    await openMyTab();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+    await waitFor(() => expect(shownRoute()).toBe(route));
+  });
+});
+
+describe('the My tab signed in', () => {
+  it('shows the user, the figures and the goal with the days left', async () => {
+    await signInDemo();
+    await openMyTab();
+    expect(screen.getByText('演示同学')).toBeTruthy();
+    expect(figure('练习题目')).toBe('练习题目 128');
+    expect(figure('学习天数')).toBe('学习天数 36');
+    // The demo exam is six weeks ahead, at midnight in China.
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
+    expect(figure('距考试')).toMatch(/^距考试 4[12]天$/);
+    fireEvent.press(screen.getByRole('button', { name: /演示同学/ }));
+    await waitFor(() => expect(shownRoute()).toBe('MyProfile'));
+  });
+
+  it('refreshes the user under the overlay at each press of the tab button', async () => {
+    await signInDemo();
+    await openMyTab();
+    const sent = wire(server);
+    server.control.set({ path: '/api/user_info', mode: 'delay', delayMs: 200 });
+    events.emit('refreshUserIndex');
+    await waitFor(() => expect(store.getState().Popup.loading).toBe(true));
+    await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+    expect(sent('/api/user_info')).toHaveLength(1);
+  });
+
+  it('loads the goal again when the tab comes back into view', async () => {
+    await signInDemo();
+    await openMyTab();
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
+    server.control.set({
+      path: '/api/user/get-my-goal',
+      mode: 'data',
+      data: { goal_score_avg: 79, exam_date: 0 },
+    });
+    navigateInApp('MySetting');
+    await waitFor(() => expect(shownRoute()).toBe('MySetting'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 79'));
+    expect(figure('距考试')).toBe('距考试 0天');
+  });
+
+  it('keeps the card as it was when the goal fails to load, and shows no figure for an empty goal', async () => {
+    await signInDemo();
+    server.control.set({ path: '/api/user/get-my-goal', mode: 'data', data: null });
+    await openMyTab();
+    await waitFor(() => expect(figure('距考试')).toBe('距考试 0天'));
+    expect(figure('目标分数')).toBe('目标分数');
+    expect(store.getState().Login.name).toBe('演示同学');
+  });
+});

@@ -1,0 +1,28 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { post } from '@/frame/http';
+import { renderTabs, shownRoute } from '@/frame/shell/testing';
+import { storage } from '@/frame/storage';
+import { store } from '@/frame/store';
+import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+
+import { DEMO } from '../testing';
+
+/** The demo user signed in, as after the sign-in screen: token stored, user loaded. */
+export async function signInDemo(): Promise<void> {
+  const { access_token } = await post<{ access_token: string }>('/api/login/by-pwd', {
+    phone: DEMO.phone,
+    country_code: '86',
+    login_pwd: DEMO.password,
+  });
+  await storage.save('login', access_token, 'token');
+  await getUserInfo();
+}
+
+/** The app on the tab "我的", its first refresh done. */
+export async function openMyTab(): Promise<void> {
+  await renderTabs();
+  fireEvent.press(screen.getByRole('button', { name: /我的/ }));
+  await waitFor(() => expect(shownRoute()).toBe('My'));
+  await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+}

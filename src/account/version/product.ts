@@ -1,0 +1,5 @@
+import { appSettings } from '@/frame/settings';
+
+/** The product's own texts: where deletion requests go, and the rights notice. */
+export const SUPPORT_EMAIL = appSettings.supportEmail;
+export const RIGHTS_NOTICE = 'Copyright © VORLA. All Rights Reserved.';

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { actBottomPopup, actBottomPopupShow, store } from '@/frame/store';
+
+import { showInBottomPopup } from './bottomSheet';
+
+const request = { options: ['从相册选择', '拍照', '取消'], cancelButtonIndex: 2 };
+
+function drawSheet() {
+  const { comp } = store.getState().BottomPopup;
+  render(<>{comp(() => store.dispatch(actBottomPopupShow(false)))}</>);
+}
+
+afterEach(() => store.dispatch(actBottomPopupShow(false)));
+
+describe('the action sheet in the bottom popup', () => {
+  it.each([
+    ['从相册选择', 0],
+    ['拍照', 1],
+    ['取消', 2],
+  ])('answers the index of "%s" and closes', async (text, index) => {
+    const answer = showInBottomPopup(request);
+    drawSheet();
+    fireEvent.press(screen.getByRole('button', { name: text }));
+    await expect(answer).resolves.toBe(index);
+    expect(store.getState().BottomPopup.show).toBe(false);
+  });
+
+  it.each([
+    ['a close beside it', () => store.dispatch(actBottomPopupShow(false))],
+    ['other content taking the popup', () => store.dispatch(actBottomPopup(() => null))],
+  ])('answers the cancel entry on %s', async (_, close) => {
+    const answer = showInBottomPopup(request);
+    close();
+    await expect(answer).resolves.toBe(2);
+  });
+
+  it('answers undefined for a sheet without a cancel entry', async () => {
+    const answer = showInBottomPopup({ options: ['一', '二'] });
+    store.dispatch(actBottomPopupShow(false));
+    await expect(answer).resolves.toBeUndefined();
+  });
+});

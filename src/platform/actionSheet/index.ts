@@ -1,0 +1,23 @@
+import { ActionSheetIOS, Platform } from 'react-native';
+
+import { showInBottomPopup } from './bottomSheet';
+import type { ActionSheetApi } from './types';
+
+// iOS has a system sheet; Android has none, so the app draws its own.
+export const actionSheet: ActionSheetApi = {
+  show(request) {
+    if (Platform.OS !== 'ios') return showInBottomPopup(request);
+    return new Promise((resolve) => {
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          options: request.options,
+          cancelButtonIndex: request.cancelButtonIndex,
+          title: request.title,
+        },
+        (index) => resolve(index),
+      );
+    });
+  },
+};
+
+export type { ActionSheetApi, ActionSheetRequest } from './types';
