@@ -126,7 +126,7 @@ describe('the tabs', () => {
       if (sent === 0) await page.waitForTimeout(100);
     }
     expect(sent).toBeGreaterThan(0);
-    await page.getByLabel('未读消息 5').waitFor();
+    await page.getByRole('button', { name: '未读消息 5' }).waitFor();
     await snap(page, 'shell-9-badge');
   });
 

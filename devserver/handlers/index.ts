@@ -3,10 +3,12 @@ import type { Router } from '../core/router';
 
 import * as account from './account';
 import * as frame from './frame';
+import * as home from './home';
 import * as info from './info';
 import * as media from './media';
 import * as my from './my';
 import * as oss from './oss';
+import * as plan from './plan';
 import * as practice from './practice';
 import * as practiceBank from './practiceBank';
 import * as score from './score';
@@ -25,5 +27,7 @@ export function registerAll(router: Router, hub: Hub): void {
   score.register(router);
   share.register(router);
   info.register(router);
+  home.register(router, hub);
+  plan.register(router, hub);
   words.register(router);
 }

@@ -43,6 +43,9 @@ export interface ScreenParams {
   Exp: { typeId?: number | string } | undefined;
   ExpTypeList: { id: number | string; abbr?: string; fullName?: string; pCateId?: number | string };
   ExpSearch: undefined;
+  Home: undefined;
+  MessageClient: undefined;
+  HomePteList: undefined;
 }
 
 /** The one parameter list of every stack route. */

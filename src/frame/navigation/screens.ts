@@ -31,6 +31,9 @@ import { MySetting } from '@/account/settings/MySetting';
 import { DelAccount } from '@/account/version/DelAccount';
 import { MyAboutUs } from '@/account/version/MyAboutUs';
 import { MyVersion } from '@/account/version/MyVersion';
+import { HomePteList, PTE_LIST_OPTIONS } from '@/home/advert/HomePteList';
+import { MessageClient } from '@/home/message/MessageClient';
+import { TabHomeContainer } from '@/home/tab/TabHomeContainer';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -82,4 +85,7 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   MyVersion: { component: MyVersion, options: { title: '版本说明' } },
   MyAboutUs: { component: MyAboutUs, options: { title: '关于Tarvin' } },
   DelAccount: { component: DelAccount, options: { title: '删除账号' } },
+  Home: { component: TabHomeContainer, options: { headerShown: false } },
+  MessageClient: { component: MessageClient, options: { title: '消息' } },
+  HomePteList: { component: HomePteList, options: PTE_LIST_OPTIONS },
 };

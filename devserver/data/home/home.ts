@@ -1,0 +1,36 @@
+/** The home tab's seed: banners, the advert popup and the question bank's weekly counters. */
+
+export interface BannerSeed {
+  id: number;
+  /** A path under devserver/media. */
+  img: string;
+  /** 0 opens a screen of the app ({name, params}); 1 an outside address ({ios, android}). */
+  type: number;
+  param: unknown;
+}
+
+/** Banners by category: 1 is the home tab's. */
+export const BANNERS: Record<number, BannerSeed[]> = {
+  1: [
+    { id: 1, img: 'home/banner-bank.png', type: 0, param: { name: 'Exp', params: { typeId: 25 } } },
+    {
+      id: 2,
+      img: 'home/banner-course.png',
+      type: 1,
+      param: {
+        ios: 'https://www.vorla.test/live/summer',
+        android: 'https://www.vorla.test/live/summer',
+      },
+    },
+    { id: 3, img: 'home/banner-plan.png', type: 0, param: { name: 'PlanAsk' } },
+  ],
+};
+
+/** The advert of "/api/getPopups". */
+export const ADVERT = {
+  img: 'home/advert.png',
+  linkurl: 'https://www.vorla.test/activity/summer',
+};
+
+/** Questions added and updated in the bank this week. */
+export const WEEKLY = { added: 17, updated: 9 };

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { get } from '@/frame/http';
+import { storage } from '@/frame/storage';
+import { AutoHeightImage } from '@/kit/base';
+import { isSafeLink } from '@/kit/banner/bannerTarget';
+import { AutoSize, flex } from '@/kit/tokens';
+import { links } from '@/platform/links';
+
+import { popupClose } from './images';
+
+interface Advert {
+  img: string;
+  link: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The advert of the back-end, once for each new picture: the picture it last decided on is
+ * kept, and only a different one shows again.
+ */
+async function decideAdvert(): Promise<{ advert: Advert; show: boolean } | null> {
+  let reply: unknown;
+  try {
+    reply = await get<unknown>('/api/getPopups');
+  } catch {
+    return null;
+  }
+  // An answer without a picture field decides nothing.
+  if (
+    !reply ||
+    typeof reply !== 'object' ||
+    typeof (reply as { imgurl?: unknown }).imgurl !== 'string'
+  )
+    return null;
+  const { imgurl, linkurl } = reply as { imgurl: string; linkurl?: unknown };
+  const stored = await storage.getLocaItem<unknown>('home', 'adImg').catch(() => undefined);
+  await storage.save('home', imgurl, 'adImg').catch(() => undefined);
+  return { advert: { img: imgurl, link: text(linkurl) }, show: imgurl !== '' && imgurl !== stored };
+}
+
+/** The advert popup over the home page. */
+export function ImgAdPopup() {
+  const [advert, setAdvert] = useState<Advert>({ img: '', link: '' });
+  const [show, setShow] = useState(false);
+
+  useEffect(() => {
+    let gone = false;
+    void decideAdvert().then((decided) => {
+      if (gone || !decided) return;
+      setAdvert(decided.advert);
+      setShow(decided.show);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const openLink = async () => {
+    const { link } = advert;
+    // Only a web address leaves the app; anything else the server sends opens nothing.
+    if (!isSafeLink(link)) return;
+    try {
+      if (!(await links.canOpenURL(link))) return;
+      setShow(false);
+      await links.openURL(link);
+    } catch (error) {
+      console.warn('advert link', error);
+    }
+  };
+
+  if (!show) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setShow(false)}>
+      <View style={[flex.flex1, flex.alignCenter, flex.justifyCenter, styles.veil]}>
+        <View style={styles.box}>
+          {advert.img ? (
+            <Pressable
+              onPress={() => void openLink()}
+              accessibilityRole="link"
+              accessibilityLabel="广告"
+            >
+              <AutoHeightImage img={advert.img} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => setShow(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭广告"
+          style={styles.close}
+        >
+          <Image source={popupClose} style={styles.closeImage} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 100 },
+  box: { width: '78%', backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  close: { padding: AutoSize.autoWidth(20) },
+  closeImage: { width: 32, height: 32 },
+});

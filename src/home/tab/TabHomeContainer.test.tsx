@@ -1,0 +1,268 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebSocket } from 'ws';
+
+import { common } from '@/frame/common';
+import { post } from '@/frame/http';
+import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { store } from '@/frame/store';
+import { eventually, useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { renderHome, resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
+
+jest.setTimeout(20000);
+
+let server: DevServer;
+const realWebSocket = globalThis.WebSocket;
+beforeAll(async () => {
+  server = await useDevServer();
+  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
+});
+afterAll(async () => {
+  (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
+  await server.close();
+});
+
+let view: Awaited<ReturnType<typeof renderHome>> | undefined;
+beforeEach(async () => {
+  await resetHomeTest(server);
+  common.webSocketUrl = undefined;
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  jest.restoreAllMocks();
+});
+
+const ASSESS = '5分钟测试英语基础，领取定制备考计划';
+const planButton = () => screen.queryByRole('button', { name: '开始备考计划' });
+const bell = (count?: number) =>
+  screen.getByRole('button', { name: count ? `未读消息 ${count}` : '消息' });
+
+async function openHome(): Promise<void> {
+  view = await renderHome();
+}
+
+/** Waits until the home's first requests have been answered and drawn. */
+async function settled(): Promise<void> {
+  await screen.findByText('机经练习');
+  await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+}
+
+describe('the home tab from devserver', () => {
+  it('shows the search bar, banner, entries, counters and tools; the demo plan hides the assessment bar', async () => {
+    await signInDemo();
+    await openHome();
+    expect((await screen.findAllByTestId('banner-1')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(planButton()).toBeTruthy());
+    expect(screen.queryByText(ASSESS)).toBeNull();
+    for (const text of ['搜索机经标题或题号', '口语', '写作', '阅读', '听力', '学习工具'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['PTE真题随身听', '背单词', '定制PTE学习计划', '小白入门专区'])
+      expect(screen.getByText(text)).toBeTruthy();
+    await screen.findByLabelText('本周新增 17');
+    expect(screen.getByLabelText('本周更新 9')).toBeTruthy();
+    expect(screen.getByLabelText('高频总数 1216')).toBeTruthy();
+    expect(screen.getByLabelText('中题率 63%')).toBeTruthy();
+    // The demo account's unread teacher replies, class notices and system messages.
+    await waitFor(() => expect(bell(6)).toBeTruthy());
+  });
+
+  it('builds its content twice at mount, so the banner and the counters are asked twice', async () => {
+    const sent = wire(server);
+    await openHome();
+    await settled();
+    await waitFor(() => expect(sent('/api/todayartnum')).toHaveLength(2));
+    expect(sent('/api/todaygrenum')).toHaveLength(2);
+    expect(sent('/api/banner_list')).toHaveLength(2);
+    expect(sent('/api/banner_list')[0].query).toEqual({ cate: '1' });
+  });
+
+  it.each([
+    ['no plan', { mode: 'data', data: null }, true],
+    ['a goal of 0 days', { mode: 'data', data: { goal_day: 0, start_date: '20260501' } }, true],
+    ['a failed request', { mode: 'fail', msg: '服务器出错了' }, true],
+    ['a goal of 30 days', { mode: 'data', data: { goal_day: 30, start_date: '' } }, false],
+  ])('with %s the assessment bar shows: %s', async (_, answer, bar) => {
+    server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
+    await openHome();
+    await settled();
+    if (bar) {
+      await screen.findByText(ASSESS);
+      expect(planButton()).toBeNull();
+    } else {
+      await waitFor(() => expect(planButton()).toBeTruthy());
+      expect(screen.queryByText(ASSESS)).toBeNull();
+    }
+    expect(screen.queryByText(/服务器出错了/)).toBeNull();
+  });
+
+  it.each([
+    ['a start date', '20260501', 'PlanDetail'],
+    ['no start date', '', 'PlanSetTime'],
+  ])('the plan button of a plan with %s opens %s', async (_, start, route) => {
+    server.control.set({
+      path: '/api/study-plan/get-plan-goal',
+      mode: 'data',
+      data: { goal_day: 30, start_date: start },
+    });
+    await openHome();
+    await waitFor(() => expect(planButton()).toBeTruthy());
+    fireEvent.press(planButton()!);
+    await waitFor(() => expect(shownRoute()).toBe(route));
+  });
+
+  it('the assessment bar opens PlanAsk', async () => {
+    await openHome();
+    fireEvent.press(await screen.findByText(ASSESS));
+    await waitFor(() => expect(shownRoute()).toBe('PlanAsk'));
+  });
+
+  it.each([
+    ['口语', 25],
+    ['写作', 27],
+    ['阅读', 26],
+    ['听力', 24],
+  ])('the tile %s opens the question bank on section %s', async (name, typeId) => {
+    await openHome();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(shownScreen()).toEqual({ name: 'Exp', params: { typeId } }));
+  });
+
+  it.each([
+    ['PTE真题随身听', 'RadioType'],
+    ['背单词', 'WordList'],
+    ['小白入门专区', 'newsArt'],
+    ['搜索机经标题或题号', 'ExpSearch'],
+    ['消息', 'MessageClient'],
+  ])('"%s" opens %s', async (name, route) => {
+    await openHome();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(shownRoute()).toBe(route));
+  });
+
+  it.each([
+    ['no plan', { mode: 'data', data: null }, 'PlanAsk'],
+    ['a failure', { mode: 'status', status: 502 }, 'PlanAsk'],
+    [
+      'a goal of 0 days with a start date',
+      { mode: 'data', data: { goal_day: 0, start_date: '20260501' } },
+      'PlanDetail',
+    ],
+    [
+      'a goal without a start date',
+      { mode: 'data', data: { goal_day: 14, start_date: '' } },
+      'PlanSetTime',
+    ],
+  ])('the plan tool asks afresh: %s opens %s', async (_, answer, route) => {
+    await openHome();
+    await settled();
+    const sent = wire(server);
+    server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
+    fireEvent.press(screen.getByRole('button', { name: '定制PTE学习计划' }));
+    await waitFor(() => expect(shownRoute()).toBe(route));
+    expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(1);
+  });
+
+  it('shows 0 for counters that fail, and the fixed figures', async () => {
+    server.control.set({ path: '/api/todaygrenum', mode: 'status', status: 500 });
+    server.control.set({ path: '/api/todayartnum', mode: 'fail', msg: '出错了' });
+    await openHome();
+    await settled();
+    expect(screen.getByLabelText('本周新增 0')).toBeTruthy();
+    expect(screen.getByLabelText('本周更新 0')).toBeTruthy();
+    expect(screen.getByLabelText('高频总数 1216')).toBeTruthy();
+  });
+});
+
+describe('the bell and its badge', () => {
+  it.each([
+    ['2, 0 and 3', { classNums: 2, sysNums: 0, treplyNums: 3 }, 5],
+    ['a sum of 120', { classNums: 100, sysNums: 15, treplyNums: 5 }, 120],
+    ['counts sent as text', { classNums: '1', sysNums: '2', treplyNums: null }, 3],
+    ['all 0', { classNums: 0, sysNums: 0, treplyNums: 0 }, 0],
+  ])('takes the sum of %s from page 1 of the system messages', async (_, nums, sum) => {
+    await signInDemo();
+    const sent = wire(server);
+    server.control.set({
+      path: '/api/notify_list',
+      mode: 'data',
+      data: { list: [], message_nums: nums },
+    });
+    await openHome();
+    await waitFor(() => expect(sent('/api/notify_list')).toHaveLength(1));
+    expect(sent('/api/notify_list')[0].query).toEqual({ cate: '1', page: '1' });
+    await waitFor(() => expect(store.getState().MessageBadge.badgeNum).toBe(sum));
+    expect(bell(sum)).toBeTruthy();
+    if (sum > 0) expect(screen.getByText(String(sum))).toBeTruthy();
+  });
+
+  it('refreshes the badge and the plan each time the home comes into view again', async () => {
+    await signInDemo();
+    await openHome();
+    await waitFor(() => expect(bell(6)).toBeTruthy());
+    navigateInApp('ExpSearch');
+    await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
+    const sent = wire(server);
+    server.control.set({
+      path: '/api/notify_list',
+      mode: 'data',
+      data: { list: [], message_nums: { classNums: 1, sysNums: 1, treplyNums: 0 } },
+    });
+    server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'data', data: null });
+    act(() => common.currentNavigation?.goBack());
+    await waitFor(() => expect(bell(2)).toBeTruthy());
+    await screen.findByText(ASSESS);
+    expect(sent('/api/notify_list')).toHaveLength(1);
+    expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(1);
+  });
+
+  it('keeps its number and skips the plan when the list fails', async () => {
+    await signInDemo();
+    await openHome();
+    await waitFor(() => expect(bell(6)).toBeTruthy());
+    navigateInApp('ExpSearch');
+    await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
+    const sent = wire(server);
+    server.control.set({ path: '/api/notify_list', mode: 'status', status: 502 });
+    act(() => common.currentNavigation?.goBack());
+    await waitFor(() => expect(sent('/api/notify_list')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bell(6)).toBeTruthy();
+    expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(0);
+  });
+
+  it('asks nothing for a signed-out student, whose plan request still runs', async () => {
+    const sent = wire(server);
+    await openHome();
+    await settled();
+    navigateInApp('ExpSearch');
+    await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
+    act(() => common.currentNavigation?.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('Home'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent('/api/notify_list')).toHaveLength(0);
+    expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(1);
+    expect(bell()).toBeTruthy();
+  });
+
+  it('follows the counts the message socket pushes, which agree with the list', async () => {
+    common.webSocketUrl = server.url.replace(/^http/, 'ws') + '/wss';
+    await signInDemo();
+    await openHome();
+    await waitFor(() => expect(bell(6)).toBeTruthy());
+    // The socket is bound to the demo account once the tabs have linked it.
+    await eventually(() => server.db.requests.some((r) => r.path === '/api/bindUsers'));
+    await eventually(() => server.hub.clientCount() === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await post('/__test/home/notify', { cate: 3, title: '新的班级通知' });
+    await waitFor(() => expect(bell(7)).toBeTruthy());
+    expect(store.getState().MessageBadge).toEqual({ isShow: true, badgeNum: 7 });
+  });
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { common, type AppNavigation } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { setBadgeNum, store, type RootState } from '@/frame/store';
+import { BannerSwiper } from '@/kit/banner';
+import { IconFont } from '@/kit/icon';
+import { flex } from '@/kit/tokens';
+
+import { ImgAdPopup } from '../advert/ImgAdPopup';
+import { hasPlan, StudyPlanApi, type PlanGoal } from '../api';
+import { NotifyApi, readMessageNums, unreadSum } from '../message/api';
+
+import { HomePractice } from './HomePractice';
+import { HomeSearchBar } from './HomeSearchBar';
+import { HomeTools } from './HomeTools';
+import { RenewEverDay } from './RenewEverDay';
+
+const BLUE = '#3B86FF';
+
+/** The first tab: search and messages, the banner, the plan or its assessment, practice and tools. */
+export function TabHomeContainer({ navigation }: StackScreenProps) {
+  const nav = navigation as unknown as AppNavigation;
+  const signedIn = useSelector((state: RootState) => state.Login.name !== '');
+  const insets = useSafeAreaInsets();
+  const [refreshSelf, setRefreshSelf] = useState(1);
+  const [barHeight, setBarHeight] = useState(0);
+  const [planInfo, setPlanInfo] = useState<PlanGoal | null>(null);
+  const gone = useRef(false);
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+
+  const refresh = useCallback(() => setRefreshSelf((value) => value + 1), []);
+
+  const fetchPlan = useCallback(async () => {
+    const reply = await StudyPlanApi.planInfo().catch(() => null);
+    if (!gone.current) setPlanInfo(hasPlan(reply) ? reply : null);
+  }, []);
+
+  const gfetchMsgList = useCallback(async () => {
+    if (!signedInNow.current) return;
+    let reply: unknown;
+    try {
+      reply = await NotifyApi.list({ cate: 1, page: 1 });
+    } catch {
+      // The badge keeps its number and the plan waits for the next visit.
+      return;
+    }
+    const nums = readMessageNums((reply as { message_nums?: unknown } | null)?.message_nums);
+    store.dispatch(setBadgeNum(unreadSum(nums)));
+    await fetchPlan();
+  }, [fetchPlan]);
+
+  useEffect(() => {
+    gone.current = false;
+    refresh();
+    void fetchPlan();
+    const focus = navigation.addListener('focus', () => void gfetchMsgList());
+    setBarHeight(Math.max(common.statusBarHeight(), insets.top));
+    return () => {
+      gone.current = true;
+      focus();
+    };
+    // Mounted once for the life of the tab; the status bar is measured then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView key={String(refreshSelf)} style={flex.flex1} testID="home-tab">
+        <View style={[styles.band, { paddingTop: 20 + barHeight }]}>
+          <View style={[styles.blue, { height: 140 + barHeight }]} />
+          <HomeSearchBar navigation={nav} />
+          <View style={styles.banner}>
+            <BannerSwiper navigation={nav} />
+          </View>
+        </View>
+        {planInfo ? null : (
+          <Pressable
+            onPress={() => navigation.navigate('PlanAsk')}
+            accessibilityRole="button"
+            style={[flex.row, flex.alignCenter, styles.assess]}
+          >
+            <Text style={[flex.flex1, styles.assessText]}>5分钟测试英语基础，领取定制备考计划</Text>
+            <View style={[styles.arrow, flex.alignCenter, flex.justifyCenter]}>
+              <IconFont name="icon-arrow-right" size={12} color="#FFC06A" />
+            </View>
+          </Pressable>
+        )}
+        <HomePractice navigation={nav} planInfo={planInfo} />
+        <RenewEverDay />
+        <HomeTools navigation={nav} />
+      </ScrollView>
+      <ImgAdPopup />
+    </View>
+  );
+}
+
+export { TabHomeContainer as Home };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  band: { paddingBottom: 18 },
+  blue: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BLUE },
+  banner: { marginTop: 18 },
+  assess: {
+    marginHorizontal: 14,
+    marginBottom: 18,
+    backgroundColor: '#FFC06A',
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  assessText: { color: '#ffffff', fontSize: 16 },
+  arrow: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+});
