@@ -16,6 +16,8 @@ const shared = {
 module.exports = {
   // A loaded machine (CI runs every suite at once) is slower than a quiet one.
   testTimeout: 20000,
+  // Screens under test wait on timers and answers; half the cores each keeps them responsive.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

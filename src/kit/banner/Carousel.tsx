@@ -154,6 +154,9 @@ export function Carousel({
         onScroll={onScroll}
         onScrollBeginDrag={() => clearTimeout(autoplayTimer.current)}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // A browser ignores a scroll beyond the content laid out so far: place the page
+        // again once the pages have their size.
+        onContentSizeChange={() => place(position.current, false)}
         contentOffset={{ x: offset * width, y: 0 }}
       >
         {order.map((index, p) => (
