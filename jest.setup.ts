@@ -52,3 +52,4 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/settings', () => require('@/platform/settings/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));

@@ -64,7 +64,11 @@ describe('the practice page', () => {
       stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
     });
     await visibleText(page, 'RA #3601').waitFor();
-    await visibleText(page, /urban beekeeping has grown/).waitFor();
+    await page
+      .getByRole('button', { name: 'beekeeping', exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     const { had_done, list_selected } = await stat!;
     const progress = page.getByRole('progressbar').locator('visible=true').first();
     expect(Number(await progress.getAttribute('aria-valuenow'))).toBe(

@@ -11,6 +11,7 @@ import * as oss from './oss';
 import * as plan from './plan';
 import * as practice from './practice';
 import * as practiceBank from './practiceBank';
+import * as practiceExtra from './practiceExtra';
 import * as score from './score';
 import * as share from './share';
 import * as words from './words';
@@ -23,6 +24,7 @@ export function registerAll(router: Router, hub: Hub): void {
   my.register(router);
   practice.register(router);
   practiceBank.register(router);
+  practiceExtra.register(router);
   oss.register(router);
   score.register(router);
   share.register(router);

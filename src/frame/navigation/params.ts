@@ -17,6 +17,11 @@ type DefaultParams<N extends RouteName> = [PathParamName<N>] extends [never]
  * from a deep link, or what a caller passes) and anything more.
  */
 export interface ScreenParams {
+  ExpTypeExplain: { id?: number | string; fullName?: string } | undefined;
+  ExpVideoExplain: { qid?: number | string; ggid?: number | string } | undefined;
+  ExpPassed: { qid?: number | string; ggid?: number | string; onSubmit?: () => void } | undefined;
+  ExpFeedback: { greId?: number | string } | undefined;
+  ExpAsk: { qid?: number | string; ggid?: number | string; cateId?: number | string } | undefined;
   MyUserAgreement: { onProtocol?: () => void } | undefined;
   MyAgreementPrivacy: { onProtocol?: () => void } | undefined;
   MyAgreementCopyright: undefined;

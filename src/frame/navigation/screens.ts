@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 import { Sound } from '@/devscreens/Sound';
 import { ExpAiCore } from '@/practice/aiCore/ExpAiCore';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
+import { ExpAsk } from '@/practice/ask/ExpAsk';
+import { ExpTypeExplain } from '@/practice/explain/ExpTypeExplain';
+import { ExpVideoExplain } from '@/practice/explain/ExpVideoExplain';
+import { ExpFeedback } from '@/practice/report/ExpFeedback';
+import { ExpPassed } from '@/practice/report/ExpPassed';
 import { Exp, EXP_OPTIONS } from '@/practice/bank/Exp';
 import { ExpSearch, SEARCH_OPTIONS } from '@/practice/search/ExpSearch';
 import { ExpTypeList, TYPE_LIST_OPTIONS } from '@/practice/typeList/ExpTypeList';
@@ -57,6 +62,11 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   Sound: { component: Sound, options: { title: '录音与播放' } },
   ExpDetail: { component: ExpDetail },
   ExpAiCore: { component: ExpAiCore, options: { title: 'AI评分' } },
+  ExpTypeExplain: { component: ExpTypeExplain, options: { title: '题目讲解' } },
+  ExpVideoExplain: { component: ExpVideoExplain, options: { title: '视频讲解' } },
+  ExpPassed: { component: ExpPassed, options: { title: '考过' } },
+  ExpFeedback: { component: ExpFeedback, options: { title: '报错' } },
+  ExpAsk: { component: ExpAsk, options: { title: '提问' } },
   Exp: { component: Exp, options: EXP_OPTIONS },
   ExpTypeList: { component: ExpTypeList, options: TYPE_LIST_OPTIONS },
   ExpSearch: { component: ExpSearch, options: SEARCH_OPTIONS },

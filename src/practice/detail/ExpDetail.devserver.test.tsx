@@ -52,7 +52,7 @@ describe('ExpDetail against devserver', () => {
       expect.objectContaining({ text: '加载中...', durationMs: 0 }),
     );
 
-    await screen.findByText(/urban beekeeping has grown/);
+    await screen.findByRole('button', { name: 'beekeeping' });
     expect(closeLoading).not.toHaveBeenCalled();
     expect(filterStat).toHaveBeenCalledWith({
       cate_id: 36,
@@ -118,14 +118,14 @@ describe('ExpDetail against devserver', () => {
     expect(detail).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(retry);
-    await screen.findByText(/urban beekeeping has grown/);
+    await screen.findByRole('button', { name: 'beekeeping' });
     expect(detail).toHaveBeenCalledTimes(1);
   });
 
   it('skips the list position for an entry id of 0 and loads the question at once', async () => {
     const filterStat = jest.spyOn(ExpApi, 'filterStat');
     renderDetail({ ...RA, greId: 0 });
-    await screen.findByText(/urban beekeeping has grown/);
+    await screen.findByRole('button', { name: 'beekeeping' });
     expect(filterStat).not.toHaveBeenCalled();
   });
 
@@ -160,10 +160,10 @@ describe('submitting on ExpDetail', () => {
   beforeEach(signIn);
 
   async function answerAndSubmit() {
-    await screen.findByText(/^示例答案：/);
+    const first = await screen.findByRole('radio', { name: /^A\) / });
     const submit = screen.getByRole('button', { name: '提交' });
     expect(submit.props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByText(/^示例答案：/));
+    fireEvent.press(first);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: '提交' }));
     });
@@ -211,7 +211,7 @@ describe('leaving ExpDetail', () => {
   it('redoes the question in the same mode, for the same class and callback', async () => {
     const onComplete = jest.fn();
     const { navigation } = renderDetail({ ...MCS, type: 'single', claid: 12, onComplete });
-    await screen.findByText(/^示例答案：/);
+    await screen.findByRole('radio', { name: /^A\) / });
     fireEvent.press(screen.getByText('重做'));
     expect(navigation.replace).toHaveBeenCalledWith('ExpDetail', {
       greId: 4301,
@@ -232,7 +232,7 @@ describe('leaving ExpDetail', () => {
   it('steps to the neighbours of the list position', async () => {
     const filterStat = jest.spyOn(ExpApi, 'filterStat');
     const { navigation } = renderDetail({ ...RA, greId: 3602, qId: 36002 });
-    await screen.findByText(/Research on sleep suggests/);
+    await screen.findByRole('button', { name: 'suggests' });
     const stat = await filterStat.mock.results[0].value;
     fireEvent.press(screen.getByRole('button', { name: '下一题' }));
     fireEvent.press(screen.getByRole('button', { name: '上一题' }));

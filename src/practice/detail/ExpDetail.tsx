@@ -8,6 +8,7 @@ import { errorText } from '@/frame/toastError';
 
 import { ExpApi } from '../api';
 import { findType } from '../DataTrainTypes';
+import { useMorePopups } from '../more';
 import {
   initialFilterStat,
   type AnswerPayload,
@@ -19,6 +20,7 @@ import {
   type SubmitExtra,
 } from '../types';
 
+import { ExpWordBank } from './areas/blanks';
 import { contentAreaOf, ExpGreContent } from './areas';
 import { ExpAnswerControl, type ExpAnswerControlHandle } from './control/ExpAnswerControl';
 import type { CountDown } from './countdown/CountDown';
@@ -46,9 +48,8 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
   const [controlLayout, setControlLayout] = useState<LayoutFrame>(NO_FRAME);
   const [answer, setAnswer] = useState<AnswerPayload | undefined>(undefined);
   // The word bank of type 52 sets these once it lands.
-  const [bottomData] = useState(-1);
-  const [, setBottomResult] = useState<unknown>({});
-  const [orderType] = useState(0);
+  const [bottomData, setBottomData] = useState(-1);
+  const [bottomResult, setBottomResult] = useState<unknown>({});
   const [countDownTime, setCountDownTime] = useState(0);
 
   const alive = useRef(true);
@@ -130,7 +131,8 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
   }, [navigation, detailParams]);
 
   const Area = isQues(info) ? contentAreaOf(cateId) : undefined;
-  const listParams = useMemo(() => ({ play_order: orderType }), [orderType]);
+  const more = useMorePopups({ navigation, info, searchResult, onRefresh });
+  const listParams = useMemo(() => ({ play_order: more.orderType }), [more.orderType]);
 
   return (
     <ExpDetailLayout
@@ -159,6 +161,11 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
           params={answer}
           onRecord={onRecord}
           renderTop={top}
+          renderBottom={
+            cateId === 52
+              ? () => <ExpWordBank info={info} result={bottomResult} onChange={setBottomData} />
+              : undefined
+          }
           onLayout={setControlLayout}
         >
           {bottom}
@@ -178,6 +185,8 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
       ) : (
         <ExpGreContent info={info} />
       )}
+      {/* Modals: they draw over the page wherever they sit. */}
+      {more.popups}
     </ExpDetailLayout>
   );
 }

@@ -1,7 +1,19 @@
+import { ExpAreaFib, ExpAreaFibw, ExpAreaRfib } from './blanks';
+import {
+  ExpAreaHcs,
+  ExpAreaMcmListen,
+  ExpAreaMcmRead,
+  ExpAreaMcsListen,
+  ExpAreaMcsRead,
+  ExpAreaSmw,
+} from './choice';
 import type { ExpArea } from './contract';
+import { ExpAreaWfd } from './dictation/ExpAreaWfd';
+import { ExpAreaHiw } from './highlight/ExpAreaHiw';
+import { ExpAreaRo } from './reorder';
+import { ExpAreaRa } from './readAloud';
 import { ExpAreaAsq, ExpAreaDi, ExpAreaRl, ExpAreaRs } from './speaking/SpeakingAreas';
-import { ExpAreaRaStub } from './stubs/ExpAreaRaStub';
-import { stubArea } from './stubs/ExpAreaStub';
+import { ExpAreaSst, ExpAreaSwt, ExpAreaWe } from './typed';
 
 export { hasResult, type ExpArea, type ExpAreaProps } from './contract';
 export { ExpGreContent } from './ExpGreContent';
@@ -11,26 +23,26 @@ export { ExpGreContent } from './ExpGreContent';
  * through a stand-in with their timing and a sample answer.
  */
 export const CONTENT_AREAS: Readonly<Record<number, ExpArea>> = {
-  28: stubArea(28),
-  29: stubArea(29),
-  30: stubArea(30),
-  31: stubArea(31),
-  32: stubArea(32),
-  33: stubArea(33),
-  34: stubArea(34),
-  35: stubArea(35),
-  36: ExpAreaRaStub,
+  28: ExpAreaSst,
+  29: ExpAreaMcmListen,
+  30: ExpAreaFib,
+  31: ExpAreaHcs,
+  32: ExpAreaMcsListen,
+  33: ExpAreaSmw,
+  34: ExpAreaHiw,
+  35: ExpAreaWfd,
+  36: ExpAreaRa,
   37: ExpAreaRs,
   38: ExpAreaDi,
   39: ExpAreaRl,
   40: ExpAreaAsq,
-  42: stubArea(42),
-  43: stubArea(43),
-  44: stubArea(44),
-  45: stubArea(45),
-  46: stubArea(46),
-  52: stubArea(52),
-  53: stubArea(53),
+  42: ExpAreaMcmRead,
+  43: ExpAreaMcsRead,
+  44: ExpAreaRo,
+  45: ExpAreaSwt,
+  46: ExpAreaWe,
+  52: ExpAreaRfib,
+  53: ExpAreaFibw,
 };
 
 export const contentAreaOf = (typeId: number): ExpArea | undefined =>

@@ -1,0 +1,196 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { control, openApp, snap, WEB_URL, type Session } from './browser';
+
+let session: Session | undefined;
+beforeEach(() => control('/__test/reset'));
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { phone: '13800138000', password: 'vorla123' };
+const RIGHT = 'rgb(61, 200, 46)';
+const WRONG = 'rgb(255, 96, 109)';
+const BODY = 'rgb(31, 31, 64)';
+const PLAIN_GROUND = 'rgba(0, 0, 0, 0)';
+const RIGHT_BOX = 'rgb(170, 249, 230)';
+const WRONG_BOX = 'rgb(255, 210, 221)';
+
+interface Question {
+  question_answer: string;
+  check: { options?: { text: string }[]; items?: { text: string }[] };
+}
+
+/** Covered screens stay in the page, hidden: act on what the user sees. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+
+/** The row around an option: yellow once chosen. */
+const rowOf = (page: Page, label: string) =>
+  visible(page.getByRole('checkbox', { name: label })).locator('xpath=..');
+const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const groundOf = (locator: Locator) =>
+  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/**
+ * Signs the demo user in through the sign-in screen, then opens the practice page of a
+ * question; gives the page and the question record that it loaded.
+ */
+async function openQuestion(
+  cateId: number,
+  abbr: string,
+  n = 1,
+): Promise<{ page: Page; record: Question }> {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() => {
+    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+    localStorage.setItem('rec|login|guided', record(true));
+    localStorage.setItem('rec|login|protocalTip', record(false));
+  });
+  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
+  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
+  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
+  await button(page, '登录').click();
+  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+  await page.getByRole('tab', { name: /首页/ }).waitFor();
+
+  const greId = cateId * 100 + n;
+  const params = new URLSearchParams({
+    greId: String(greId),
+    qId: String(cateId * 1000 + n),
+    cateId: String(cateId),
+    abbr,
+    fullName: abbr,
+  });
+  const loaded = page.waitForResponse((r) => r.url().includes('/api/question/detail'));
+  await page.goto(`${WEB_URL}/tab/primary/ExpDetail?${params.toString()}`);
+  const record = ((await (await loaded).json()) as { data: Question }).data;
+  await text(page, `${abbr} #${greId}`).waitFor();
+  return { page, record };
+}
+
+async function submit(page: Page): Promise<void> {
+  await button(page, '提交').click();
+  await text(page, '提交成功(1)').waitFor();
+}
+
+const letter = (at: number) => String.fromCharCode(65 + at);
+
+describe('answering on the practice page', () => {
+  it('ticks options of a multiple-choice question and shows the verdict', async () => {
+    const { page, record } = await openQuestion(42, 'MCM');
+    const labels = record.check.options!.map((o, at) => `${letter(at)}) ${o.text}`);
+    const right = record.question_answer.split('||').map(Number);
+    const wrong = labels.findIndex((_, at) => !right.includes(at));
+
+    await visible(page.getByRole('checkbox', { name: labels[right[0]] })).click();
+    await visible(page.getByRole('checkbox', { name: labels[wrong] })).click();
+    await snap(page, 'areas-1-multiple-choice');
+    await submit(page);
+
+    await page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === want.label && getComputedStyle(el).color === want.color,
+        ),
+      { label: labels[wrong], color: WRONG },
+    );
+    for (const at of right) expect(await colorOf(text(page, labels[at]))).toBe(RIGHT);
+    // The marked list takes no more ticks.
+    const untouched = labels.findIndex((_, at) => at !== wrong && !right.includes(at));
+    await visible(page.getByRole('checkbox', { name: labels[untouched] })).click();
+    expect(await colorOf(text(page, labels[untouched]))).toBe(BODY);
+    expect(await groundOf(rowOf(page, labels[untouched]))).toBe(PLAIN_GROUND);
+    await snap(page, 'areas-2-multiple-choice-verdict');
+  });
+
+  it('fills the blanks of a passage from their drop-downs and shows the verdict', async () => {
+    const { page, record } = await openQuestion(53, 'FIBW');
+    const truths = record.question_answer.split('||');
+
+    await button(page, '第1空').click();
+    await button(page, truths[0]).click();
+    await snap(page, 'areas-3-blank-drop-down');
+    await button(page, '确定').click();
+    await button(page, `第1空 ${truths[0]}`).waitFor();
+    await snap(page, 'areas-4-blank-chosen');
+    await submit(page);
+
+    await text(page, ` (${truths[1]})`).waitFor();
+    expect(await groundOf(button(page, `第1空 ${truths[0]}`))).toBe(RIGHT_BOX);
+    expect(await groundOf(button(page, '第2空'))).toBe(WRONG_BOX);
+    await snap(page, 'areas-5-blanks-verdict');
+  });
+
+  it('re-orders paragraphs by dragging and by the arrows, and shows the verdict', async () => {
+    const { page, record } = await openQuestion(44, 'RO');
+    const items = record.check.items!.map((item) => item.text);
+    const rights = record.question_answer.split('||').map(Number);
+
+    // Hold the first paragraph, drag it below the second, let go.
+    const first = text(page, items[0]);
+    const second = text(page, items[1]);
+    const from = (await first.boundingBox())!;
+    const to = (await second.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    // Held long enough, the paragraph lifts: its box turns blue.
+    await page.waitForFunction(
+      (paragraph) =>
+        [...document.querySelectorAll('div')].some(
+          (el) =>
+            el.textContent === paragraph &&
+            getComputedStyle(el).borderTopColor === 'rgb(59, 134, 255)',
+        ),
+      items[0],
+    );
+    await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 8 });
+    await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 4 });
+    await snap(page, 'areas-6-reorder-dragging');
+    await page.mouse.up();
+    await page.waitForFunction(
+      (pair) => {
+        const top = (t: string) =>
+          [...document.querySelectorAll('div')]
+            .find((el) => el.textContent === t && el.offsetParent !== null)
+            ?.getBoundingClientRect().top ?? 0;
+        return top(pair.moved) > top(pair.below);
+      },
+      { moved: items[0], below: items[1] },
+    );
+    // Then the last paragraph one place up by its arrow: shown order 1, 0, 3, 2.
+    await button(page, `第${items.length}段上移`).click();
+    await snap(page, 'areas-7-reorder-moved');
+    await submit(page);
+
+    const shown = [1, 0, 3, 2];
+    await page.waitForFunction(
+      (label) => !document.querySelector(`[aria-label="${label}"]`),
+      `第1段上移`,
+    );
+    for (const [at, key] of shown.entries()) {
+      expect(await colorOf(text(page, items[key]))).toBe(rights[at] === key ? RIGHT : WRONG);
+    }
+    await snap(page, 'areas-8-reorder-verdict');
+  });
+
+  it('writes a summary with a live word count and shows it after the verdict', async () => {
+    const { page } = await openQuestion(45, 'SWT');
+    const box = visible(page.getByRole('textbox', { name: '答题区' }));
+    await box.fill('Night trains are returning to Europe, although tickets cost more.');
+    await text(page, 'Word count: 10').waitFor();
+    await snap(page, 'areas-9-summary-typed');
+    // Pressing "提交" right away: leaving the box hands over the last keys at once.
+    await submit(page);
+
+    await page.getByRole('textbox', { name: '答题区' }).waitFor({ state: 'hidden' });
+    await text(page, 'Night trains are returning to Europe, although tickets cost more.').waitFor();
+    expect(await text(page, 'Word count: 10').isVisible()).toBe(true);
+    await snap(page, 'areas-10-summary-verdict');
+  });
+});

@@ -1,0 +1,6 @@
+import type { VideoPanelComponent } from './types';
+import { VideoPanelView } from './VideoPanelView';
+
+export const VideoPanel: VideoPanelComponent = VideoPanelView;
+
+export { isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';

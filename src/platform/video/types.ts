@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A video box: the poster with a play button until pressed, then the video with its controls. */
+export interface VideoPanelProps {
+  /** An http(s) address; anything else shows the empty box. */
+  url: string;
+  /** A picture shown before playback starts. */
+  poster?: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type VideoPanelComponent = (props: VideoPanelProps) => ReactElement | null;
+
+/** Only web addresses are handed to the player: no files, no scripts. */
+export const isVideoAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+
+/** The name of the play button over the poster. */
+export const PLAY_LABEL = '播放视频';

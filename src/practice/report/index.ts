@@ -1,0 +1,2 @@
+export { ERROR_REPORT_KINDS, ExpFeedback } from './ExpFeedback';
+export { ExpPassed, PASSED_NOTICE } from './ExpPassed';
