@@ -2,6 +2,7 @@ import type { Hub } from '../core/hub';
 import type { Router } from '../core/router';
 
 import * as account from './account';
+import * as course from './course';
 import * as frame from './frame';
 import * as home from './home';
 import * as info from './info';
@@ -32,4 +33,5 @@ export function registerAll(router: Router, hub: Hub): void {
   home.register(router, hub);
   plan.register(router, hub);
   words.register(router);
+  course.register(router);
 }

@@ -29,6 +29,10 @@ export const appSettings = {
   wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK ?? '',
   /** The product's web site, the base of the question links that shares carry. */
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '',
+  /** The support WeChat account that the live-lesson texts name. */
+  supportWechatId: process.env.EXPO_PUBLIC_SUPPORT_WECHAT_ID ?? '',
+  /** Where the outside meeting software of live lessons is downloaded. */
+  meetingDownloadUrl: process.env.EXPO_PUBLIC_MEETING_DOWNLOAD_URL ?? '',
   /** Where users write to the product's support. */
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   /** The account id of the app's WeChat mini program, for the question cards. */

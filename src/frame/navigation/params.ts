@@ -30,6 +30,8 @@ export interface ScreenParams {
   TestingPlace: undefined;
   SchoolList: undefined;
   SchoolListInfo: { school_name?: string; id?: number | string } | undefined;
+  MyIndexSchoolDetailsList:
+    { id?: number | string; zh_name?: string; [field: string]: unknown } | undefined;
   MyFeedback: undefined;
   LoginV1: undefined;
   forgetPwd: undefined;
@@ -51,6 +53,11 @@ export interface ScreenParams {
   Home: undefined;
   MessageClient: undefined;
   HomePteList: undefined;
+  CourseNew: undefined;
+  CourseList:
+    { cateName?: string; cateId?: number | string; cateMain?: number | string } | undefined;
+  LiveDetail: { id?: number | string } | undefined;
+  CourseMe: undefined;
 }
 
 /** The one parameter list of every stack route. */

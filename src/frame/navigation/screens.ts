@@ -39,6 +39,10 @@ import { MyVersion } from '@/account/version/MyVersion';
 import { HomePteList, PTE_LIST_OPTIONS } from '@/home/advert/HomePteList';
 import { MessageClient } from '@/home/message/MessageClient';
 import { TabHomeContainer } from '@/home/tab/TabHomeContainer';
+import { CourseList } from '@/course/list/CourseList';
+import { LiveDetail, LIVE_DETAIL_OPTIONS } from '@/course/live/LiveDetail';
+import { CourseMe, COURSE_ME_OPTIONS } from '@/course/me/CourseMe';
+import { CourseNew, COURSE_NEW_OPTIONS } from '@/course/tab/CourseNew';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -98,4 +102,8 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   Home: { component: TabHomeContainer, options: { headerShown: false } },
   MessageClient: { component: MessageClient, options: { title: '消息' } },
   HomePteList: { component: HomePteList, options: PTE_LIST_OPTIONS },
+  CourseNew: { component: CourseNew, options: COURSE_NEW_OPTIONS },
+  CourseList: { component: CourseList },
+  LiveDetail: { component: LiveDetail, options: LIVE_DETAIL_OPTIONS },
+  CourseMe: { component: CourseMe, options: COURSE_ME_OPTIONS },
 };

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { common, type AppNavigation } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { toastError } from '@/frame/toastError';
+import { IconFont } from '@/kit/icon';
+
+import { CourseApi, rowsOf } from '../api';
+import { CourseCard } from '../card/CourseCard';
+import { TabbedPanel } from '../panel/TabbedPanel';
+import type { CourseListItem } from '../types';
+import { useMounted } from '../useMounted';
+
+export const COURSE_ME_OPTIONS = { headerShown: false };
+
+/** The course tab's "我的": the courses the user has viewed, under "历史记录". */
+export function CourseMe({ navigation }: StackScreenProps) {
+  const nav = navigation as unknown as AppNavigation;
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
+  const [history, setHistory] = useState<CourseListItem[]>([]);
+
+  useEffect(() => {
+    // Loaded once; coming back from a course does not reload.
+    CourseApi.apiCourseHistoryList().then(
+      (reply) => {
+        if (mounted.current) setHistory(rowsOf<CourseListItem>(reply));
+      },
+      (error: unknown) => {
+        if (mounted.current) toastError(error);
+      },
+    );
+  }, [mounted]);
+
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={() => navigation.goBack()}
+      style={styles.side}
+    >
+      <IconFont name="icon-arrow-left" size={16} />
+    </Pressable>
+  );
+  const body = (
+    <ScrollView testID="course-history">
+      {history.map((info) => (
+        <CourseCard key={info.id} info={info} navigation={nav} />
+      ))}
+    </ScrollView>
+  );
+  return (
+    <View style={[styles.page, { paddingTop: barHeight }]}>
+      <TabbedPanel
+        list={[{ title: '历史记录', id: 'history', body }]}
+        barLeftComp={back}
+        barRightComp={<View style={styles.side} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  side: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

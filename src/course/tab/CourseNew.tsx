@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { common, type AppNavigation } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { toastError } from '@/frame/toastError';
+import { NetworkErrAbleReload } from '@/kit/list';
+
+import { CourseApi, pageRows, rowsOf } from '../api';
+import type { CourseCategory, CourseListItem, CourseTagStat } from '../types';
+import { useMounted } from '../useMounted';
+
+import { CourseSection } from './CourseSection';
+import { CourseSlides } from './CourseSlides';
+
+export const COURSE_NEW_OPTIONS = { headerShown: false };
+
+const STRIP = { page: 1, page_size: 4 };
+
+/**
+ * The first screen of the course tab: the header, the slides, and one section per server
+ * category. Its four loads run on mount and again on every later focus, each keeping its
+ * own last reply.
+ */
+export function CourseNew({ navigation }: StackScreenProps) {
+  const nav = navigation as unknown as AppNavigation;
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
+  const [categories, setCategories] = useState<CourseCategory[]>([]);
+  const [cateFailed, setCateFailed] = useState(false);
+  const [strip5, setStrip5] = useState<CourseListItem[]>([]);
+  const [strip4, setStrip4] = useState<CourseListItem[]>([]);
+  const [stats, setStats] = useState<CourseTagStat[]>([]);
+
+  const loadAll = useCallback(() => {
+    const keep = <T,>(request: Promise<T>, store: (reply: T) => void) =>
+      request.then((reply) => {
+        if (mounted.current) store(reply);
+      });
+    const loads = [
+      keep(CourseApi.apiCourseCate(), (reply) => {
+        setCategories(rowsOf<CourseCategory>(reply));
+        setCateFailed(false);
+      }).catch((error: unknown) => {
+        if (mounted.current) setCateFailed(true);
+        throw error;
+      }),
+      keep(CourseApi.apiCourseList({ ...STRIP, cate_main: 5, cate_sub: 51 }), (reply) =>
+        setStrip5(pageRows<CourseListItem>(reply)),
+      ),
+      keep(CourseApi.apiCourseList({ ...STRIP, cate_main: 4, cate_sub: 41 }), (reply) =>
+        setStrip4(pageRows<CourseListItem>(reply)),
+      ),
+      keep(CourseApi.stat(), (reply) => setStats(rowsOf<CourseTagStat>(reply))),
+    ];
+    // Each load keeps what it had when it fails; one toast tells of the round.
+    void Promise.allSettled(loads).then((results) => {
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed && mounted.current) toastError(failed.reason);
+    });
+  }, [mounted]);
+
+  useEffect(() => {
+    loadAll();
+    // The first focus is the mount's own; every later one reloads.
+    let mountFocus = navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      mountFocus = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (mountFocus) {
+        mountFocus = false;
+        return;
+      }
+      loadAll();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, loadAll]);
+
+  return (
+    <ScrollView style={styles.page} testID="course-tab">
+      <View style={[styles.header, { paddingTop: 10 + barHeight }]}>
+        <Text style={styles.title}>课程</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CourseMe')}
+          style={styles.me}
+        >
+          <Text style={styles.meText}>我的</Text>
+        </Pressable>
+      </View>
+      <CourseSlides />
+      {categories.length === 0 && cateFailed ? <NetworkErrAbleReload onReload={loadAll} /> : null}
+      {categories.map((category) => (
+        <CourseSection
+          key={category.id}
+          category={category}
+          navigation={nav}
+          stats={stats}
+          strip4={strip4}
+          strip5={strip5}
+        />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingBottom: 12,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#1F1F40' },
+  me: {
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#3B86FF',
+  },
+  meText: { color: '#3B86FF', fontSize: 13 },
+  end: { height: 30 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '@/frame/common';
+
+import { CourseCover } from '../card/CourseCover';
+import { handleDetail } from '../card/handleDetail';
+import { SkillLabel } from '../card/SkillLabel';
+import type { CourseListItem } from '../types';
+
+/** A horizontal strip of courses that open by their type. */
+export function CourseStrip({
+  courses,
+  navigation,
+  testID,
+}: {
+  courses: CourseListItem[];
+  navigation: AppNavigation;
+  testID?: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+      <View style={styles.spacer} />
+      {courses.map((course) => (
+        <Pressable
+          key={course.id}
+          accessibilityRole="button"
+          onPress={() => void handleDetail(navigation, course)}
+          style={styles.item}
+        >
+          <CourseCover uri={course.img_logo} style={styles.cover} />
+          <Text style={styles.name} numberOfLines={2}>
+            {course.name}
+          </Text>
+          <SkillLabel labelId={course.label_id} />
+        </Pressable>
+      ))}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { width: 8 },
+  item: {
+    width: 140,
+    marginHorizontal: 4,
+    padding: 5,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eeeeee',
+  },
+  cover: { width: 130, height: 70, borderRadius: 5 },
+  name: { fontSize: 13, color: '#1F1F40', height: 36, lineHeight: 18, marginVertical: 6 },
+});
