@@ -23,6 +23,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
