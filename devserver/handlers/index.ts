@@ -3,6 +3,7 @@ import type { Router } from '../core/router';
 
 import * as account from './account';
 import * as course from './course';
+import * as classes from './class';
 import * as frame from './frame';
 import * as home from './home';
 import * as info from './info';
@@ -12,6 +13,7 @@ import * as oss from './oss';
 import * as plan from './plan';
 import * as practice from './practice';
 import * as practiceBank from './practiceBank';
+import * as practiceComments from './practiceComments';
 import * as practiceExtra from './practiceExtra';
 import * as score from './score';
 import * as share from './share';
@@ -26,6 +28,8 @@ export function registerAll(router: Router, hub: Hub): void {
   practice.register(router);
   practiceBank.register(router);
   practiceExtra.register(router);
+  // After the practice handlers: it adds likes to their record lists.
+  practiceComments.register(router);
   oss.register(router);
   score.register(router);
   share.register(router);
@@ -34,4 +38,5 @@ export function registerAll(router: Router, hub: Hub): void {
   plan.register(router, hub);
   words.register(router);
   course.register(router);
+  classes.register(router);
 }

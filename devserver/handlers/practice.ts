@@ -76,6 +76,10 @@ export const tryById = (db: Db, id: number): Try | undefined =>
 const triesOf = (db: Db, userId: number, questionId: number) =>
   stateOf(db).tries.filter((t) => t.uid === userId && t.questionId === questionId);
 
+/** A user's practice records, homework answers included (the class handlers read "claid"). */
+export const userTries = (db: Db, userId: number): readonly Try[] =>
+  stateOf(db).tries.filter((t) => t.uid === userId);
+
 function viewOf(db: Db, userId: number): UserView {
   const user = userOf(db, userId);
   return {

@@ -43,6 +43,7 @@ export function exitLogin(): Promise<void> {
   dispatch(setLoginPhone(''));
   // The records kept for the user who leaves go with them; the next one starts afresh.
   storage.remove('WORD', 'CURRENT').catch(() => undefined);
+  storage.remove('class', 'classList').catch(() => undefined);
   if (signingOut) return signingOut;
   signingOut = get(SIGN_OUT_PATH)
     .catch(() => undefined)

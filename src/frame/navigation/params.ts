@@ -58,6 +58,18 @@ export interface ScreenParams {
     { cateName?: string; cateId?: number | string; cateMain?: number | string } | undefined;
   LiveDetail: { id?: number | string } | undefined;
   CourseMe: undefined;
+  Class: undefined;
+  ClassDetails: { id?: number | string; title?: string } | undefined;
+  WorkDetails: { jobId?: number | string } | undefined;
+  ExericiseInclass: { jobId?: number | string; title?: string } | undefined;
+  ClassScoring:
+    | {
+        cagid?: number | string;
+        teacherDetail?: unknown;
+        thinkFlag?: boolean;
+        callback?: (teacherId: number | string, done: boolean) => void;
+      }
+    | undefined;
 }
 
 /** The one parameter list of every stack route. */

@@ -39,6 +39,10 @@ import { MyVersion } from '@/account/version/MyVersion';
 import { HomePteList, PTE_LIST_OPTIONS } from '@/home/advert/HomePteList';
 import { MessageClient } from '@/home/message/MessageClient';
 import { TabHomeContainer } from '@/home/tab/TabHomeContainer';
+import { Class } from '@/class/tab/Class';
+import { ClassDetails } from '@/class/detail/ClassDetails';
+import { WorkDetails } from '@/class/job/WorkDetails';
+import { ExericiseInclass } from '@/class/exercise/ExericiseInclass';
 import { CourseList } from '@/course/list/CourseList';
 import { LiveDetail, LIVE_DETAIL_OPTIONS } from '@/course/live/LiveDetail';
 import { CourseMe, COURSE_ME_OPTIONS } from '@/course/me/CourseMe';
@@ -106,4 +110,8 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   CourseList: { component: CourseList },
   LiveDetail: { component: LiveDetail, options: LIVE_DETAIL_OPTIONS },
   CourseMe: { component: CourseMe, options: COURSE_ME_OPTIONS },
+  Class: { component: Class, options: { headerShown: false } },
+  ClassDetails: { component: ClassDetails },
+  WorkDetails: { component: WorkDetails, options: { headerShown: false } },
+  ExericiseInclass: { component: ExericiseInclass },
 };

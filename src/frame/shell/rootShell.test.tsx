@@ -9,6 +9,14 @@ import { actBottomPopup, actBottomPopupShow, store } from '../store';
 
 import { navigateInApp, offlineStartSteps, renderTabs, resetApp, shownRoute } from './testing';
 
+// These tests read the placeholder of ClassDetails, which shows its parameters.
+jest.mock('@/frame/navigation/screens', () => {
+  const actual = jest.requireActual('@/frame/navigation/screens');
+  const screens = { ...actual.SCREENS };
+  delete screens.ClassDetails;
+  return { ...actual, SCREENS: screens };
+});
+
 beforeEach(async () => {
   await resetApp();
   offlineStartSteps();

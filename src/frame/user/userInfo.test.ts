@@ -98,6 +98,7 @@ describe('exitLogin', () => {
     await signIn();
     await getUserInfo();
     await storage.save('WORD', { id: 3 }, 'CURRENT');
+    await storage.save('class', [{ id: 12 }], 'classList');
     await storage.save('login', 'dev', 'env');
     store.dispatch({ type: 'isShowBadge', isShow: true });
     store.dispatch({ type: 'badgeNum', badgeNum: 5 });
@@ -109,9 +110,12 @@ describe('exitLogin', () => {
     await eventually(
       async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
     );
-    await eventually(
-      async () => (await storage.getLocaItem('WORD', 'CURRENT').catch(() => null)) === null,
-    );
+    for (const [key, id] of [
+      ['WORD', 'CURRENT'],
+      ['class', 'classList'],
+    ]) {
+      await eventually(async () => (await storage.getLocaItem(key, id).catch(() => null)) === null);
+    }
     // What belongs to the install stays.
     await expect(storage.getLocaItem('login', 'env')).resolves.toBe('dev');
     await storage.remove('login', 'env');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogService, type ShownDialog } from './service';
 
@@ -9,27 +9,30 @@ export function DialogHost() {
   useEffect(() => dialogService.subscribe(setDialogs), []);
   const shown = dialogs[0];
   if (!shown) return null;
+  // In a modal of its own, so that it also shows above an open sheet or popup.
   return (
-    <View style={[StyleSheet.absoluteFill, styles.mask]}>
-      <View style={styles.box} accessibilityRole="alert" aria-modal>
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              style={[styles.button, index > 0 && styles.buttonDivider]}
-              onPress={() => dialogService.press(shown.id, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={[StyleSheet.absoluteFill, styles.mask]}>
+        <View style={styles.box} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                style={[styles.button, index > 0 && styles.buttonDivider]}
+                onPress={() => dialogService.press(shown.id, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -96,7 +96,7 @@ describe('the countdown on ExpDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: '大家 4' }));
     await seconds(10);
     expect(time()).toBe('00:03');
-    fireEvent.press(screen.getByText('关闭'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     await seconds(1);
     expect(time()).toBe('00:02');
   });

@@ -55,6 +55,7 @@ export function ExpDetailLayout({
   controlLayout,
   params = EMPTY_PARAMS,
   result,
+  userId,
   onCountDownCtl,
   onInit,
   onOption,
@@ -111,7 +112,15 @@ export function ExpDetailLayout({
       )}
       {showSubs ? <ExpSubtitleBox info={info} /> : null}
       {renderControl(top, bottom)}
-      <ExpPanels open={panel} onClose={closePanel} />
+      <ExpPanels
+        open={panel}
+        onClose={closePanel}
+        navigation={navigation}
+        info={info}
+        result={result}
+        cateId={cateId}
+        userId={userId}
+      />
     </View>
   );
 }

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { FillBlanks } from '@/kit/list';
+import { emptyPicture } from '@/kit/list/images';
+import { ClassTimePicker, TeacherPicker } from '@/kit/picker';
+import { color, flex } from '@/kit/tokens';
+import { HotImageZoom } from '@/kit/widgets';
+
+import {
+  ClassApi,
+  EMPTY_CLASS_DETAIL,
+  flagIs,
+  readClassDetail,
+  readJobList,
+  type ClassDetail,
+  type ClassStaff,
+  type JobFilter,
+  type JobItem,
+} from '../api';
+import { JobCard } from '../job/JobCard';
+
+import { Bulletin } from './Bulletin';
+import { RankingStrip } from './RankingStrip';
+import { TeacherCards } from './TeacherCards';
+
+const QUERY_FAILED = '查询失败';
+
+/** One class: bulletin, ranking, teachers and homework jobs, reloaded each time it is shown. */
+export function ClassDetails({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as NonNullable<ScreenParams['ClassDetails']>;
+  const classId = idParam(params.id);
+  const [classDetail, setClassDetail] = useState<ClassDetail>(EMPTY_CLASS_DETAIL);
+  const [jobList, setJobList] = useState<JobItem[]>([]);
+  const [imgVisible, setImgVisible] = useState(false);
+  const filter = useRef<JobFilter>({ teacher: -1, statime_time: -1 });
+  const calls = useRef({ detail: 0, jobs: 0 });
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textParam(params.title) ?? '' });
+  }, [navigation, params.title]);
+
+  const getClassDetail = useCallback(async () => {
+    const call = ++calls.current.detail;
+    try {
+      if (!classId) throw new Error('no class');
+      const detail = readClassDetail(await ClassApi.classDetail(classId));
+      if (alive.current && call === calls.current.detail) setClassDetail(detail);
+    } catch {
+      if (alive.current) common.Toast(QUERY_FAILED, 'fail');
+    }
+  }, [classId]);
+
+  const getJobList = useCallback(async () => {
+    // Only the answer to the latest filters is shown, whichever answer comes last.
+    const call = ++calls.current.jobs;
+    try {
+      if (!classId) throw new Error('no class');
+      const list = readJobList(await ClassApi.jobList(classId, { ...filter.current }));
+      if (!list) throw new Error('malformed job list');
+      if (alive.current && call === calls.current.jobs) setJobList(list);
+    } catch {
+      if (alive.current) common.Toast(QUERY_FAILED, 'fail');
+    }
+  }, [classId]);
+
+  const reload = useCallback(() => {
+    void getClassDetail();
+    void getJobList();
+  }, [getClassDetail, getJobList]);
+
+  useEffect(() => {
+    alive.current = true;
+    const off = navigation.addListener('focus', reload);
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [navigation, reload]);
+
+  const setFilter = (change: Partial<JobFilter>) => {
+    filter.current = { ...filter.current, ...change };
+    void getJobList();
+  };
+
+  /** The evaluation screen reports a teacher done when the student leaves it. */
+  const onEvaluated = useCallback((teacherId: number | string, done: boolean) => {
+    if (!done || !alive.current) return;
+    setClassDetail((detail) => ({
+      ...detail,
+      staff: detail.staff.map((s) =>
+        String(s.id) === String(teacherId) ? { ...s, is_think: 1 } : s,
+      ),
+    }));
+  }, []);
+
+  const openScoring = (teacher: ClassStaff, thinkFlag: boolean) =>
+    navigation.navigate('ClassScoring', {
+      teacherDetail: teacher,
+      cagid: classDetail.id,
+      thinkFlag,
+      callback: onEvaluated,
+    });
+
+  const img = classDetail.bulletin_img;
+  return (
+    <View style={flex.flex1}>
+      <ScrollView
+        testID="class-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      >
+        <Bulletin
+          lines={classDetail.class_bulletin}
+          img={img}
+          onImagePress={() => setImgVisible(true)}
+        />
+        <RankingStrip
+          avatars={classDetail.user_order.map((row) => row.headimgurl)}
+          onPress={() => navigation.navigate('ClassOrder', { cagid: classId })}
+        />
+        <Text style={styles.heading}>讲课老师</Text>
+        <TeacherCards
+          staff={classDetail.staff}
+          evaluate={flagIs(classDetail.evaluate, 1)}
+          onTeacher={(teacher) => navigation.navigate('ClassTeacher', { id: teacher.id })}
+          onEvaluate={openScoring}
+        />
+        <Text style={styles.heading}>班级作业</Text>
+        <View testID="job-filters" style={[flex.row, styles.filters]}>
+          <ClassTimePicker
+            style={[flex.flex1, styles.filter]}
+            textStyle={styles.filterText}
+            pickerCancelBtnText="重置"
+            onSelect={(date) => setFilter({ statime_time: date.getTime() })}
+            onReset={() => setFilter({ statime_time: -1 })}
+          />
+          <View style={styles.filterGap} />
+          <TeacherPicker
+            style={[flex.flex1, styles.filter]}
+            textStyle={styles.filterText}
+            data={classDetail.staff}
+            defaultValue={-1}
+            onSelect={(_label, id) => setFilter({ teacher: id })}
+          />
+        </View>
+        {jobList.length > 0 ? (
+          jobList.map((job, index) => (
+            <JobCard key={`${String(job.id)}-${index}`} navigation={navigation} item={job} />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <FillBlanks img={emptyPicture} text="作业准备中，敬请期待" />
+          </View>
+        )}
+      </ScrollView>
+      {img !== '' ? (
+        <HotImageZoom
+          key={img}
+          dataSource={[{ imgurl: img }]}
+          currentImage={0}
+          modalVisible={imgVisible}
+          cancel={() => setImgVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: color.app.fontImp, marginTop: 25 },
+  filters: { marginTop: 12, marginBottom: 5 },
+  filter: { height: 40 },
+  filterText: { fontSize: 13 },
+  filterGap: { width: 15 },
+  empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
+});

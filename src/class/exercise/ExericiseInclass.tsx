@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { actBottomPopup, store } from '@/frame/store';
+import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
+import { color, flex } from '@/kit/tokens';
+
+import {
+  ClassApi,
+  EMPTY_EXERCISE_INFO,
+  readExerciseInfo,
+  readExercisePage,
+  type ExerciseInfo,
+  type ExerciseItem,
+} from '../api';
+import { plainParams } from '../appPath';
+import { JobHead } from '../job/JobHead';
+
+import { evaluationSpacing, evaluationView } from './evaluationView';
+import { ExerciseRow } from './ExerciseRow';
+
+/** The route a row opens: a practice unit, or else the practice page in single mode. */
+export function exerciseRoute(
+  item: ExerciseItem,
+  markDone: () => void,
+): { name: 'CourseContentPractice' | 'ExpDetail'; params: Record<string, unknown> } | undefined {
+  const params = plainParams(item.app_path.params);
+  if (!params) return undefined;
+  if (item.app_path.name === 'CourseContentPractice') {
+    return { name: 'CourseContentPractice', params: { ...params, answer_callback: markDone } };
+  }
+  // Whatever the name says: the practice page checks each of these itself.
+  return {
+    name: 'ExpDetail',
+    params: {
+      greId: params.greId,
+      qId: params.qid,
+      cateId: params.classId,
+      claid: params.clid,
+      fullName: item.abbrname[0] ?? '',
+      abbr: item.abbr[0] ?? '',
+      type: 'single',
+      onComplete: markDone,
+    },
+  };
+}
+
+/** The teacher's overall evaluation of the job, in the bottom popup. */
+function JobEvaluation({ items }: { items: ExerciseInfo['evaluation'] }) {
+  return (
+    <View style={styles.popup}>
+      {items.map((item, index) => (
+        <View key={index} style={evaluationSpacing(item, 10)}>
+          {evaluationView(item)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The exercises of one homework job, each opened on its practice page. */
+export function ExericiseInclass({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
+  const jobId = idParam(params.jobId);
+  const [info, setInfo] = useState<ExerciseInfo>(EMPTY_EXERCISE_INFO);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textParam(params.title) ?? '' });
+  }, [navigation, params.title]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (jobId) {
+      ClassApi.exerciseInfo(jobId)
+        .then((data) => {
+          const read = readExerciseInfo(data);
+          if (read && alive.current) setInfo(read);
+        })
+        // The head stays empty; the list below still loads.
+        .catch(() => undefined);
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [jobId]);
+
+  const onLoad = useCallback(
+    async (page: number) =>
+      jobId ? readExercisePage(await ClassApi.exerciseList(jobId, page)) : undefined,
+    [jobId],
+  );
+
+  const renderItem = ({ item, updateItem }: ListRowInfo<ExerciseItem>) => (
+    <ExerciseRow
+      item={item}
+      onPress={() => {
+        const target = exerciseRoute(item, () => updateItem({ ...item, complete: true }));
+        if (target) navigation.navigate(target.name, target.params);
+      }}
+    />
+  );
+
+  const showEvaluation = () =>
+    store.dispatch(
+      actBottomPopup(
+        () => <JobEvaluation items={info.evaluation} />,
+        () => true,
+      ),
+    );
+
+  return (
+    <View style={[flex.flex1, styles.page]}>
+      <View style={styles.head}>
+        <JobHead
+          title={info.title}
+          publishTime={info.publishTime}
+          endTime={info.endTime}
+          onEvaluation={info.evaluation.length > 0 ? showEvaluation : undefined}
+        />
+      </View>
+      <FlatlistCustomV2<ExerciseItem>
+        testID="exercise-list"
+        onLoad={onLoad}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.app.bg },
+  head: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 15 },
+  popup: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    margin: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+});

@@ -1,0 +1,160 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { shownRoute } from '@/frame/shell/testing';
+import { setLoginName, store } from '@/frame/store';
+import { storage } from '@/frame/storage';
+import { toastFake } from '@/platform/toast/fake';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import {
+  renderClassTab,
+  resetClassTest,
+  shownScreen,
+  signInDemo,
+  SPRING,
+  WINTER,
+  wire,
+} from '../testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+
+let view: Awaited<ReturnType<typeof renderClassTab>> | undefined;
+beforeEach(async () => {
+  await resetClassTest(server);
+  await signInDemo();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+const STORED = [
+  {
+    id: 3,
+    class_name: '上次的班级',
+    teacher: '赵老师',
+    class_member_num: 9,
+    is_finsh: 1,
+    is_over: 0,
+  },
+];
+
+const spinning = () =>
+  Boolean(screen.getByTestId('class-list').props.refreshControl.props.refreshing);
+const stored = () => storage.getLocaItem<{ class_name: string }[]>('class', 'classList');
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function open(): Promise<void> {
+  view = await renderClassTab();
+}
+
+describe('the class tab', () => {
+  it('shows the stored classes at once without the spinner, then the server list, and stores it', async () => {
+    await storage.save('class', STORED, 'classList');
+    const sent = wire(server);
+    await open();
+    await screen.findByText('上次的班级');
+    expect(spinning()).toBe(false);
+    expect(sent('/api/class_index')).toHaveLength(0);
+
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    expect(screen.queryByText('上次的班级')).toBeNull();
+    expect(spinning()).toBe(false);
+    expect(screen.getByText('我参加的班级')).toBeTruthy();
+    expect((await stored()).map((c) => c.class_name)).toEqual([SPRING, WINTER]);
+  });
+
+  it('shows the empty state at once when nothing is stored, with the spinner until the reply', async () => {
+    server.control.set({ path: '/api/class_index', mode: 'delay', delayMs: 400 });
+    await open();
+    expect(screen.getByText('暂时没有班级哦')).toBeTruthy();
+    expect(spinning()).toBe(false);
+    await waitFor(() => expect(spinning()).toBe(true), { timeout: 2000 });
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    expect(spinning()).toBe(false);
+  });
+
+  it.each([
+    ['a failure', { mode: 'fail' as const, msg: '服务器错误' }],
+    ['an answer that is no list', { mode: 'data' as const, data: { list: null } }],
+  ])('keeps the stored list after %s, with no message', async (_name, override) => {
+    await storage.save('class', STORED, 'classList');
+    server.control.set({ path: '/api/class_index', ...override });
+    const sent = wire(server);
+    await open();
+    await waitFor(() => expect(sent('/api/class_index')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(screen.getByText('上次的班级')).toBeTruthy();
+    expect(toastFake.texts()).toEqual([]);
+    expect((await stored()).map((c) => c.class_name)).toEqual(['上次的班级']);
+  });
+
+  it('replaces the shown list by an empty reply and stores it, so the next start is empty', async () => {
+    await storage.save('class', STORED, 'classList');
+    server.control.set({ path: '/api/class_index', mode: 'data', data: [] });
+    await open();
+    await screen.findByText('暂时没有班级哦', {}, { timeout: 3000 });
+    expect(await stored()).toEqual([]);
+  });
+
+  it('pulls down to load again with the spinner', async () => {
+    await open();
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    const sent = wire(server);
+    server.control.set({ path: '/api/class_index', mode: 'data', data: [], delayMs: 300 });
+    act(() => screen.getByTestId('class-list').props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await screen.findByText('暂时没有班级哦');
+    expect(spinning()).toBe(false);
+    expect(sent('/api/class_index')).toHaveLength(1);
+  });
+
+  it('marks unsubmitted homework and ended classes with their ribbons', async () => {
+    await open();
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    const spring = within(card(SPRING));
+    expect(spring.getByText('有作业未提交')).toBeTruthy();
+    expect(spring.queryByText('已结课')).toBeNull();
+    expect(spring.getByText('李老师、王老师')).toBeTruthy();
+    expect(spring.getByText('28')).toBeTruthy();
+    const winter = within(card(WINTER));
+    expect(winter.getByText('已结课')).toBeTruthy();
+    expect(winter.queryByText('有作业未提交')).toBeNull();
+  });
+
+  it.each([
+    ['a class card', () => card(SPRING), 'ClassDetails', { id: 12, title: SPRING }],
+    ['"作业本"', () => screen.getByText('作业本'), 'MyExercise', undefined],
+  ])('opens %s', async (_name, target, route, params) => {
+    await open();
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    fireEvent.press(target());
+    await waitFor(() => expect(shownRoute()).toBe(route));
+    if (params) expect(shownScreen().params).toEqual(params);
+  });
+
+  it('opens the contact page from "现在报名" of the empty state', async () => {
+    server.control.set({ path: '/api/class_index', mode: 'data', data: [] });
+    await open();
+    fireEvent.press(screen.getByText('现在报名'));
+    await waitFor(() => expect(shownRoute()).toBe('MyContactUs'));
+  });
+
+  it('shows nobody the stored classes while signed out, and the load asks to sign in', async () => {
+    await storage.save('class', STORED, 'classList');
+    await storage.remove('login', 'token');
+    store.dispatch(setLoginName(''));
+    await open();
+    expect(screen.getByText('暂时没有班级哦')).toBeTruthy();
+    expect(screen.queryByText('上次的班级')).toBeNull();
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'), { timeout: 3000 });
+  });
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { common } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { selectLoginToken } from '@/frame/store';
+import { storage } from '@/frame/storage';
+import { ImageBtnStateless } from '@/kit/button';
+import { FillBlanks } from '@/kit/list';
+import { emptyPicture } from '@/kit/list/images';
+import { PlateHeaderStateless } from '@/kit/page';
+import { AutoSize, color } from '@/kit/tokens';
+
+import { ClassApi, readClassList, type ClassItem } from '../api';
+
+import { ItemClass } from './ItemClass';
+
+export const CLASS_RECORD = { key: 'class', id: 'classList' } as const;
+
+/** The stored list; nothing stored, or a record that is no list, is an empty list. */
+async function storedClasses(): Promise<ClassItem[]> {
+  try {
+    return readClassList(await storage.getLocaItem(CLASS_RECORD.key, CLASS_RECORD.id)) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** The root of the "班级" tab: the student's classes, the stored list first, then the server's. */
+export function Class({ navigation }: StackScreenProps) {
+  const signedIn = useSelector(selectLoginToken);
+  const insets = useSafeAreaInsets();
+  const [classIndex, setClassIndex] = useState<ClassItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+  const alive = useRef(true);
+  const latest = useRef(0);
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+
+  const getClassIndex = useCallback(async (spinner = true) => {
+    const call = ++latest.current;
+    if (spinner) setRefreshing(true);
+    try {
+      const reply = await ClassApi.classIndex();
+      const list = readClassList(reply);
+      // A reply that is no list is a failed load: the shown list stays, nothing is stored.
+      if (!list || !alive.current || call !== latest.current) return;
+      setClassIndex(list);
+      await storage.save(CLASS_RECORD.key, reply, CLASS_RECORD.id, null);
+    } catch {
+      // The list that is shown stays; the tab has no message for this.
+    } finally {
+      if (spinner && alive.current) setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void (async () => {
+      // Another user's classes are not shown to whoever holds the phone signed out.
+      const cached = signedInNow.current ? await storedClasses() : [];
+      if (!alive.current) return;
+      timer = setTimeout(() => void getClassIndex(cached.length === 0), 500);
+      setBarHeight(Math.max(common.statusBarHeight(), insets.top));
+      setClassIndex(cached);
+    })();
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // Mounted once as the tab's root; only mounting and pulling down load the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.page, { paddingTop: barHeight }]}>
+      <PlateHeaderStateless
+        title="班级"
+        rightView={
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('MyExercise')}
+          >
+            作业本
+          </Text>
+        }
+      />
+      <ScrollView
+        testID="class-list"
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void getClassIndex(true)} />
+        }
+      >
+        {classIndex.length > 0 ? (
+          <View style={styles.list}>
+            <Text style={styles.heading}>我参加的班级</Text>
+            {classIndex.map((item, index) => (
+              <ItemClass
+                key={`${String(item.id)}-${index}`}
+                navigation={navigation}
+                classIndexData={item}
+              />
+            ))}
+          </View>
+        ) : (
+          <View>
+            <View style={styles.empty}>
+              <FillBlanks img={emptyPicture} text="暂时没有班级哦" />
+            </View>
+            <View style={styles.signUp}>
+              <ImageBtnStateless
+                text="现在报名"
+                height={40}
+                onPress={() => navigation.navigate('MyContactUs')}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  link: { fontSize: 14, color: color.app.fontImp },
+  scroll: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 30 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: color.app.fontImp, marginTop: 5 },
+  empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
+  signUp: { width: AutoSize.width * 0.53, alignSelf: 'center', marginTop: 10 },
+});
