@@ -103,9 +103,18 @@ describe('the first start', () => {
 
 describe('the tabs', () => {
   it('opens a deep link on its tab with its parameters, above the tab root', async () => {
-    session = await openGuided('/tab/class/ClassDetails/12');
+    // Class pages are for signed-in students: sign the demo user in first.
+    session = await openGuided('/tab/primary/LoginV1');
     const { page } = session;
-    await page.getByText('id：12').waitFor();
+    await page.getByPlaceholder('手机号码', { exact: true }).last().fill('13800138000');
+    await page.getByPlaceholder('密码', { exact: true }).last().fill('vorla123');
+    await page.getByRole('button', { name: '登录', exact: true }).last().click();
+    await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+    await expectTabs(page);
+
+    await page.goto(`${WEB_URL}/tab/class/ClassDetails/12?title=${encodeURIComponent('深链班级')}`);
+    await page.getByText('深链班级').first().waitFor();
+    await page.getByText('查看作业成绩排行榜').first().waitFor();
     await snap(page, 'shell-8-deep-link');
 
     // Back goes to the first screen of the "班级" tab, where the tab bar shows again.
