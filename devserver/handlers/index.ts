@@ -15,6 +15,7 @@ import * as practice from './practice';
 import * as practiceBank from './practiceBank';
 import * as practiceComments from './practiceComments';
 import * as practiceExtra from './practiceExtra';
+import * as radio from './radio';
 import * as score from './score';
 import * as share from './share';
 import * as words from './words';
@@ -39,4 +40,5 @@ export function registerAll(router: Router, hub: Hub): void {
   words.register(router);
   course.register(router);
   classes.register(router);
+  radio.register(router);
 }

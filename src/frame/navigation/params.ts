@@ -70,6 +70,9 @@ export interface ScreenParams {
         callback?: (teacherId: number | string, done: boolean) => void;
       }
     | undefined;
+  RadioType: undefined;
+  RadioList: { id?: number | string; pid?: number | string } | undefined;
+  RadioPlayer: { isForce?: boolean | string } | undefined;
 }
 
 /** The one parameter list of every stack route. */

@@ -47,6 +47,10 @@ import { CourseList } from '@/course/list/CourseList';
 import { LiveDetail, LIVE_DETAIL_OPTIONS } from '@/course/live/LiveDetail';
 import { CourseMe, COURSE_ME_OPTIONS } from '@/course/me/CourseMe';
 import { CourseNew, COURSE_NEW_OPTIONS } from '@/course/tab/CourseNew';
+import { RadioList } from '@/tools/radio/list/RadioList';
+import { RadioPlayerScreen } from '@/tools/radio/player/RadioPlayer';
+import { RADIO_SCREEN_OPTIONS } from '@/tools/radio/theme';
+import { RadioType } from '@/tools/radio/type/RadioType';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -114,4 +118,7 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   ClassDetails: { component: ClassDetails },
   WorkDetails: { component: WorkDetails, options: { headerShown: false } },
   ExericiseInclass: { component: ExericiseInclass },
+  RadioType: { component: RadioType, options: RADIO_SCREEN_OPTIONS },
+  RadioList: { component: RadioList, options: RADIO_SCREEN_OPTIONS },
+  RadioPlayer: { component: RadioPlayerScreen, options: RADIO_SCREEN_OPTIONS },
 };

@@ -1,10 +1,8 @@
 /**
- * The radio mini bar and the floating mini video lie over every screen; until their
- * features land they draw nothing. Each feature replaces its slot with its own component.
+ * The radio mini bar and the floating mini video lie over every screen; until its feature
+ * lands, the mini video's slot draws nothing.
  */
-export function GlobalRadioBar() {
-  return null;
-}
+export { GlobalRadioBar } from '@/tools/radio/bar/GlobalRadioBar';
 
 export function GlobalMiniVideo() {
   return null;
