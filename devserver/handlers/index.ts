@@ -18,6 +18,8 @@ import * as practiceExtra from './practiceExtra';
 import * as radio from './radio';
 import * as score from './score';
 import * as share from './share';
+import * as walkman from './walkman';
+import * as wordBooks from './wordBooks';
 import * as words from './words';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
@@ -38,6 +40,9 @@ export function registerAll(router: Router, hub: Hub): void {
   home.register(router, hub);
   plan.register(router, hub);
   words.register(router);
+  // After words.ts: it adds the mastered counts to its book list.
+  wordBooks.register(router);
+  walkman.register(router);
   course.register(router);
   classes.register(router);
   radio.register(router);

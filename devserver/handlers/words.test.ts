@@ -132,7 +132,7 @@ describe('the own word books', () => {
 
   it('lists the demo books, adds a word to the chosen ones once, and marks it added', async () => {
     await signIn();
-    expect(await books()).toEqual([
+    expect(await books()).toMatchObject([
       { id: 7, name: '生词本', word_cnt: 3 },
       { id: 12, name: '口语高频', word_cnt: 2 },
     ]);

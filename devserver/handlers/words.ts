@@ -30,7 +30,8 @@ const stateOf = (db: Db) =>
     nextBookId: FIRST_NEW_BOOK_ID,
   }));
 
-function booksOf(db: Db, userId: number): WordBookRecord[] {
+/** A user's own books, in the order they were made (the vocabulary book changes them too). */
+export function booksOf(db: Db, userId: number): WordBookRecord[] {
   const state = stateOf(db);
   let found = state.books.get(userId);
   if (!found) {

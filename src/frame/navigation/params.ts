@@ -73,6 +73,25 @@ export interface ScreenParams {
   RadioType: undefined;
   RadioList: { id?: number | string; pid?: number | string } | undefined;
   RadioPlayer: { isForce?: boolean | string } | undefined;
+  WordList: undefined;
+  WordCreate:
+    { id?: number | string; name?: string; title?: string; onChange?: () => void } | undefined;
+  WordDetail: { id?: number | string; type?: string } | undefined;
+  WordStudy:
+    | {
+        id?: number | string;
+        type?: string;
+        name?: string;
+        status?: number | string;
+        wordId?: number | string | null;
+        randKey?: string | null;
+      }
+    | undefined;
+  MyNewWords: undefined;
+  MyPlayAllNewWords: { audioList?: unknown } | undefined;
+  WalkMan: undefined;
+  WalkManList: { item?: unknown } | undefined;
+  WalkmanPlayer: { item?: unknown; parentItem?: unknown } | undefined;
 }
 
 /** The one parameter list of every stack route. */

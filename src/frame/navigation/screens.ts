@@ -47,6 +47,15 @@ import { CourseList } from '@/course/list/CourseList';
 import { LiveDetail, LIVE_DETAIL_OPTIONS } from '@/course/live/LiveDetail';
 import { CourseMe, COURSE_ME_OPTIONS } from '@/course/me/CourseMe';
 import { CourseNew, COURSE_NEW_OPTIONS } from '@/course/tab/CourseNew';
+import { WordList } from '@/tools/words/home/WordList';
+import { WordCreate } from '@/tools/words/home/WordCreate';
+import { WordDetail } from '@/tools/words/detail/WordDetail';
+import { WordStudy } from '@/tools/words/study/WordStudy';
+import { MyNewWords } from '@/tools/words/newWords/MyNewWords';
+import { MyPlayAllNewWords } from '@/tools/words/newWords/MyPlayAllNewWords';
+import { WalkMan } from '@/tools/walkman/list/WalkMan';
+import { WalkManList } from '@/tools/walkman/list/WalkManList';
+import { WalkmanPlayer, WALKMAN_PLAYER_OPTIONS } from '@/tools/walkman/player/WalkmanPlayer';
 import { RadioList } from '@/tools/radio/list/RadioList';
 import { RadioPlayerScreen } from '@/tools/radio/player/RadioPlayer';
 import { RADIO_SCREEN_OPTIONS } from '@/tools/radio/theme';
@@ -118,6 +127,15 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   ClassDetails: { component: ClassDetails },
   WorkDetails: { component: WorkDetails, options: { headerShown: false } },
   ExericiseInclass: { component: ExericiseInclass },
+  WordList: { component: WordList, options: { title: '单词' } },
+  WordCreate: { component: WordCreate },
+  WordDetail: { component: WordDetail, options: { headerShown: false } },
+  WordStudy: { component: WordStudy, options: { headerShown: false } },
+  MyNewWords: { component: MyNewWords, options: { title: '生词本' } },
+  MyPlayAllNewWords: { component: MyPlayAllNewWords },
+  WalkMan: { component: WalkMan, options: { title: '随身听' } },
+  WalkManList: { component: WalkManList },
+  WalkmanPlayer: { component: WalkmanPlayer, options: WALKMAN_PLAYER_OPTIONS },
   RadioType: { component: RadioType, options: RADIO_SCREEN_OPTIONS },
   RadioList: { component: RadioList, options: RADIO_SCREEN_OPTIONS },
   RadioPlayer: { component: RadioPlayerScreen, options: RADIO_SCREEN_OPTIONS },

@@ -44,7 +44,11 @@ describe('ExpDetail against devserver', () => {
   it('loads the list position, then the question, and draws the frame', async () => {
     const filterStat = jest.spyOn(ExpApi, 'filterStat');
     const detail = jest.spyOn(ExpApi, 'detail');
-    const closeLoading = jest.fn();
+    // Whether the question was on screen when the loading toast went away.
+    let shownAtClose: boolean | undefined;
+    const closeLoading = jest.fn(() => {
+      shownAtClose = screen.queryByRole('button', { name: 'beekeeping' }) !== null;
+    });
     jest.spyOn(toast, 'show').mockImplementationOnce(() => closeLoading);
     const { navigation } = renderDetail(RA);
     expect(navigation.options().title).toBe('RA #3601');
@@ -53,7 +57,6 @@ describe('ExpDetail against devserver', () => {
     );
 
     await screen.findByRole('button', { name: 'beekeeping' });
-    expect(closeLoading).not.toHaveBeenCalled();
     expect(filterStat).toHaveBeenCalledWith({
       cate_id: 36,
       curr_gre_id: 3601,
@@ -82,6 +85,7 @@ describe('ExpDetail against devserver', () => {
     expect(screen.getByRole('button', { name: '答案解析' })).toBeTruthy();
     // The loading toast stays a little after both loads, then goes.
     await waitFor(() => expect(closeLoading).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(shownAtClose).toBe(true);
   });
 
   it('shows "加载错误," with the server text and goes back when the question fails', async () => {

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { shownRoute } from '@/frame/shell/testing';
+import { SoundPlay } from '@/frame/sound';
+import { audioFake } from '@/platform/audio/fake';
+import { dialogFake } from '@/platform/dialog/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../../devserver/server';
+
+import {
+  openScreen,
+  releaseSounds,
+  resetToolsTest,
+  settle,
+  shownParams,
+  tallList,
+  wire,
+} from '../testing';
+
+jest.setTimeout(30000);
+
+let server: DevServer;
+let view: Awaited<ReturnType<typeof openScreen>> | undefined;
+beforeEach(async () => {
+  server = await useDevServer();
+  await resetToolsTest();
+});
+afterEach(async () => {
+  view?.unmount();
+  view = undefined;
+  releaseSounds();
+  await server.close();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const list = () => within(screen.getByTestId('new-words'));
+
+async function openBook() {
+  view = await openScreen('MyNewWords');
+  await list().findByText('decade');
+  tallList('new-words');
+}
+
+describe('the new-words book', () => {
+  it('loads every page and turns a card over to its meanings', async () => {
+    const sent = wire(server);
+    await openBook();
+    await list().findByText('atmosphere');
+    expect(sent('/api/my_recordword').map((q) => q.page)).toEqual(['1', '2']);
+
+    press('decade');
+    expect(await list().findByText('美 /ˈdekeɪd/')).toBeTruthy();
+    expect(list().getByText('n. 十年')).toBeTruthy();
+    // niche's meanings come as the JSON text of a list: they read the same.
+    press('niche');
+    expect(await list().findByText('adj. 小众的')).toBeTruthy();
+    // A word saved without any details turns over to an empty back.
+    press('serendipity');
+    expect(list().getByRole('button', { name: 'serendipity的释义' })).toBeTruthy();
+    press('decade的释义');
+    expect(list().queryByText('n. 十年')).toBeNull();
+  });
+
+  it('plays a pronunciation outside the shared player, and tells when it cannot', async () => {
+    audioFake.autoLoad = 1;
+    await openBook();
+    press('发音：decade');
+    await waitFor(() => expect(audioFake.last().playing).toBe(true));
+    expect(audioFake.last().address).toMatch(/\/media\/words\/decade-us\.mp3$/);
+    expect(SoundPlay.instances).toEqual([]);
+    // The word without sound.
+    press('发音：serendipity');
+    await waitFor(() => expect(dialogFake.last()?.title).toBe('播放失败'));
+  });
+
+  it('deletes a word after asking, and keeps it when the request fails', async () => {
+    await openBook();
+    press('删除：niche');
+    expect(dialogFake.last()).toMatchObject({ title: '提示', message: '您确定要删除该生词吗？' });
+    expect(dialogFake.last()?.buttons.map((b) => b.text)).toEqual(['我再想想', '忍心删除']);
+    dialogFake.press('我再想想');
+    expect(list().getByText('niche')).toBeTruthy();
+
+    server.control.set({ path: '/api/delnewword', mode: 'fail', msg: '服务繁忙', times: 1 });
+    press('删除：niche');
+    dialogFake.press('忍心删除');
+    await waitFor(() => expect(toastFake.texts()).toEqual(['删除失败']));
+    expect(list().getByText('niche')).toBeTruthy();
+
+    const sent = wire(server);
+    press('删除：niche');
+    dialogFake.press('忍心删除');
+    await waitFor(() => expect(toastFake.texts()).toEqual(['删除失败', '删除成功']));
+    expect(list().queryByText('niche')).toBeNull();
+    expect(sent('/api/delnewword')).toEqual([{ words: 'niche' }]);
+  });
+
+  it('plays all loaded words, but not a deleted one', async () => {
+    audioFake.autoLoad = 30;
+    await openBook();
+    await list().findByText('atmosphere');
+    press('删除：niche');
+    dialogFake.press('忍心删除');
+    await waitFor(() => expect(toastFake.texts()).toEqual(['删除成功']));
+    await waitFor(() => expect(list().queryByText('niche')).toBeNull());
+    press('听单词');
+    await waitFor(() => expect(shownRoute()).toBe('MyPlayAllNewWords'));
+    const handed = (shownParams()?.audioList as { words: string }[]).map((w) => w.words);
+    expect(handed).toHaveLength(11);
+    expect(handed).not.toContain('niche');
+    expect(await screen.findByText('11')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    await waitFor(() => expect(audioFake.last().address).toMatch(/decade-us\.mp3$/));
+    press('下一个');
+    await screen.findByText('1');
+  });
+
+  it('says so when there is no word to play', async () => {
+    server.control.set({ path: '/api/my_recordword', mode: 'data', data: { list: [] } });
+    view = await openScreen('MyNewWords');
+    await settle(150);
+    press('听单词');
+    await settle();
+    expect(toastFake.texts()).toEqual(['当前没有生词数据，无法进行此操作']);
+    expect(shownRoute()).toBe('MyNewWords');
+  });
+});
