@@ -2,11 +2,15 @@ import type { Hub } from '../core/hub';
 import type { Router } from '../core/router';
 
 import * as account from './account';
+import * as articles from './articles';
+import * as classic from './classic';
 import * as course from './course';
 import * as classes from './class';
+import * as community from './community';
 import * as frame from './frame';
 import * as home from './home';
 import * as info from './info';
+import * as interaction from './interaction';
 import * as media from './media';
 import * as my from './my';
 import * as oss from './oss';
@@ -16,6 +20,7 @@ import * as practiceBank from './practiceBank';
 import * as practiceComments from './practiceComments';
 import * as practiceExtra from './practiceExtra';
 import * as radio from './radio';
+import * as report from './report';
 import * as score from './score';
 import * as share from './share';
 import * as walkman from './walkman';
@@ -39,11 +44,16 @@ export function registerAll(router: Router, hub: Hub): void {
   info.register(router);
   home.register(router, hub);
   plan.register(router, hub);
+  report.register(router, hub);
   words.register(router);
   // After words.ts: it adds the mastered counts to its book list.
   wordBooks.register(router);
   walkman.register(router);
   course.register(router);
   classes.register(router);
+  interaction.register(router);
+  classic.register(router);
+  community.register(router);
+  articles.register(router);
   radio.register(router);
 }

@@ -154,7 +154,8 @@ function setGoal(ctx: Ctx) {
 
 // --- profile -----------------------------------------------------------------------------
 
-const IMAGE_KINDS: { type: string; ext: string; test: (d: Buffer) => boolean }[] = [
+/** Picture kinds told by their first bytes. */
+export const IMAGE_KINDS: { type: string; ext: string; test: (d: Buffer) => boolean }[] = [
   {
     type: 'image/png',
     ext: 'png',

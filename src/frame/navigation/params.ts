@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ExamMemoryParams } from '@/classic/memory/api';
+import type { ClassicPageParams } from '@/classic/pages/pageParams';
 
 import type { PathParamName, RouteName, TabName } from './routes';
 
@@ -17,6 +19,23 @@ type DefaultParams<N extends RouteName> = [PathParamName<N>] extends [never]
  * from a deep link, or what a caller passes) and anything more.
  */
 export interface ScreenParams {
+  ExpListenSst: ClassicPageParams | undefined;
+  ExpTrainIndex: { abbr?: string; fullName?: string; id?: number | string } | undefined;
+  ExpContent:
+    { id?: number | string; keyword?: string; abbr?: string; share?: unknown } | undefined;
+  MyMemory: undefined;
+  ExpMemoryDetails: { date?: string; poid?: number | string; at?: string } | undefined;
+  ExpAddExamInfo: undefined;
+  ExpAddExamTitle: { schoolId?: number | string; time?: string } | undefined;
+  ExpAddExamEdit:
+    | {
+        params?: ExamMemoryParams;
+        naviText?: string;
+        type?: string;
+        text?: string;
+        callback?: (batchNo: number) => void;
+      }
+    | undefined;
   ExpTypeExplain: { id?: number | string; fullName?: string } | undefined;
   ExpVideoExplain: { qid?: number | string; ggid?: number | string } | undefined;
   ExpPassed: { qid?: number | string; ggid?: number | string; onSubmit?: () => void } | undefined;
@@ -52,6 +71,21 @@ export interface ScreenParams {
   ExpSearch: undefined;
   Home: undefined;
   MessageClient: undefined;
+  MessageClientTreplyDetail:
+    { id?: number | string; title?: string; name?: string; callback?: () => void } | undefined;
+  MessageClientNotifyDetail:
+    { id?: number | string; title?: string; callback?: () => void } | undefined;
+  ReportCard: undefined;
+  NewReportCard: undefined;
+  NewReportResult: { id?: unknown } | undefined;
+  ReportDetail: { id?: unknown } | undefined;
+  ReportCardQuestionnaire: { data?: unknown; id?: unknown } | undefined;
+  TestResult: undefined;
+  PDFPage: { url?: unknown } | undefined;
+  PdfAndroid: { url?: unknown } | undefined;
+  HomeTest: object | undefined;
+  HomeTest1: { planId?: unknown } | undefined;
+  HomeTestSuccess: undefined;
   HomePteList: undefined;
   CourseNew: undefined;
   CourseList:

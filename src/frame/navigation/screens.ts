@@ -2,6 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Sound } from '@/devscreens/Sound';
+import { ExpContent } from '@/classic/content/ExpContent';
+import { ADD_EXAM_OPTIONS, ExpAddExamInfo } from '@/classic/contribute/ExpAddExamInfo';
+import { ExpAddExamTitle } from '@/classic/contribute/ExpAddExamTitle';
+import { ExpAddExamEdit } from '@/classic/contribute/ExpAddExamEdit';
+import { ExpMemoryDetails, MEMORY_DETAILS_OPTIONS } from '@/classic/memory/ExpMemoryDetails';
+import { ExpTrainIndex } from '@/classic/memory/ExpTrainIndex';
+import { MyMemory, MY_MEMORY_OPTIONS } from '@/classic/memory/MyMemory';
+import { ExpListenSstScreen } from '@/classic/pages/sst/ExpListenSst';
 import { ExpAiCore } from '@/practice/aiCore/ExpAiCore';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
 import { ExpAsk } from '@/practice/ask/ExpAsk';
@@ -37,7 +45,19 @@ import { DelAccount } from '@/account/version/DelAccount';
 import { MyAboutUs } from '@/account/version/MyAboutUs';
 import { MyVersion } from '@/account/version/MyVersion';
 import { HomePteList, PTE_LIST_OPTIONS } from '@/home/advert/HomePteList';
+import { HomeTestPro } from '@/home/entryTest/HomeTest';
+import { HomeTest1 } from '@/home/entryTest/HomeTest1';
+import { HomeTestSuccess } from '@/home/entryTest/HomeTestSuccess';
 import { MessageClient } from '@/home/message/MessageClient';
+import { MessageClientNotifyDetail } from '@/home/notify/MessageClientNotifyDetail';
+import { MessageClientTreplyDetail } from '@/home/reply/MessageClientTreplyDetail';
+import { NewReportCard } from '@/home/report/NewReportCard';
+import { NewReportResult } from '@/home/report/NewReportResult';
+import { PdfAndroid, PDFPage } from '@/home/report/PDFPage';
+import { ReportCard } from '@/home/report/ReportCard';
+import { ReportCardQuestionnaire } from '@/home/report/ReportCardQuestionnaire';
+import { ReportDetail } from '@/home/report/ReportDetail';
+import { TestResult } from '@/home/report/TestResult';
 import { TabHomeContainer } from '@/home/tab/TabHomeContainer';
 import { Class } from '@/class/tab/Class';
 import { ClassDetails } from '@/class/detail/ClassDetails';
@@ -82,6 +102,14 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   TabTestGuide: { component: TabTestGuideScreen, options: { title: '引导页' } },
   Sound: { component: Sound, options: { title: '录音与播放' } },
   ExpDetail: { component: ExpDetail },
+  ExpListenSst: { component: ExpListenSstScreen },
+  ExpTrainIndex: { component: ExpTrainIndex },
+  ExpContent: { component: ExpContent },
+  MyMemory: { component: MyMemory, options: MY_MEMORY_OPTIONS },
+  ExpMemoryDetails: { component: ExpMemoryDetails, options: MEMORY_DETAILS_OPTIONS },
+  ExpAddExamInfo: { component: ExpAddExamInfo, options: ADD_EXAM_OPTIONS },
+  ExpAddExamTitle: { component: ExpAddExamTitle, options: ADD_EXAM_OPTIONS },
+  ExpAddExamEdit: { component: ExpAddExamEdit },
   ExpAiCore: { component: ExpAiCore, options: { title: 'AI评分' } },
   ExpTypeExplain: { component: ExpTypeExplain, options: { title: '题目讲解' } },
   ExpVideoExplain: { component: ExpVideoExplain, options: { title: '视频讲解' } },
@@ -118,6 +146,22 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   DelAccount: { component: DelAccount, options: { title: '删除账号' } },
   Home: { component: TabHomeContainer, options: { headerShown: false } },
   MessageClient: { component: MessageClient, options: { title: '消息' } },
+  MessageClientTreplyDetail: { component: MessageClientTreplyDetail },
+  MessageClientNotifyDetail: { component: MessageClientNotifyDetail },
+  ReportCard: { component: ReportCard, options: { title: '成绩单分析' } },
+  NewReportCard: { component: NewReportCard, options: { title: '成绩单分析' } },
+  NewReportResult: { component: NewReportResult, options: { title: '成绩单分析' } },
+  ReportDetail: { component: ReportDetail, options: { title: '成绩单分析' } },
+  ReportCardQuestionnaire: {
+    component: ReportCardQuestionnaire,
+    options: { title: '成绩分析问卷' },
+  },
+  TestResult: { component: TestResult, options: { title: '测评结果' } },
+  PDFPage: { component: PDFPage, options: { title: '成绩单详情' } },
+  PdfAndroid: { component: PdfAndroid, options: { title: '成绩单详情' } },
+  HomeTest: { component: HomeTestPro, options: { title: '测试你的PTE水平' } },
+  HomeTest1: { component: HomeTest1, options: { title: '测试你的PTE水平' } },
+  HomeTestSuccess: { component: HomeTestSuccess, options: { title: '测试你的PTE水平' } },
   HomePteList: { component: HomePteList, options: PTE_LIST_OPTIONS },
   CourseNew: { component: CourseNew, options: COURSE_NEW_OPTIONS },
   CourseList: { component: CourseList },

@@ -1,0 +1,153 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { textParam, type StackScreenProps } from '@/frame/navigation';
+import { color } from '@/kit/tokens';
+import { dialog } from '@/platform/dialog';
+
+import { MemoryApi, type ExamMemoryParams } from '../memory/api';
+
+export const MEMORY_TEXT_MIN = 5;
+export const MEMORY_TEXT_MAX = 1024;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Step three of a contribution: the memory's text, published to the server. */
+export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
+  const raw = (route.params ?? {}) as Record<string, unknown>;
+  const params = (isRecord(raw.params) ? raw.params : undefined) as ExamMemoryParams | undefined;
+  const naviText = textParam(raw.naviText, 40) ?? '';
+  const type = raw.type;
+  const text = textParam(raw.text, 400) ?? '';
+  const callback =
+    typeof raw.callback === 'function' ? (raw.callback as (batch: number) => void) : undefined;
+
+  const [inputText, setInputText] = useState('');
+  const [publishable, setPublishable] = useState(true);
+  const input = useRef<TextInput>(null);
+  const typed = useRef('');
+  typed.current = inputText;
+
+  const focus = (on: boolean) =>
+    setTimeout(() => (on ? input.current?.focus() : input.current?.blur()), 0);
+
+  const publish = async () => {
+    const contents = typed.current;
+    if (contents.length < MEMORY_TEXT_MIN) {
+      common.Toast(`请输入至少${MEMORY_TEXT_MIN}个字`);
+      return;
+    }
+    if (contents.length > MEMORY_TEXT_MAX) {
+      common.Toast(`请输入不超过${MEMORY_TEXT_MAX}个字`);
+      return;
+    }
+    if (!params) return;
+    try {
+      const body = { ...params, contents };
+      const reply = await (type === 'Edit' ? MemoryApi.edit(body) : MemoryApi.store(body));
+      const batch = Number(reply?.batch_no);
+      focus(false);
+      dialog.alert('提交成功', '感谢您提供的机经', [
+        { text: '回到首页', onPress: () => navigation.popToTop() },
+        {
+          text: '继续新增',
+          style: 'destructive',
+          onPress: () => {
+            callback?.(Number.isFinite(batch) ? batch : -1);
+            navigation.goBack();
+          },
+        },
+      ]);
+    } catch {
+      common.Toast('发布失败', 'fail');
+    }
+  };
+  const publishRef = useRef(publish);
+  publishRef.current = publish;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: naviText,
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="发布"
+          accessibilityState={{ disabled: !publishable }}
+          onPress={publishable ? () => void publishRef.current() : undefined}
+        >
+          <Text style={[styles.publish, { color: publishable ? '#df394d' : '#ffb9be' }]}>发布</Text>
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, naviText, publishable]);
+
+  useEffect(() => {
+    if (type === 'Add') {
+      focus(true);
+      return undefined;
+    }
+    if (type !== 'Edit') {
+      console.warn('意外的机经编辑类型');
+      return undefined;
+    }
+    let current = true;
+    MemoryApi.editText(params?.greid ?? -1).then(
+      (reply) => {
+        if (!current) return;
+        setInputText(typeof reply?.content === 'string' ? reply.content : '');
+        focus(true);
+      },
+      () => {
+        if (current) setPublishable(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Opened once for its memory.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <View style={styles.bar} />
+        <Text numberOfLines={1} style={styles.title}>
+          {type === 'Edit' ? text : (params?.title ?? '')}
+        </Text>
+      </View>
+      <View style={[styles.card, styles.fill]}>
+        <TextInput
+          ref={input}
+          accessibilityLabel="回忆要点"
+          multiline
+          value={inputText}
+          onChangeText={setInputText}
+          placeholder="请在这里填写回忆要点"
+          placeholderTextColor="#D9D9D9"
+          textAlignVertical="top"
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5', padding: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 12,
+  },
+  fill: { flex: 1, alignItems: 'stretch' },
+  bar: { width: 2, height: 16, backgroundColor: color.app.standard, marginRight: 8 },
+  title: { flex: 1, fontSize: 15, color: color.app.fontImp },
+  input: { flex: 1, fontSize: 14, color: color.app.fontImp, padding: 0 },
+  publish: { fontSize: 15, fontWeight: 'bold', paddingHorizontal: 10 },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { ImageBtnStateless } from '@/kit/button';
+import { formatDate, Picker } from '@/kit/picker';
+import { color } from '@/kit/tokens';
+
+import { MemoryApi, readPoints, type ExamPointNode } from '../memory/api';
+
+import { ExpTimeSelect } from './CommonDateSelect';
+
+export const ADD_EXAM_OPTIONS = { title: '新增机经' };
+
+const byName = (nodes: readonly ExamPointNode[], name: string | null | undefined) =>
+  nodes.find((n) => n.name === name);
+
+const chosen = (node: ExamPointNode | undefined) => node !== undefined && node.id !== 0;
+
+/** Step one of a contribution: the exam date and the test centre. */
+export function ExpAddExamInfo({ navigation }: StackScreenProps) {
+  const [data, setData] = useState<ExamPointNode[]>([]);
+  const [disable, setDisable] = useState(true);
+  const [time, setTime] = useState('');
+  const [country, setCountry] = useState<ExamPointNode>();
+  const [city, setCity] = useState<ExamPointNode>();
+  const [school, setSchool] = useState<ExamPointNode>();
+  const cityPicker = useRef<Picker<ExamPointNode>>(null);
+  const schoolPicker = useRef<Picker<ExamPointNode>>(null);
+
+  useEffect(() => {
+    let current = true;
+    MemoryApi.getPoint().then(
+      (reply) => {
+        const countries = readPoints(reply);
+        if (!current || countries.length === 0) return;
+        setData(countries);
+        setDisable(false);
+      },
+      () => {
+        if (current) common.Toast('加载选项失败', 'fail');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const cities = country?.child ?? [];
+  const schools = city?.child ?? [];
+  const ready = time !== '' && chosen(country) && chosen(city) && chosen(school);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>考点信息</Text>
+      <View style={styles.field}>
+        <ExpTimeSelect onSelect={(date) => setTime(date ? formatDate(date, 'YYYY-MM-DD') : '')} />
+      </View>
+      <View style={styles.field}>
+        <Picker<ExamPointNode>
+          data={data}
+          extractValue={(n) => n.name}
+          placeHolder="选择国家"
+          disabled={disable || data.length === 0}
+          onSelect={(node) => {
+            setCountry(byName(data, node.name));
+            setCity(undefined);
+            setSchool(undefined);
+            cityPicker.current?.reset();
+            schoolPicker.current?.reset();
+          }}
+        />
+      </View>
+      <View style={styles.field}>
+        <Picker<ExamPointNode>
+          ref={cityPicker}
+          data={cities}
+          extractValue={(n) => n.name}
+          placeHolder="选择城市"
+          disabled={cities.length === 0}
+          onSelect={(node) => {
+            setCity(byName(cities, node.name));
+            setSchool(undefined);
+            schoolPicker.current?.reset();
+          }}
+        />
+      </View>
+      <View style={styles.field}>
+        <Picker<ExamPointNode>
+          ref={schoolPicker}
+          data={schools}
+          extractValue={(n) => n.name}
+          placeHolder="选择考点"
+          disabled={schools.length === 0}
+          onSelect={(node) => setSchool(byName(schools, node.name))}
+        />
+      </View>
+      <View style={styles.next}>
+        <ImageBtnStateless
+          text="下一步"
+          disable={!ready}
+          onPress={() =>
+            school
+              ? navigation.navigate('ExpAddExamTitle', { time, schoolId: school.id })
+              : undefined
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginBottom: 15 },
+  field: { marginBottom: 15 },
+  next: { marginTop: 30, marginHorizontal: '25%' },
+});

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
+import { FlatlistCustom } from '@/kit/list';
+import { Picker } from '@/kit/picker';
+import { color } from '@/kit/tokens';
+import { keyboard } from '@/platform/keyboard';
+import { DataTrainTypes, type QuestionType, type SectionRow } from '@/practice/DataTrainTypes';
+
+import { CommonInput } from '../input/CommonInput';
+import { MemoryApi, type ExamMemoryParams } from '../memory/api';
+
+export const SEARCH_EVERY_MS = 300;
+
+interface SearchRow {
+  id: number;
+  title: string;
+}
+
+const readRows = (reply: unknown): SearchRow[] | null =>
+  Array.isArray(reply)
+    ? reply
+        .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+        .map((r) => ({ id: Number(r.id), title: typeof r.title === 'string' ? r.title : '' }))
+    : null;
+
+export interface ExpAddSearchItemProps {
+  id: number;
+  text: string;
+  onPress: (id: number, text: string) => void;
+}
+
+/** An existing memory of the typed title, with the button that edits it. */
+export function ExpAddSearchItem({ id, text, onPress }: ExpAddSearchItemProps) {
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={1} style={styles.rowTitle}>
+        {text}
+      </Text>
+      <IconTextBorderBtn text="编辑" paddingHor={26} onPress={() => onPress(id, text)} />
+    </View>
+  );
+}
+
+/** Step two of a contribution: the question type and the title, with existing memories. */
+export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const time = textParam(params.time, 20) ?? '';
+  const schoolId = idParam(params.schoolId) ?? '';
+
+  const [selectType, setSelectType] = useState<SectionRow>();
+  const [selectItem, setSelectItem] = useState<QuestionType>();
+  const [title, setTitle] = useState('');
+  const [typing, setTyping] = useState(false);
+  const batchNo = useRef(-1);
+  const last = useRef({ text: '', itemId: 0 });
+  const current = useRef({ title, itemId: 0 });
+  current.current = { title, itemId: selectItem?.id ?? 0 };
+  const list = useRef<FlatlistCustom<SearchRow>>(null);
+
+  useEffect(() => {
+    const shown = keyboard.addListener('show', () => setTyping(true));
+    const hidden = keyboard.addListener('hide', () => setTyping(false));
+    const timer = setInterval(() => {
+      const now = current.current;
+      if (!list.current) return;
+      if (now.title === last.current.text && now.itemId === last.current.itemId) return;
+      last.current = { text: now.title, itemId: now.itemId };
+      void list.current.reload();
+    }, SEARCH_EVERY_MS);
+    return () => {
+      shown();
+      hidden();
+      clearInterval(timer);
+    };
+  }, []);
+
+  const search = async (page: number): Promise<SearchRow[] | null> => {
+    const { title: text, itemId } = current.current;
+    if (text === '') return [];
+    try {
+      return readRows(
+        await MemoryApi.searchGre({ gre_title: text, ...(itemId ? { clid: itemId } : {}), page }),
+      );
+    } catch {
+      return null;
+    }
+  };
+
+  const memoryParams = (greid: number): ExamMemoryParams => ({
+    title,
+    poid: schoolId,
+    ...(selectItem ? { clid: selectItem.id } : {}),
+    test_time: time,
+    batch_no: batchNo.current,
+    greid,
+  });
+
+  const edit = (id: number, text: string) =>
+    navigation.navigate('ExpAddExamEdit', {
+      params: memoryParams(id),
+      naviText: '编辑机经',
+      type: 'Edit',
+      text,
+      callback: (batch: number) => {
+        batchNo.current = batch;
+        setTitle('');
+      },
+    });
+
+  const add = () =>
+    navigation.navigate('ExpAddExamEdit', {
+      params: memoryParams(-1),
+      naviText: '新增机经',
+      type: 'Add',
+      text: '',
+      callback: (batch: number) => {
+        batchNo.current = batch;
+      },
+    });
+
+  const types = selectType?.child ?? [];
+  const addDisabled = title === '' && selectItem !== undefined;
+
+  return (
+    <View style={styles.page}>
+      {typing ? null : (
+        <View style={styles.block}>
+          <Text style={styles.heading}>题型</Text>
+          <View style={styles.pickers}>
+            <View style={styles.picker}>
+              <Picker<SectionRow>
+                data={DataTrainTypes}
+                extractValue={(s) => s.remake}
+                placeHolder="听/说/读/写"
+                onSelect={setSelectType}
+              />
+            </View>
+            <View style={styles.picker}>
+              <Picker<QuestionType>
+                data={types}
+                extractValue={(t) => t.name}
+                placeHolder="SST/RS/..."
+                disabled={types.length === 0}
+                onSelect={(item) => {
+                  setSelectItem(item);
+                  last.current = { ...last.current, itemId: item.id };
+                }}
+              />
+            </View>
+          </View>
+        </View>
+      )}
+      <View style={styles.block}>
+        <Text style={styles.heading}>标题</Text>
+        <CommonInput
+          accessibilityLabel="标题"
+          value={title}
+          placeholder="请在此填写标题"
+          borderRadius={5}
+          onChangeText={setTitle}
+        />
+      </View>
+      <FlatlistCustom<SearchRow>
+        ref={list}
+        testID="memory-search"
+        style={styles.results}
+        allowDragRefresh={false}
+        onReload={() => search(1)}
+        onLoad={search}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <ExpAddSearchItem id={item.id} text={item.title} onPress={edit} />
+        )}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ImageBtnStateless text="上一步" onPress={() => navigation.goBack()} />
+        </View>
+        <View style={styles.button}>
+          <ImageBtnStateless text="立即新增" disable={addDisabled} onPress={add} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  block: { paddingHorizontal: 20, paddingTop: 15 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginBottom: 10 },
+  pickers: { flexDirection: 'row' },
+  picker: { flex: 1, marginRight: 10 },
+  results: { flex: 1, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.app.inputLine,
+  },
+  rowTitle: { flex: 1, fontSize: 14, color: color.app.fontImp, marginRight: 10 },
+  buttons: { flexDirection: 'row', padding: 15 },
+  button: { flex: 1, marginHorizontal: 8 },
+});

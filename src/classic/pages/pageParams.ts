@@ -1,0 +1,40 @@
+import { idParam, textParam } from '@/frame/navigation';
+
+import type { ExeNavInfo } from '../types';
+
+/** The parameters a classic practice page reads, from its own route or from its host. */
+export interface ClassicPageParams {
+  qid?: number | string;
+  keyword?: string;
+  /** The class of a homework answer; only a page opened as its own route has it. */
+  clid?: number | string;
+  expContentCallBack?: (info: ExeNavInfo) => void;
+  onCollection?: (qid: number | string, collected: boolean) => void;
+  onLooked?: (qid: number | string) => void;
+  onSubmit?: (qid: number | string) => void;
+}
+
+export interface ReadPageParams {
+  qid: string | undefined;
+  keyword: string;
+  clid: string | undefined;
+  expContentCallBack?: (info: ExeNavInfo) => void;
+  onCollection?: (qid: string, collected: boolean) => void;
+  onLooked?: (qid: string) => void;
+}
+
+const fn = <F>(value: unknown): F | undefined =>
+  typeof value === 'function' ? (value as F) : undefined;
+
+/** The checked parameters: the ids come from deep links and server routes too. */
+export function readPageParams(params: unknown): ReadPageParams {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    qid: idParam(p.qid),
+    keyword: textParam(p.keyword, 2000) ?? '',
+    clid: idParam(p.clid),
+    expContentCallBack: fn(p.expContentCallBack),
+    onCollection: fn(p.onCollection),
+    onLooked: fn(p.onLooked),
+  };
+}

@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { CommonShareComp } from '@/frame/share/CommonShareComp';
+import type { StackScreenProps } from '@/frame/navigation/types';
+import { errorText } from '@/frame/toastError';
+import { color } from '@/kit/tokens';
+
+import { ClassicApi } from '../../api';
+import { CommonInput } from '../../input/CommonInput';
+import type { ClassicNavigation } from '../../navigation';
+import { ExeTimeControl } from '../../timer/ExeTimeControl';
+import { getQuestionDefaultData, type ExeQuestionData } from '../../types';
+import { ExeTrainSubmitButton } from '../../widgets/ExeTrainSubmitButton';
+import { ExpCountDown } from '../../widgets/ExpCountDown';
+import { ExpTrainDisambiguation } from '../../widgets/ExpTrainDisambiguation';
+import { ExpTrainExe1Stateful } from '../../widgets/ExpTrainExe1';
+import { ExpTrainExe19 } from '../../widgets/ExpTrainExe19';
+import { ExpTrainExe2, type SoundPlayNormalRef } from '../../widgets/ExpTrainExe2';
+import { readPageParams } from '../pageParams';
+import { ScoringTips } from '../ScoringTips';
+
+export const SST_TITLE = 'SST-机经练习';
+const SST_TYPE_ID = 28;
+
+const RULES = [
+  { score: '2', text: 'Contains 50-70 words' },
+  { score: '1', text: 'Contains 40-49 words or 71-100 words' },
+  {
+    score: '0',
+    text:
+      'Contains less than 40 words or more than 100 words. Summary is written in capital ' +
+      'letters, contains no punctuation or consists only of bullet points or very short sentences',
+  },
+] as const;
+
+export interface ClassicPageProps {
+  navigation: ClassicNavigation;
+  route: { params?: object };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The loaded record with the neighbour fields the pages rely on as numbers. */
+function readQuestion(reply: unknown): ExeQuestionData | null {
+  if (!isRecord(reply)) return null;
+  const record = reply as unknown as ExeQuestionData;
+  return {
+    ...record,
+    title: typeof reply.title === 'string' ? reply.title : '',
+    previousID: num(reply.previousID),
+    nextId: num(reply.nextId),
+    previousTrainId: num(reply.previousTrainId),
+    nextTrainId: num(reply.nextTrainId),
+    ggid: num(reply.ggid),
+  };
+}
+
+/** The classic Summarize spoken text page: a lecture, its lead-in and a typed summary. */
+export function ExpListenSst({ navigation, route }: ClassicPageProps) {
+  const params = readPageParams(route.params);
+  const { qid, keyword, clid } = params;
+  const latest = useRef(params);
+  latest.current = params;
+
+  const [question, setQuestion] = useState<ExeQuestionData>(getQuestionDefaultData);
+  const [typed, setTyped] = useState('');
+  const timer = useRef<ExeTimeControl | null>(null);
+  if (timer.current === null) timer.current = new ExeTimeControl('Listening', 'SST');
+  const label = useRef<ExpCountDown | null>(null);
+  const audio = useRef<SoundPlayNormalRef>(null);
+  const played = useRef(false);
+
+  useEffect(() => {
+    if (!qid) return undefined;
+    let current = true;
+    ClassicApi.getQuestion({ id: qid, keyword }).then(
+      (reply) => {
+        const loaded = readQuestion(reply);
+        if (!current || !loaded) return;
+        setQuestion(loaded);
+        const { expContentCallBack, onLooked } = latest.current;
+        const share = loaded.share;
+        navigation.setParams({
+          share,
+          title: SST_TITLE,
+          shareView: share ? <CommonShareComp content={share} /> : undefined,
+        } as never);
+        expContentCallBack?.({
+          trainId: SST_TYPE_ID,
+          previousTrainId: loaded.previousTrainId,
+          previousID: loaded.previousID,
+          nextTrainId: loaded.nextTrainId,
+          nextId: loaded.nextId,
+          keyword,
+        });
+        onLooked?.(qid);
+      },
+      // The page keeps its empty record; a sign-in failure is the HTTP layer's to handle.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [qid, keyword, navigation]);
+
+  const show = (left: number) => label.current?.setCrtTime(left);
+
+  const bindPhases = () => {
+    const phases = timer.current!;
+    phases.on('ready', () => undefined);
+    phases.on('auto_play', (left) => {
+      show(left);
+      if (left !== 0) return;
+      if (!played.current) audio.current?.soundPlay?.play();
+      phases.on('text_answer', show);
+    });
+  };
+
+  const collect = async (before: boolean): Promise<boolean> => {
+    if (!qid) return false;
+    try {
+      await ClassicApi.collect(qid);
+      latest.current.onCollection?.(qid, !before);
+      return true;
+    } catch {
+      common.Toast(before ? '取消失败' : '收藏失败', 'fail');
+      return false;
+    }
+  };
+
+  const submit = async () => {
+    if (!qid) return;
+    try {
+      const reply = await ClassicApi.save({
+        qid,
+        contents: [typed],
+        ...(clid ? { claid: clid } : {}),
+      });
+      navigation.navigate('ExpAnswer', {
+        qid,
+        keyword,
+        uqid: reply?.uqid,
+        subtitles: <ExpTrainExe19 data={reply?.subtitles} />,
+        answer: <ExpTrainExe19 data={reply?.answer} />,
+        questionTitle: question.title,
+        headerTitle: SST_TITLE,
+        ggid: question.ggid,
+      } as never);
+    } catch (error) {
+      common.Toast(errorText(error, '提交失败,'), 'fail');
+    }
+  };
+
+  const keepLabel = useCallback((shown: ExpCountDown) => {
+    label.current = shown;
+  }, []);
+  const releaseTimer = useCallback(() => timer.current?.release(), []);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ExpTrainExe1Stateful
+        navigation={navigation}
+        data={question.top}
+        keyword={keyword}
+        onPressCollect={collect}
+        centerView={<ExpCountDown didMount={keepLabel} willUnMount={releaseTimer} />}
+      />
+      <ExpTrainExe2
+        ref={audio}
+        data={question.audio}
+        onLoaded={bindPhases}
+        onPlay={() => {
+          played.current = true;
+        }}
+      />
+      <ExpTrainDisambiguation
+        navigation={navigation}
+        qid={qid ?? 0}
+        title={question.title}
+        uqid={clid}
+        ggid={question.ggid}
+      />
+      <View style={styles.practice}>
+        <View style={styles.practiceHead}>
+          <Text style={styles.practiceLabel}>我的练习</Text>
+          <ScoringTips heading="Form:" rules={RULES} />
+        </View>
+        <View style={styles.answerBox}>
+          <CommonInput
+            accessibilityLabel="作答"
+            value={typed}
+            multiline
+            numberOfLines={10}
+            placeholder="点击此处进行作答"
+            returnKeyType="done"
+            borderRadius={5}
+            wordsCount
+            wordCountSeparate
+            onChangeText={setTyped}
+          />
+        </View>
+      </View>
+      <ExeTrainSubmitButton params={route.params} onPress={() => void submit()} />
+    </ScrollView>
+  );
+}
+
+/** The page as a route of its own: the header carries its title and the share button. */
+export function ExpListenSstScreen({ navigation, route }: StackScreenProps) {
+  const share = (route.params as { share?: unknown } | undefined)?.share;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: SST_TITLE,
+      headerRight: () => (isRecord(share) ? <CommonShareComp content={share as never} /> : null),
+    });
+  }, [navigation, share]);
+  return <ExpListenSst navigation={navigation} route={route} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  practice: { height: 300, marginTop: 10 },
+  practiceHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, zIndex: 10 },
+  practiceLabel: { fontSize: 13, color: color.app.fontImp },
+  answerBox: { height: 200 },
+});

@@ -1,0 +1,7 @@
+import { get, post } from '@/frame/http';
+
+/** The student's new-words book, as the practice pages' word look-up fills it. */
+export const NewWordsApi = {
+  add: (body: { words: string; url: string }) => post<unknown>('/api/recordword', body),
+  remove: (words: string) => get<unknown>('/api/delnewword', { words }),
+};

@@ -1,0 +1,96 @@
+import type { AnswerRecord } from './api';
+
+/** A question of the entry test, with what the page adds: its number, answer and photo. */
+export interface TestQuestion {
+  id: number;
+  pid?: number;
+  title: string;
+  content: string;
+  /** 1 a text; anything else the address of a sound. */
+  content_type: number;
+  /** "audio" is answered by a recording; anything else by a typed text. */
+  type: string;
+  is_img: number;
+  child: TestQuestion[];
+  index?: number;
+  /** The typed text or the uploaded recording's address; absent until given. */
+  answer?: string;
+  /** The uploaded photo's address; absent until given. */
+  uploadImg?: string;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function readQuestion(value: unknown): TestQuestion | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const q = value as Record<string, unknown>;
+  const id = Number(q.id);
+  if (!Number.isSafeInteger(id)) return undefined;
+  const pid = Number(q.pid);
+  return {
+    id,
+    pid: q.pid === null || q.pid === undefined || !Number.isSafeInteger(pid) ? undefined : pid,
+    title: text(q.title),
+    content: text(q.content),
+    content_type: Number(q.content_type),
+    type: text(q.type),
+    is_img: Number(q.is_img),
+    child: readChildren(q.child),
+  };
+}
+
+const readChildren = (value: unknown): TestQuestion[] =>
+  Array.isArray(value)
+    ? value.map(readQuestion).filter((q): q is TestQuestion => q !== undefined)
+    : [];
+
+/** The top-level questions numbered from 1; a missing list is an empty one. */
+export const readTestQuestions = (value: unknown): TestQuestion[] =>
+  readChildren(value).map((question, i) => ({ ...question, index: i + 1 }));
+
+export const isGroup = (question: TestQuestion) => question.child.length > 0;
+
+const answered = (question: TestQuestion) => Boolean(question.answer);
+
+/** Replaces one question by a copy with the change: a sub-question is found through its pid. */
+export function changeQuestion(
+  list: TestQuestion[],
+  target: Pick<TestQuestion, 'id' | 'pid'>,
+  change: Partial<Pick<TestQuestion, 'answer' | 'uploadImg'>>,
+): TestQuestion[] {
+  if (target.pid === undefined) {
+    return list.map((q) => (q.id === target.id ? { ...q, ...change } : q));
+  }
+  return list.map((group) =>
+    group.id === target.pid
+      ? { ...group, child: group.child.map((q) => (q.id === target.id ? { ...q, ...change } : q)) }
+      : group,
+  );
+}
+
+/** The first question that still needs an answer, as the student is told; none when all are done. */
+export function checkMessage(list: TestQuestion[]): string | undefined {
+  const open = list.find((question) => {
+    if (isGroup(question)) return question.type !== 'audio' && !question.child.every(answered);
+    return question.type !== 'audio' && !answered(question);
+  });
+  return open ? `请完成第${open.index ?? list.indexOf(open) + 1}题` : undefined;
+}
+
+/** The answers by question id; what was never given is left out, what was deleted is empty. */
+export function answerRecord(list: TestQuestion[]): AnswerRecord {
+  const record: AnswerRecord = {};
+  const entry = (question: TestQuestion, withImg: boolean) => ({
+    ...(question.answer !== undefined ? { content: question.answer } : null),
+    ...(withImg && question.uploadImg !== undefined ? { img: question.uploadImg } : null),
+  });
+  for (const question of list) {
+    if (!isGroup(question)) {
+      record[String(question.id)] = entry(question, true);
+      continue;
+    }
+    for (const sub of question.child) record[String(sub.id)] = entry(sub, question.is_img === 1);
+  }
+  return record;
+}

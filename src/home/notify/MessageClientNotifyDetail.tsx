@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openAppPath } from '@/class/appPath';
+import { common, type AppNavigation } from '@/frame/common';
+import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { AutoHeightImage } from '@/kit/base';
+import { RoundAvatar } from '@/kit/widgets';
+import { links } from '@/platform/links';
+
+import { ReplyApi } from '../reply/api';
+import { detailFailed, reportLoaded } from '../reply/detailLoad';
+import { OutlineRedButton } from '../reply/OutlineRedButton';
+
+import { readNotifyDetail, type NotifyDetail } from './detail';
+
+const CANNOT_OPEN = '无法打开此链接';
+
+/** Only web addresses leave the app: a server text must not start another app's scheme. */
+const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+
+async function openOutside(url: string): Promise<void> {
+  try {
+    if (!isWebAddress(url) || !(await links.canOpenURL(url))) {
+      common.Toast(CANNOT_OPEN);
+      return;
+    }
+    await links.openURL(url);
+  } catch (error) {
+    console.warn('opening the link failed', error);
+  }
+}
+
+/** One class notice or system message with its action: a screen, a link, a page or a picture. */
+export function MessageClientNotifyDetail({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const id = idParam(params.id);
+  const [detail, setDetail] = useState<NotifyDetail | null>(null);
+  const opened = useRef(params);
+  const title = textParam(params.title) ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    let alive = true;
+    const load = id ? ReplyApi.notifyDetail(id) : Promise.reject(new Error('no message'));
+    load.then(
+      (value) => {
+        if (!alive) return;
+        setDetail(readNotifyDetail(value));
+        reportLoaded(opened.current);
+      },
+      (error: unknown) => {
+        if (alive) detailFailed(error);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const act = () => {
+    if (!detail) return;
+    const { type, parameter } = detail;
+    if (type === 1) {
+      openAppPath(navigation as unknown as AppNavigation, parameter);
+    } else if (type === 2 && typeof parameter === 'string') {
+      void openOutside(parameter);
+    } else if (type === 3 && typeof parameter === 'string') {
+      navigation.navigate('H5', { url: parameter });
+    }
+  };
+
+  if (!detail) return <View style={styles.page} />;
+  const picture = detail.type === 4 && typeof detail.parameter === 'string' ? detail.parameter : '';
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.block}>
+        <View style={styles.sender}>
+          <RoundAvatar url={detail.avatar} size={40} />
+          <View style={styles.senderText}>
+            <Text style={styles.name}>{detail.name}</Text>
+            <Text style={styles.time}>{detail.time}</Text>
+          </View>
+        </View>
+        {detail.content ? <Text style={styles.content}>{detail.content}</Text> : null}
+        {detail.buttonText ? <OutlineRedButton btnTitle={detail.buttonText} onPress={act} /> : null}
+      </View>
+      {picture ? (
+        <View style={styles.picture}>
+          <AutoHeightImage img={picture} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f9f9f8' },
+  block: { backgroundColor: '#ffffff', paddingHorizontal: 17, paddingBottom: 20 },
+  sender: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  senderText: { marginLeft: 10 },
+  name: { fontSize: 14, lineHeight: 19, color: '#2F2F2F' },
+  time: { marginTop: 2, fontSize: 13, color: '#999999' },
+  content: { marginTop: 5, fontSize: 13, lineHeight: 20, color: '#333' },
+  picture: { marginTop: 15, marginHorizontal: 17 },
+});
