@@ -53,3 +53,4 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/settings', () => require('@/platform/settings/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));

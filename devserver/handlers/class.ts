@@ -16,21 +16,27 @@ import {
   type ExerciseSeed,
   type JobSeed,
 } from '../data/class/classes';
+import { UNITS } from '../data/class/units';
 import { typeById } from '../data/practice/sections';
 
+import * as evaluation from './classEvaluation';
+import { isEvaluated } from './classEvaluation';
 import { mediaUrl } from './media';
 import { userTries } from './practice';
 
 /** A practice unit answer as "/api/addexericise" stores it. */
-interface UnitAnswer {
+export interface UnitAnswer {
+  puid: number;
   uid: number;
   unitId: number;
   caqid: number;
   contents: string;
+  time: string;
 }
 
 interface ClassState {
   unitAnswers: UnitAnswer[];
+  nextPuid: number;
   /** Exercises done before the run, by user. */
   seeded: Map<number, Set<number>>;
   /** The moment the job times count from. */
@@ -49,15 +55,20 @@ const seededDone = () =>
 const stateOf = (db: Db) =>
   db.bag<ClassState>('class', () => ({
     unitAnswers: [],
+    nextPuid: 80001,
     seeded: new Map([[DEMO_ID, seededDone()]]),
     today: new Date(),
   }));
+
+/** The practice unit answers of the run, oldest first; the caller may remove from it. */
+export const unitAnswersOf = (db: Db): UnitAnswer[] => stateOf(db).unitAnswers;
 
 /** Back to the seed: no unit answers since the start (practice-bank answers stay). */
 export function resetClasses(db: Db): void {
   const state = stateOf(db);
   state.unitAnswers = [];
   state.seeded = new Map([[DEMO_ID, seededDone()]]);
+  evaluation.resetEvaluations(db);
 }
 
 /** The classic practice page of each question type; the exercise list's rows name it. */
@@ -86,16 +97,16 @@ const CLASSIC_ROUTES: Record<number, string> = {
 
 const PAGE_SIZE = 10;
 
-const wholeNumber = (value: unknown): number | undefined => {
+export const wholeNumber = (value: unknown): number | undefined => {
   const text = String(value ?? '').trim();
   return /^-?\d{1,15}$/.test(text) ? Number(text) : undefined;
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
+export const timeText = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
-function jobWindow(db: Db, job: JobSeed): { start: Date; end: Date } {
+export function jobWindow(db: Db, job: JobSeed): { start: Date; end: Date } {
   const today = stateOf(db).today;
   const day = (offset: number, h: number, m: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, h, m);
@@ -121,10 +132,10 @@ function isDone(db: Db, userId: number, e: ExerciseSeed): boolean {
   return userTries(db, userId).some((t) => t.questionId === qid && t.claid === e.id);
 }
 
-const jobDone = (db: Db, userId: number, job: JobSeed) =>
+export const jobDone = (db: Db, userId: number, job: JobSeed) =>
   job.exercises.every((e) => isDone(db, userId, e));
 
-const classesOf = (userId: number) => CLASSES.filter((c) => c.members.includes(userId));
+export const classesOf = (userId: number) => CLASSES.filter((c) => c.members.includes(userId));
 
 function classOf(ctx: Ctx, field: unknown): ClassSeed | undefined {
   const id = wholeNumber(field);
@@ -137,7 +148,7 @@ function jobOf(ctx: Ctx, field: unknown): JobSeed | undefined {
   return JOBS.find((j) => j.id === id && mine.has(j.classId));
 }
 
-const staffById = (id: number) => STAFF.find((s) => s.id === id);
+export const staffById = (id: number) => STAFF.find((s) => s.id === id);
 
 function evaluationOf(origin: string, item: EvaluationSeed) {
   if (item.type !== 'audios') return item;
@@ -189,11 +200,39 @@ function classDetail(ctx: Ctx) {
         id: s.id,
         name: s.name,
         img_url: mediaUrl(ctx.origin, s.img),
-        is_think: c.evaluated.includes(s.id) ? 1 : 0,
+        is_think: isEvaluated(ctx.db, ctx.user!.id, c.id, s.id) ? 1 : 0,
       };
     }),
     evaluate: c.evaluate,
   });
+}
+
+/** Whether a job is open on the day of the given moment (a date filter's value). */
+export function openOnDay(db: Db, job: JobSeed, date: number): boolean {
+  if (date === -1) return true;
+  const day = new Date(date);
+  const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const { start, end } = jobWindow(db, job);
+  return start.getTime() < dayStart + 86400000 && end.getTime() >= dayStart;
+}
+
+/** A job as the job lists show it, for this user. */
+export function jobRecord(ctx: Ctx, job: JobSeed) {
+  const c = CLASSES.find((k) => k.id === job.classId)!;
+  const { start, end } = jobWindow(ctx.db, job);
+  const done = jobDone(ctx.db, ctx.user!.id, job);
+  const t = staffById(job.teacher)!;
+  return {
+    id: job.id,
+    exe_type: job.exe_type,
+    title: job.title,
+    start_time: timeText(start),
+    end_time: timeText(end),
+    class_members_count: c.class_member_num,
+    fins_nums: job.othersDone + (done ? 1 : 0),
+    is_finsh: done ? 1 : 0,
+    teacher: { id: t.id, name: t.name, img_url: mediaUrl(ctx.origin, t.img) },
+  };
 }
 
 function jobList(ctx: Ctx) {
@@ -201,33 +240,10 @@ function jobList(ctx: Ctx) {
   if (!c) return fail('班级不存在');
   const teacher = wholeNumber(ctx.query.teacher) ?? -1;
   const date = wholeNumber(ctx.query.statime_time) ?? -1;
-  const userId = ctx.user!.id;
   const list = JOBS.filter((job) => job.classId === c.id)
     .filter((job) => teacher === -1 || job.teacher === teacher)
-    .filter((job) => {
-      if (date === -1) return true;
-      // The jobs open on the chosen day.
-      const day = new Date(date);
-      const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
-      const { start, end } = jobWindow(ctx.db, job);
-      return start.getTime() < dayStart + 86400000 && end.getTime() >= dayStart;
-    })
-    .map((job) => {
-      const { start, end } = jobWindow(ctx.db, job);
-      const done = jobDone(ctx.db, userId, job);
-      const t = staffById(job.teacher)!;
-      return {
-        id: job.id,
-        exe_type: job.exe_type,
-        title: job.title,
-        start_time: timeText(start),
-        end_time: timeText(end),
-        class_members_count: c.class_member_num,
-        fins_nums: job.othersDone + (done ? 1 : 0),
-        is_finsh: done ? 1 : 0,
-        teacher: { id: t.id, name: t.name, img_url: mediaUrl(ctx.origin, t.img) },
-      };
-    });
+    .filter((job) => openOnDay(ctx.db, job, date))
+    .map((job) => jobRecord(ctx, job));
   return ok(list);
 }
 
@@ -342,7 +358,7 @@ function addExercise(ctx: Ctx) {
   const unitId = wholeNumber(ctx.body.id);
   const caqid = wholeNumber(ctx.body.caqid) ?? -1;
   const contents = ctx.body.contents;
-  if (unitId === undefined || unitId <= 0) return fail('练习不存在');
+  if (unitId === undefined || !UNITS.some((u) => u.id === unitId)) return fail('练习不存在');
   if (typeof contents !== 'string' || contents === '') return fail('请输入作答内容');
   if (contents.length > 5000) return fail('作答内容过长');
   if (caqid > 0) {
@@ -353,7 +369,15 @@ function addExercise(ctx: Ctx) {
     if (!exercise || exercise.kind !== 'unit' || exercise.unitId !== unitId)
       return fail('作业不存在');
   }
-  stateOf(ctx.db).unitAnswers.push({ uid: ctx.user!.id, unitId, caqid, contents });
+  const state = stateOf(ctx.db);
+  state.unitAnswers.push({
+    puid: state.nextPuid++,
+    uid: ctx.user!.id,
+    unitId,
+    caqid,
+    contents,
+    time: timeText(new Date()),
+  });
   return ok(null);
 }
 
@@ -365,4 +389,5 @@ export function register(router: Router): void {
   router.get('/api/exericiseInfo', { auth: 'user' }, exerciseInfo);
   router.get('/api/exericiseList', { auth: 'user' }, exerciseList);
   router.post('/api/addexericise', { auth: 'user' }, addExercise);
+  evaluation.register(router);
 }

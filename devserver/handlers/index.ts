@@ -5,7 +5,11 @@ import * as account from './account';
 import * as articles from './articles';
 import * as classic from './classic';
 import * as course from './course';
+import * as courseCloud from './courseCloud';
+import * as courseDetail from './courseDetail';
 import * as classes from './class';
+import * as classDiscuss from './classDiscuss';
+import * as classExtra from './classExtra';
 import * as community from './community';
 import * as frame from './frame';
 import * as home from './home';
@@ -50,7 +54,12 @@ export function registerAll(router: Router, hub: Hub): void {
   wordBooks.register(router);
   walkman.register(router);
   course.register(router);
+  // After course: it lays likes and marks over the course record.
+  courseDetail.register(router);
+  courseCloud.register(router);
   classes.register(router);
+  classExtra.register(router);
+  classDiscuss.register(router);
   interaction.register(router);
   classic.register(router);
   community.register(router);

@@ -16,6 +16,9 @@ import {
   typeOf,
   type AskItemSeed,
 } from '../data/home/plan';
+import { SITE_SETTINGS } from '../data/plan/assistant';
+import { FINISH_STATS, OLDER_PLANS, PLAN_PEOPLE, PLAN_TABS } from '../data/plan/older';
+import { cloudCourseById } from './courseCloud';
 import { demoUser } from '../data/users';
 
 import { addMessage, now } from './home';
@@ -255,9 +258,76 @@ export function register(router: Router, hub: Hub): void {
     }),
   );
 
+  // The WeChat assistant's contact, shown by the plan screens.
+  router.get('/api/website/setup-val', { auth: 'optional' }, (ctx) => {
+    const key = String(ctx.query.site_key ?? '');
+    const setting = Object.hasOwn(SITE_SETTINGS, key) ? SITE_SETTINGS[key] : undefined;
+    if (!setting) return fail('配置不存在');
+    return ok({ site_val: mediaUrl(ctx.origin, setting.picture), remark: setting.remark });
+  });
+
+  registerOlder(router);
+
   router.post('/__test/plan/reset', { auth: 'none', signed: false }, (ctx) => {
     if (!ctx.testMode) return fail('test mode only', 404);
     resetPlans(ctx.db);
     return ok();
   });
+}
+
+// --- the older plan ----------------------------------------------------------------------------
+
+const olderPlan = (usi: unknown) => OLDER_PLANS.find((p) => String(p.usi) === String(usi ?? ''));
+
+function olderCourse(id: number) {
+  const course = cloudCourseById(id);
+  if (!course) return undefined;
+  return {
+    id,
+    title: course.title,
+    is_collect: 0,
+    course_collec: 36,
+    browse: 1280,
+    course_comments: 18,
+    course_join: id === 951 ? 1 : 0,
+  };
+}
+
+function registerOlder(router: Router): void {
+  router.get('/api/studyPlanTab', { auth: 'user' }, () => ok(PLAN_TABS));
+
+  router.get('/api/user_study_plan', { auth: 'user' }, (ctx) => {
+    const spid = String(ctx.query.spid ?? '');
+    if (!Object.hasOwn(PLAN_TABS, spid)) return fail('计划不存在');
+    const plans = OLDER_PLANS.filter((p) => p.tab === spid);
+    const all = plans.reduce((sum, p) => sum + p.topic_quantity, 0);
+    const done = plans.reduce((sum, p) => sum + Math.min(p.todays_num, p.topic_quantity), 0);
+    return ok({
+      plan_list: plans.map((p) => ({
+        id: p.usi,
+        title: p.title,
+        spid: p.usi,
+        schedule: p.schedule,
+        topic_quantity: p.topic_quantity,
+        study_plan: { name: p.name, job_status: p.job_status },
+      })),
+      allplan: all,
+      all_user_plan: done,
+      is_finsh: all > 0 && done >= all ? 1 : 0,
+      peoples_nums: PLAN_PEOPLE,
+      is_show: 0,
+    });
+  });
+
+  router.get('/api/study_plan_deatil', { auth: 'user' }, (ctx) => {
+    const plan = olderPlan(ctx.query.usi);
+    if (!plan) return fail('计划不存在');
+    const { usi: _usi, tab: _tab, title: _title, job_status: _status, courses, ...detail } = plan;
+    return ok({
+      ...detail,
+      course_list: courses.map(olderCourse).filter((c) => c !== undefined),
+    });
+  });
+
+  router.get('/api/finsh_plan', { auth: 'user' }, () => ok(FINISH_STATS));
 }

@@ -8,7 +8,8 @@ import type { Ctx, Router } from '../core/router';
 
 import { mediaUrl } from './media';
 
-const TABLE = /^[A-Za-z_][A-Za-z0-9_]{0,31}$/;
+// A plain identifier, or a course's own counter ("course-" and its id) as the course pages send it.
+const TABLE = /^(?:[A-Za-z_][A-Za-z0-9_]{0,31}|course-[1-9]\d{0,17})$/;
 
 const countsOf = (db: Db) => db.bag('share', () => new Map<string, number>());
 
@@ -38,7 +39,7 @@ function countShare(ctx: Ctx) {
  * (a frame's title cannot be read from outside), and turns the parent's {rnBridge, data}
  * messages into window events.
  */
-const BRIDGE = `<script>
+export const BRIDGE = `<script>
 (function () {
   var native = window.ReactNativeWebView;
   var bridge = native || { postMessage: function (text) { window.parent.postMessage(text, '*'); } };

@@ -66,7 +66,7 @@ describe('devserver classes', () => {
   });
 
   it.each([
-    ['teacher 302', { teacher: 302, statime_time: -1 }, [702]],
+    ['teacher 302', { teacher: 302, statime_time: -1 }, [702, 704]],
     ['today', { teacher: -1, statime_time: Date.now() }, [701, 703]],
     ['today and teacher 302', { teacher: 302, statime_time: Date.now() }, []],
   ])('filters the jobs by %s', async (_name, filter, ids) => {

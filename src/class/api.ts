@@ -223,7 +223,7 @@ export function readJobDetail(data: unknown): JobDetail | undefined {
   };
 }
 
-function readEvaluation(value: unknown): EvaluationItem[] {
+export function readEvaluation(value: unknown): EvaluationItem[] {
   return records(value).map((item) => {
     const type = text(item.type);
     if (type === 'tag' || type === 'audios') return { type, content: texts(item.content) };

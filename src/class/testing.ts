@@ -9,11 +9,17 @@ import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
 import { toastFake } from '@/platform/toast/fake';
 import type { DevServer } from '../../devserver/server';
 import { resetClasses } from '../../devserver/handlers/class';
+import { resetDiscussions } from '../../devserver/handlers/classDiscuss';
+import { resetCourseCloud } from '../../devserver/handlers/courseCloud';
+import { resetInteractions } from '../../devserver/handlers/interaction';
 
 /** A clean install that has seen the guide, nobody signed in, the classes as seeded. */
 export async function resetClassTest(server: DevServer): Promise<void> {
   server.control.reset();
   resetClasses(server.db);
+  resetDiscussions(server.db);
+  resetInteractions(server.db);
+  resetCourseCloud(server.db);
   await resetApp();
   offlineStartSteps();
   await storage.remove('class', 'classList');

@@ -116,14 +116,19 @@ export function hasStartDate(plan: unknown): boolean {
   return typeof start === 'string' && start !== '';
 }
 
+/** The plan's days from its start date to that date plus goal_day days (none when empty). */
+export async function loadPlanDays(stat: PlanStat | null | undefined): Promise<PlanDayStat[]> {
+  const end = planEndDate(stat?.start_date as string, stat?.goal_day ?? 0);
+  if (!stat || end === undefined) return [];
+  const days = await StudyPlanApi.planDayStat({ start_date: stat.start_date, end_date: end });
+  return Array.isArray(days) ? days : [];
+}
+
 /**
  * The plan span every plan screen loads: the statistics, then the plan's days from its
  * start date to that date plus goal_day days (an empty list when the reply is empty).
  */
 export async function loadPlanSpan(): Promise<{ stat: PlanStat; days: PlanDayStat[] }> {
   const stat = await StudyPlanApi.planStat();
-  const end = planEndDate(stat?.start_date, stat?.goal_day ?? 0);
-  if (!stat || end === undefined) return { stat, days: [] };
-  const days = await StudyPlanApi.planDayStat({ start_date: stat.start_date, end_date: end });
-  return { stat, days: Array.isArray(days) ? days : [] };
+  return { stat, days: await loadPlanDays(stat) };
 }

@@ -202,6 +202,26 @@ export const JOBS: JobSeed[] = [
     ],
   },
   {
+    id: 704,
+    classId: DEMO_CLASS,
+    teacher: 302,
+    exe_type: 'one_lesson_one_practice',
+    title: '一课一练：SWT 一句话概括',
+    startDay: -16,
+    endDay: -10,
+    othersDone: 11,
+    exercises: [
+      {
+        kind: 'unit',
+        id: 7041,
+        unitId: 9002,
+        cates: [45],
+        text: '课堂练习：用一句话概括短文',
+        evaluation: [],
+      },
+    ],
+  },
+  {
     id: 751,
     classId: 15,
     teacher: 303,

@@ -92,10 +92,44 @@ export interface ScreenParams {
     { cateName?: string; cateId?: number | string; cateMain?: number | string } | undefined;
   LiveDetail: { id?: number | string } | undefined;
   CourseMe: undefined;
+  CourseDetail: { id?: number | string } | undefined;
+  ChapterVideo:
+    { courseId?: number | string; chapterId?: number | string; title?: string } | undefined;
+  CourseTextDetail: { id?: number | string; title?: string } | undefined;
+  Course: undefined;
+  CourseContentImageText:
+    | {
+        title?: string;
+        courseId?: number | string;
+        type?: string;
+        statusChange?: (status: {
+          collectNum: number;
+          browse: number;
+          share: number;
+          collectCode: number;
+        }) => void;
+      }
+    | undefined;
   Class: undefined;
   ClassDetails: { id?: number | string; title?: string } | undefined;
   WorkDetails: { jobId?: number | string } | undefined;
   ExericiseInclass: { jobId?: number | string; title?: string } | undefined;
+  MyExercise: undefined;
+  ClassOrder: { cagid?: number | string } | undefined;
+  ClassTeacher: { id?: number | string } | undefined;
+  ClassDiscuss: { classId?: number | string } | undefined;
+  DiscussDetails: { discussId?: number | string } | undefined;
+  AddDiscuss: { classId?: number | string } | undefined;
+  SuggestDetails: { id?: number | string } | undefined;
+  CourseContentPractice:
+    | {
+        ucldId?: number | string;
+        type?: number | string;
+        caqid?: number | string;
+        answer_callback?: (unitId: string) => void;
+        title?: string;
+      }
+    | undefined;
   ClassScoring:
     | {
         cagid?: number | string;
@@ -126,6 +160,17 @@ export interface ScreenParams {
   WalkMan: undefined;
   WalkManList: { item?: unknown } | undefined;
   WalkmanPlayer: { item?: unknown; parentItem?: unknown } | undefined;
+  PlanAsk: undefined;
+  PlanAskDetail: undefined;
+  PlanAskFinish: undefined;
+  PlanSetTime: undefined;
+  PlanDetail: undefined;
+  PlanFullDetail: undefined;
+  PlanShare: { day?: string } | undefined;
+  HomeTestPlan: undefined;
+  HomePlanOverview: undefined;
+  HomePlanDetail: { usi?: number | string } | undefined;
+  HomePlanIntro: undefined;
 }
 
 /** The one parameter list of every stack route. */

@@ -63,7 +63,21 @@ import { Class } from '@/class/tab/Class';
 import { ClassDetails } from '@/class/detail/ClassDetails';
 import { WorkDetails } from '@/class/job/WorkDetails';
 import { ExericiseInclass } from '@/class/exercise/ExericiseInclass';
+import { MyExercise } from '@/class/homework/MyExercise';
+import { ClassOrder } from '@/class/ranking/ClassOrder';
+import { ClassScoring } from '@/class/scoring/ClassScoring';
+import { ClassTeacher } from '@/class/teacher/ClassTeacher';
+import { AddDiscuss } from '@/class/discuss/AddDiscuss';
+import { ClassDiscuss } from '@/class/discuss/ClassDiscuss';
+import { DiscussDetails } from '@/class/discuss/DiscussDetails';
+import { CourseContentPractice } from '@/class/practice/CourseContentPractice';
+import { SuggestDetails } from '@/class/suggest/SuggestDetails';
+import { ChapterVideo, CHAPTER_VIDEO_OPTIONS } from '@/course/chapter/ChapterVideo';
+import { CourseDetail, COURSE_DETAIL_OPTIONS } from '@/course/detail/CourseDetail';
+import { CourseContentImageText } from '@/course/cloud/content/CourseContentImageText';
+import { CourseIndex, COURSE_INDEX_OPTIONS } from '@/course/cloud/CourseIndex';
 import { CourseList } from '@/course/list/CourseList';
+import { CourseTextDetail, COURSE_TEXT_OPTIONS } from '@/course/text/CourseTextDetail';
 import { LiveDetail, LIVE_DETAIL_OPTIONS } from '@/course/live/LiveDetail';
 import { CourseMe, COURSE_ME_OPTIONS } from '@/course/me/CourseMe';
 import { CourseNew, COURSE_NEW_OPTIONS } from '@/course/tab/CourseNew';
@@ -80,6 +94,17 @@ import { RadioList } from '@/tools/radio/list/RadioList';
 import { RadioPlayerScreen } from '@/tools/radio/player/RadioPlayer';
 import { RADIO_SCREEN_OPTIONS } from '@/tools/radio/theme';
 import { RadioType } from '@/tools/radio/type/RadioType';
+import { PlanDetail } from '@/home/plan/PlanDetail';
+import { HOME_TEST_PLAN_OPTIONS, HomeTestPlan } from '@/home/planOld/HomeTestPlan';
+import { HomePlanDetail } from '@/home/planOld/HomePlanDetail';
+import { HomePlanIntro } from '@/home/planOld/HomePlanIntro';
+import { HomePlanOverview } from '@/home/planOld/HomePlanOverview';
+import { PlanShare } from '@/home/planShare/PlanShare';
+import { PlanFullDetail } from '@/home/plan/PlanFullDetail';
+import { PlanSetTime } from '@/home/plan/PlanSetTime';
+import { PlanAsk } from '@/home/planAsk/PlanAsk';
+import { PlanAskDetail } from '@/home/planAsk/PlanAskDetail';
+import { PlanAskFinish } from '@/home/planAsk/PlanAskFinish';
 
 import { TabTestGuideScreen } from '../guide/TabTestGuide';
 import { H5 } from '../web/H5';
@@ -167,10 +192,24 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   CourseList: { component: CourseList },
   LiveDetail: { component: LiveDetail, options: LIVE_DETAIL_OPTIONS },
   CourseMe: { component: CourseMe, options: COURSE_ME_OPTIONS },
+  CourseDetail: { component: CourseDetail, options: COURSE_DETAIL_OPTIONS },
+  ChapterVideo: { component: ChapterVideo, options: CHAPTER_VIDEO_OPTIONS },
+  CourseTextDetail: { component: CourseTextDetail, options: COURSE_TEXT_OPTIONS },
+  Course: { component: CourseIndex, options: COURSE_INDEX_OPTIONS },
+  CourseContentImageText: { component: CourseContentImageText },
   Class: { component: Class, options: { headerShown: false } },
   ClassDetails: { component: ClassDetails },
   WorkDetails: { component: WorkDetails, options: { headerShown: false } },
   ExericiseInclass: { component: ExericiseInclass },
+  MyExercise: { component: MyExercise, options: { title: '作业本' } },
+  ClassOrder: { component: ClassOrder, options: { headerShown: false } },
+  ClassScoring: { component: ClassScoring, options: { headerShown: false } },
+  ClassTeacher: { component: ClassTeacher, options: { headerShown: false } },
+  ClassDiscuss: { component: ClassDiscuss, options: { title: '课题讨论' } },
+  DiscussDetails: { component: DiscussDetails, options: { title: '课题讨论' } },
+  AddDiscuss: { component: AddDiscuss, options: { headerShown: false } },
+  CourseContentPractice: { component: CourseContentPractice, options: { title: '' } },
+  SuggestDetails: { component: SuggestDetails, options: { title: '线下课程' } },
   WordList: { component: WordList, options: { title: '单词' } },
   WordCreate: { component: WordCreate },
   WordDetail: { component: WordDetail, options: { headerShown: false } },
@@ -183,4 +222,15 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   RadioType: { component: RadioType, options: RADIO_SCREEN_OPTIONS },
   RadioList: { component: RadioList, options: RADIO_SCREEN_OPTIONS },
   RadioPlayer: { component: RadioPlayerScreen, options: RADIO_SCREEN_OPTIONS },
+  PlanDetail: { component: PlanDetail, options: { headerShown: false } },
+  HomeTestPlan: { component: HomeTestPlan, options: HOME_TEST_PLAN_OPTIONS },
+  HomePlanOverview: { component: HomePlanOverview, options: HOME_TEST_PLAN_OPTIONS },
+  HomePlanDetail: { component: HomePlanDetail, options: { headerShown: false } },
+  HomePlanIntro: { component: HomePlanIntro, options: { title: '学习计划说明' } },
+  PlanShare: { component: PlanShare, options: { headerShown: false } },
+  PlanFullDetail: { component: PlanFullDetail, options: { headerShown: false } },
+  PlanSetTime: { component: PlanSetTime, options: { headerShown: false } },
+  PlanAsk: { component: PlanAsk, options: { headerShown: false } },
+  PlanAskDetail: { component: PlanAskDetail, options: { headerShown: false } },
+  PlanAskFinish: { component: PlanAskFinish, options: { headerShown: false } },
 };

@@ -1,9 +1,4 @@
-/**
- * The radio mini bar and the floating mini video lie over every screen; until its feature
- * lands, the mini video's slot draws nothing.
- */
+/** The radio mini bar and the floating mini video, which lie over every screen. */
 export { GlobalRadioBar } from '@/tools/radio/bar/GlobalRadioBar';
 
-export function GlobalMiniVideo() {
-  return null;
-}
+export { GlobalMiniVideo } from '@/course/mini/GlobalMiniVideo';

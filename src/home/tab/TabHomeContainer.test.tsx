@@ -166,7 +166,9 @@ describe('the home tab from devserver', () => {
     server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
     fireEvent.press(screen.getByRole('button', { name: '定制PTE学习计划' }));
     await waitFor(() => expect(shownRoute()).toBe(route));
-    expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(1);
+    // The start-date page then asks for the goal itself, to tell the plan's length.
+    const asked = route === 'PlanSetTime' ? 2 : 1;
+    await waitFor(() => expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(asked));
   });
 
   it('shows 0 for counters that fail, and the fixed figures', async () => {

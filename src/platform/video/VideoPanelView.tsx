@@ -1,14 +1,41 @@
+import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
 
 import { isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';
 
-function Player({ url, poster, height, style }: VideoPanelProps) {
+function Player({
+  url,
+  poster,
+  height,
+  style,
+  autoPlay = false,
+  startAt,
+  onTime,
+}: VideoPanelProps) {
   const player = useVideoPlayer(url);
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(autoPlay);
+  const report = useRef(onTime);
+  report.current = onTime;
+  const reporting = onTime !== undefined;
+
+  useEffect(() => {
+    player.timeUpdateEventInterval = reporting ? 1 : 0;
+  }, [player, reporting]);
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => report.current?.(currentTime));
+  // Before the video has loaded the browser keeps the second as its start.
+  useEffect(() => {
+    if (startAt !== undefined && Number.isFinite(startAt) && startAt >= 0) {
+      player.currentTime = startAt;
+    }
+  }, [player, startAt]);
+  // The view has mounted by now, so the player reaches its video element.
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [player, autoPlay]);
   // Started by a press, so the browser lets the sound play; the view is already mounted.
   const start = () => {
     setStarted(true);
@@ -16,12 +43,7 @@ function Player({ url, poster, height, style }: VideoPanelProps) {
   };
   return (
     <View style={[styles.box, { height }, style]}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        nativeControls
-        contentFit="contain"
-      />
+      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
       {started ? null : (
         <Pressable
           accessibilityRole="button"
@@ -52,6 +74,8 @@ export function VideoPanelView(props: VideoPanelProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', overflow: 'hidden' },
+  // A browser sizes a positioned video by its picture unless told its box.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { alignItems: 'center', justifyContent: 'center' },
   play: {
     width: 48,

@@ -9,6 +9,12 @@ export interface VideoPanelProps {
   poster?: string;
   height: number;
   style?: StyleProp<ViewStyle>;
+  /** Plays as soon as the video has loaded, without the play button over it. */
+  autoPlay?: boolean;
+  /** The second to start at; a new value seeks there. */
+  startAt?: number;
+  /** The position in seconds, each time the player reports its progress. */
+  onTime?: (seconds: number) => void;
 }
 
 export type VideoPanelComponent = (props: VideoPanelProps) => ReactElement | null;

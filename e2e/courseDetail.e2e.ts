@@ -1,0 +1,211 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { control, openApp, snap, WEB_URL, type Session } from './browser';
+
+let session: Session | undefined;
+beforeEach(async () => {
+  await control('/__test/reset');
+  await control('/__test/course/reset');
+  await control('/__test/courseDetail/reset');
+  await control('/__test/courseCloud/reset');
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { phone: '13800138000', password: 'vorla123' };
+
+/** Covered screens stay in the page, hidden: act on what the user sees. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
+
+/** Signs the demo account in on the sign-in screen of an install that has seen the guide. */
+async function signedIn(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() => {
+    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+    localStorage.setItem('rec|login|guided', record(true));
+    localStorage.setItem('rec|login|protocalTip', record(false));
+  });
+  await page.goto(WEB_URL + '/tab/primary/LoginV1');
+  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
+  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
+  await button(page, '登录').click();
+  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+  await text(page, '机经练习').waitFor();
+  return page;
+}
+
+/** From the course tab's course strip, the detail of one course. */
+async function openCourse(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: /课程/ }).click();
+  const strip = visible(page.getByTestId('course-strip-4'));
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByText(name, { exact: true }).click();
+  await page.waitForURL(/CourseDetail/);
+  await text(page, '本课程含有可下载资料，请前往PC端查看。').waitFor();
+}
+
+/** Waits until every picture inside the locator has loaded and shows. */
+async function picturesShown(locator: Locator): Promise<void> {
+  await locator.locator('img').first().waitFor({ state: 'attached' });
+  for (let i = 0; i < 100; i += 1) {
+    const shown = await locator.evaluate((el) =>
+      Array.prototype.every.call(
+        el.querySelectorAll('img'),
+        (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    if (shown) {
+      // The pictures open out a moment after they have loaded.
+      await locator.page().waitForTimeout(300);
+      return;
+    }
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('pictures not loaded');
+}
+
+/** The position of the visible video inside the locator, once it has played past `after`. */
+async function playedPast(scope: Locator, after: number): Promise<number> {
+  const video = scope.locator('video').first();
+  await video.waitFor({ state: 'attached' });
+  for (let i = 0; i < 100; i += 1) {
+    const at = await video.evaluate((el: HTMLVideoElement) => (el.paused ? -1 : el.currentTime));
+    if (at > after) return at;
+    await scope.page().waitForTimeout(100);
+  }
+  throw new Error(`the video did not play past ${after} s`);
+}
+
+describe('inside a course', () => {
+  it('opens a course, plays a chapter, leaves it to the floating video and discusses it', async () => {
+    const page = await signedIn();
+    await openCourse(page, 'PTE 口语冲刺 高分模板精讲');
+    await text(page, '共3讲').waitFor();
+    await text(page, '基础讲解').waitFor();
+    await text(page, '实战带练').waitFor();
+    await text(page, '继续学习').waitFor();
+    await snap(page, 'course-detail-1-catalogue');
+
+    await tab(page, '随堂习题').click();
+    await text(page, '章节三随堂练习（共3题）').waitFor();
+    await text(page, '提交批改').waitFor();
+    await snap(page, 'course-detail-2-practice');
+
+    await tab(page, '课程目录').click();
+    await text(page, 'RA与RS高分模板').click();
+    await page.waitForURL(/ChapterVideo/);
+    await text(page, '课程详情').waitFor();
+    const played = await playedPast(page.locator('body'), 2);
+    await text(page, '本节提纲').waitFor();
+    await text(page, '口语综合带练').waitFor();
+    await snap(page, 'course-detail-3-chapter');
+
+    await tab(page, '课程讨论').click();
+    await text(page, /^共\d+条回复$/).waitFor();
+    const field = visible(page.getByPlaceholder('发表你的看法'));
+    await field.fill('模板背熟以后心里有底了');
+    await button(page, '发布').click();
+    await text(page, '发布成功').waitFor();
+    await text(page, '模板背熟以后心里有底了').waitFor();
+    expect(await field.inputValue()).toBe('');
+    await snap(page, 'course-detail-4-discussion');
+
+    // Leaving the chapter hands its video to the floating window, which goes on from there.
+    await visible(page.getByRole('link', { name: /back/ })).click();
+    await page.waitForURL(/CourseDetail/);
+    const mini = page.getByTestId('mini-video');
+    await mini.waitFor();
+    const start = await mini.locator('video').evaluate(
+      (el: HTMLVideoElement) =>
+        new Promise<number>((resolve) => {
+          const report = () => resolve(el.currentTime);
+          if (el.readyState >= 1) report();
+          else el.addEventListener('loadedmetadata', report, { once: true });
+        }),
+    );
+    expect(start).toBeGreaterThanOrEqual(Math.floor(played) - 1);
+    await playedPast(mini, start);
+    await snap(page, 'course-detail-5-mini-video');
+
+    // Another chapter hides it while open, and hands over its own video on leaving.
+    await text(page, 'DI与RL高分模板').click();
+    await page.waitForURL(/ChapterVideo/);
+    await mini.waitFor({ state: 'detached' });
+    await visible(page.getByRole('link', { name: /back/ })).click();
+    await mini.waitFor();
+    await button(page, '关闭小窗').click();
+    await mini.waitFor({ state: 'detached' });
+  });
+
+  it("hands in a coached chapter's homework recording", async () => {
+    const page = await signedIn();
+    // The coached course is handed to its students as a link.
+    await page.goto(WEB_URL + '/tab/courseNew/CourseDetail?id=402');
+    await text(page, '口语私教陪练营').waitFor();
+    await tab(page, '开始学习').waitFor();
+    await text(page, '第一天：RA跟读').click();
+    await page.waitForURL(/ChapterVideo/);
+    await text(page, '练习内容').waitFor();
+    await text(page, '林同学').waitFor();
+    await snap(page, 'course-detail-6-homework');
+
+    await button(page, '开始录音').click();
+    await text(page, '录音中').waitFor();
+    await text(page, '00:00:03').waitFor();
+    await snap(page, 'course-detail-7-recording');
+    await button(page, '停止录音').click();
+    await text(page, '录音结束').waitFor();
+    await button(page, '提交').click();
+    await text(page, '提交成功').waitFor();
+    await text(page, '演示同学').waitFor();
+    await button(page, '开始录音').waitFor();
+    await snap(page, 'course-detail-8-handed-in');
+  });
+});
+
+describe('the older course screen', () => {
+  it('lists the courses by tab and skill, and a card keeps up with its course page', async () => {
+    const page = await signedIn();
+    await page.goto(WEB_URL + '/tab/primary/Course');
+    await text(page, 'RA朗读：意群与停顿').waitFor();
+    const card = visible(page.getByTestId('cloud-card-801'));
+    await picturesShown(card);
+    await snap(page, 'course-older-1-free');
+
+    await card.getByText('10', { exact: true }).waitFor();
+    await card.click();
+    await page.waitForURL(/CourseContentImageText/);
+    await text(page, '课程介绍:').waitFor();
+    // The introduction page is the course's own web page.
+    await page.frameLocator('iframe').getByText('课程配套练习请在PC端下载。').waitFor();
+    await text(page, '收藏').click();
+    await text(page, '收藏成功').waitFor();
+    await picturesShown(visible(page.getByTestId('content-footer')));
+    await snap(page, 'course-older-2-content');
+
+    await visible(page.getByRole('link', { name: /back/ })).click();
+    await card.getByText('11', { exact: true }).waitFor();
+
+    await tab(page, '一课一练').click();
+    await text(page, 'RA一课一练：长句朗读').click();
+    await text(page, '课程目录(共4课时)').waitFor();
+    await picturesShown(visible(page.getByTestId('course-content')));
+    await snap(page, 'course-older-3-units');
+
+    await visible(page.getByRole('link', { name: /back/ })).click();
+    await tab(page, '线下课').click();
+    await text(page, 'PTE 65分周末精品班').waitFor();
+    await text(page, '开课年月').waitFor();
+    // The pages slide into place.
+    await page.waitForTimeout(800);
+    await snap(page, 'course-older-4-offline');
+  });
+});

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { fs } from '@/platform/fs';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { resetClassTest, signInDemo, wire } from '../testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+
+let view: Awaited<ReturnType<typeof renderTabs>> | undefined;
+beforeEach(async () => {
+  await resetClassTest(server);
+  imagePickerFake.reset();
+  await signInDemo();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const MB = 1024 * 1024;
+
+async function openForm() {
+  view = await renderTabs();
+  navigateInApp('ClassDiscuss', { classId: 12 });
+  await screen.findByText(/^这是我这周的学习计划/);
+  navigateInApp('AddDiscuss', { classId: 12 });
+  await screen.findByText('新增讨论');
+  await waitFor(() =>
+    expect(server.db.requests.some((r) => r.path === '/api/getclassify')).toBe(true),
+  );
+}
+
+async function choose(level: 'first' | 'second', option: string) {
+  const label = level === 'first' ? '一级分类' : '二级分类';
+  // The wheel takes the categories as they are when it opens; they come a moment after the form.
+  await waitFor(() => {
+    fireEvent.press(within(screen.getByTestId(`classify-${level}`)).getByRole('button'));
+    const row = within(screen.getByLabelText(label)).queryByRole('button', { name: option });
+    if (!row) fireEvent.press(screen.getByText('取消'));
+    expect(row).not.toBeNull();
+    fireEvent.press(row!);
+  });
+  fireEvent.press(screen.getByText('确定'));
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('讨论内容'), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交' }));
+
+async function pickPicture(size: number) {
+  const path = `${fs.documentDir}/ImagePicker/notes.png`;
+  await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
+  imagePickerFake.next = { path, mime: 'image/png', size, name: 'notes.png' };
+  fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
+  fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+}
+
+describe('the new discussion post', () => {
+  it('asks for a second-level category and a text before it sends anything', async () => {
+    await openForm();
+    const sent = wire(server);
+    type('只有一级分类');
+    submit();
+    expect(toastFake.texts()).toContain('请选择分类类型');
+    await choose('first', '口语');
+    submit();
+    expect(toastFake.texts().filter((t) => t === '请选择分类类型')).toHaveLength(2);
+    await choose('second', '描述图片 DI');
+    type('');
+    submit();
+    expect(toastFake.texts()).toContain('请输入讨论内容');
+    expect(sent('/api/add_class_dis')).toHaveLength(0);
+  });
+
+  it('keeps the second-level choice across a new first level, and posts without a picture', async () => {
+    await openForm();
+    const sent = wire(server);
+    await choose('first', '口语');
+    await choose('second', '描述图片 DI');
+    await choose('first', '写作');
+    type('我的 DI 笔记');
+    submit();
+    await waitFor(() => expect(toastFake.texts()).toContain('提交成功'));
+    expect(sent('/api/add_class_dis')[0].body).toEqual({
+      classfy_id: 13,
+      contents: '我的 DI 笔记',
+      cagid: '12',
+      imgurl: '',
+    });
+    await waitFor(() => expect(shownRoute()).toBe('ClassDiscuss'));
+    await screen.findByText('我的 DI 笔记');
+  });
+
+  it('takes at most 200 characters and counts them', async () => {
+    await openForm();
+    type('字'.repeat(201));
+    expect(screen.getByText('200/200')).toBeTruthy();
+    expect(screen.getByLabelText('讨论内容').props.maxLength).toBe(200);
+  });
+
+  it('uploads a picture under 4 MB at once and sends its address', async () => {
+    await openForm();
+    await pickPicture(3 * MB);
+    const shown = await screen.findByLabelText('已上传图片');
+    const address = (shown.props.source as { uri: string }).uri;
+    expect(address).toMatch(/\/files\//);
+    await choose('first', '写作');
+    await choose('second', '概括文章 SWT');
+    type('配图');
+    const sent = wire(server);
+    submit();
+    await waitFor(() => expect(sent('/api/add_class_dis')).toHaveLength(1));
+    expect(sent('/api/add_class_dis')[0].body.imgurl).toBe(address);
+  });
+
+  it('refuses a picture of exactly 4 MB, and removes a picture without asking the server', async () => {
+    await openForm();
+    const sent = wire(server);
+    await pickPicture(4 * MB);
+    await waitFor(() => expect(toastFake.texts()).toContain('请上传4M以内的文件'));
+    expect(sent('/api/uploadImage')).toHaveLength(0);
+    expect(screen.queryByLabelText('已上传图片')).toBeNull();
+
+    await pickPicture(1000);
+    await screen.findByLabelText('已上传图片');
+    fireEvent.press(screen.getByLabelText('删除图片'));
+    expect(screen.getByRole('button', { name: '上传图片' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { asyncPost, FormDataBuffer, get } from '@/frame/http';
+import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { ImageBtnStateless, NewBtn } from '@/kit/button';
+import { CustomNaviNormalStateless } from '@/kit/page';
+import { CommonKeyboardSafeArea } from '@/kit/popup';
+import { color, flex } from '@/kit/tokens';
+import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
+
+import { isRecord } from '../api';
+import { closePicture, uploadPicture } from '../images';
+
+import { ClassifyPicker, ClassifySecondPicker } from './ClassifyPicker';
+import { PictureDialog, type PictureSource } from './PictureDialog';
+
+export const TEXT_MAX = 200;
+const PICTURE_MAX_MB = 4;
+
+interface Category {
+  id: number | string;
+  remake: string;
+  child: { id: number | string; name: string }[];
+}
+
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** The categories of "/api/getclassify"; entries without an id are left out. */
+export function readCategories(data: unknown): Category[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).flatMap((row) => {
+    const id = idOf(row.id);
+    if (id === undefined) return [];
+    const child = Array.isArray(row.child)
+      ? row.child.filter(isRecord).flatMap((c) => {
+          const childId = idOf(c.id);
+          return childId === undefined ? [] : [{ id: childId, name: String(c.name ?? '') }];
+        })
+      : [];
+    return [{ id, remake: String(row.remake ?? ''), child }];
+  });
+}
+
+/** Below 4 MB; a platform that does not tell the size (0) lets the server judge. */
+export const isSmallEnough = (picture: PickedPicture) =>
+  picture.size / 1024 / 1024 < PICTURE_MAX_MB;
+
+/** The form of a new class discussion post: a category, a text and one picture. */
+export function AddDiscuss({ navigation, route }: StackScreenProps) {
+  const [classId] = useState(() =>
+    idParam((route.params as { classId?: unknown } | undefined)?.classId),
+  );
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [seconds, setSeconds] = useState<Category['child']>([]);
+  const [classifyId, setClassifyId] = useState<number | string>(0);
+  const [text, setText] = useState('');
+  const [picture, setPicture] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    get<unknown>('/api/getclassify')
+      .then((data) => {
+        if (alive.current) setCategories(readCategories(data));
+      })
+      .catch(() => {
+        if (alive.current) common.Toast('查询失败', 'fail');
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const upload = async (picked: PickedPicture) => {
+    try {
+      const form = await new FormDataBuffer().appendImage('upload_img[]', picked).toFormData();
+      const data = await asyncPost<unknown>('/api/uploadImage', form);
+      const first = Array.isArray(data) && isRecord(data[0]) ? data[0].path : undefined;
+      if (alive.current && typeof first === 'string' && first !== '') setPicture(first);
+    } catch {
+      // The form stays without a picture; the student may pick again.
+    }
+  };
+
+  const pick = async (source: PictureSource) => {
+    let picked: PickedPicture | undefined;
+    try {
+      picked = await imagePicker.openPicker(
+        source === 'camera' ? { cropping: true, width: 360, height: 480 } : { cropping: true },
+      );
+    } catch {
+      picked = undefined;
+    }
+    // Backing out of the camera or the album leaves the dialog for another choice.
+    if (!picked || !alive.current) return;
+    setDialogShown(false);
+    if (!isSmallEnough(picked)) {
+      common.Toast('请上传4M以内的文件');
+      return;
+    }
+    void upload(picked);
+  };
+
+  const submit = async () => {
+    if (classifyId === 0 || classifyId === '') {
+      common.Toast('请选择分类类型');
+      return;
+    }
+    if (text === '') {
+      common.Toast('请输入讨论内容');
+      return;
+    }
+    try {
+      await asyncPost('/api/add_class_dis', {
+        classfy_id: classifyId,
+        contents: text,
+        cagid: classId,
+        imgurl: picture,
+      });
+      if (!alive.current) return;
+      common.Toast('提交成功', 'success');
+      navigation.goBack();
+    } catch {
+      // The form keeps what was typed; "提交" may be pressed again.
+    }
+  };
+
+  return (
+    <View style={[flex.flex1, styles.page]}>
+      <CustomNaviNormalStateless navigation={navigation} title="新增讨论" borderBottomFlag />
+      <CommonKeyboardSafeArea style={flex.flex1}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>分类</Text>
+          <View style={[flex.row, styles.pickers]}>
+            <View testID="classify-first" style={flex.flex1}>
+              <ClassifyPicker
+                wheelLabel="一级分类"
+                data={categories}
+                onSelect={(_label, id) => {
+                  const found = categories.find((c) => String(c.id) === String(id));
+                  if (found) setSeconds(found.child);
+                }}
+              />
+            </View>
+            <View style={styles.gap} />
+            <View testID="classify-second" style={flex.flex1}>
+              <ClassifySecondPicker
+                wheelLabel="二级分类"
+                data={seconds}
+                onSelect={(_label, id) => setClassifyId(id)}
+              />
+            </View>
+          </View>
+          <View style={styles.textBox}>
+            <TextInput
+              accessibilityLabel="讨论内容"
+              style={styles.input}
+              multiline
+              maxLength={TEXT_MAX}
+              value={text}
+              placeholder="分享你的想法..."
+              placeholderTextColor="#D9D9D9"
+              textAlignVertical="top"
+              onChangeText={(typed) => setText(typed.slice(0, TEXT_MAX))}
+            />
+            <Text style={styles.counter}>{`${text.length}/${TEXT_MAX}`}</Text>
+          </View>
+          <View style={styles.pictureRow}>
+            {picture === '' ? (
+              <NewBtn
+                btnText="上传图片"
+                btnIcon={uploadPicture}
+                width={24}
+                viewWidth={95}
+                onPresses={() => setDialogShown(true)}
+              />
+            ) : (
+              <View style={styles.picture}>
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.pictureImage}
+                  accessibilityLabel="已上传图片"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
+                  style={styles.remove}
+                  onPress={() => setPicture('')}
+                >
+                  <Image source={closePicture} style={styles.removeIcon} />
+                </Pressable>
+              </View>
+            )}
+          </View>
+          <View style={styles.submit}>
+            <ImageBtnStateless text="提交" height={40} onPress={() => void submit()} />
+          </View>
+        </ScrollView>
+      </CommonKeyboardSafeArea>
+      <PictureDialog
+        visible={dialogShown}
+        onClose={() => setDialogShown(false)}
+        onPick={(source) => void pick(source)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginTop: 20 },
+  pickers: { marginTop: 12 },
+  gap: { width: 15 },
+  textBox: {
+    marginTop: 15,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 5,
+    padding: 10,
+  },
+  input: { height: 230, fontSize: 15, lineHeight: 25, color: color.app.fontImp },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: color.app.fontAssist },
+  pictureRow: { marginTop: 15, flexDirection: 'row' },
+  picture: { width: 95, height: 95 },
+  pictureImage: {
+    width: 95,
+    height: 95,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  remove: { position: 'absolute', top: 4, right: 4 },
+  removeIcon: { width: 16, height: 16 },
+  submit: { width: 200, alignSelf: 'center', marginTop: 120, marginBottom: 120 },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { get } from '@/frame/http';
+import type { StackScreenProps } from '@/frame/navigation';
+import { FillBlanks, ReachBottomStateless } from '@/kit/list';
+import { emptyPicture } from '@/kit/list/images';
+import { ClassTimePicker, TeacherPicker, type Teacher } from '@/kit/picker';
+import { color, flex } from '@/kit/tokens';
+
+import { isRecord, readJobList, type JobItem } from '../api';
+import { JobCard } from '../job/JobCard';
+
+const PAGE_SIZE = 10;
+
+interface Filter {
+  teachid: number;
+  statime_time: number;
+}
+
+/** The teacher options of "/api/getClassTeacher"; rows without a whole-number id are left out. */
+export function readTeachers(data: unknown): Teacher[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isRecord)
+    .map((row) => ({ id: Number(row.id), name: typeof row.name === 'string' ? row.name : '' }))
+    .filter((row) => Number.isSafeInteger(row.id));
+}
+
+/** The homework jobs of all the student's classes, ten to a page, with the two filters. */
+export function MyExercise({ navigation }: StackScreenProps) {
+  const [jobArr, setJobArr] = useState<JobItem[]>([]);
+  const [teacherArr, setTeacherArr] = useState<Teacher[]>([]);
+  const [dataFlag, setDataFlag] = useState(true);
+  const [filter, setFilterState] = useState<Filter>({ teachid: -1, statime_time: -1 });
+  const filterRef = useRef(filter);
+  const pageNum = useRef(1);
+  // Each page-1 load starts a new generation: a late page of an earlier one is dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  const getMyJobList = useCallback(async (page: number) => {
+    if (page === 1) {
+      generation.current += 1;
+      pageNum.current = 1;
+      setJobArr([]);
+      setDataFlag(true);
+    }
+    const call = generation.current;
+    const { teachid, statime_time } = filterRef.current;
+    busy.current = true;
+    try {
+      const data = await get<unknown>(
+        `/api/myJobList?teachid=${teachid}&statime_time=${statime_time}&page=${page}&pageNum=${PAGE_SIZE}`,
+      );
+      const rows = readJobList(isRecord(data) ? data.list : undefined);
+      if (!rows) throw new Error('malformed page');
+      if (!alive.current || call !== generation.current) return;
+      setJobArr((shown) => [...shown, ...rows]);
+      setDataFlag(rows.length >= PAGE_SIZE);
+    } catch {
+      // A failed page adds nothing; the next page-1 load starts over.
+    } finally {
+      if (call === generation.current) busy.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    get<unknown>('/api/getClassTeacher')
+      .then((data) => {
+        if (alive.current) setTeacherArr(readTeachers(data));
+      })
+      .catch(() => undefined);
+    void getMyJobList(1);
+    return () => {
+      alive.current = false;
+    };
+  }, [getMyJobList]);
+
+  const setFilter = (change: Partial<Filter>) => {
+    filterRef.current = { ...filterRef.current, ...change };
+    setFilterState(filterRef.current);
+    void getMyJobList(1);
+  };
+
+  const onEndReached = () => {
+    if (!dataFlag || busy.current || jobArr.length === 0) return;
+    pageNum.current += 1;
+    void getMyJobList(pageNum.current);
+  };
+
+  const noFilter = filter.teachid === -1 && filter.statime_time === -1;
+  const showFilters = !(jobArr.length === 0 && !dataFlag && noFilter);
+  const footer = dataFlag ? null : jobArr.length > 0 ? (
+    <ReachBottomStateless />
+  ) : (
+    <View style={styles.empty}>
+      <FillBlanks img={emptyPicture} text="空空如也" />
+    </View>
+  );
+
+  return (
+    <View style={[flex.flex1, styles.page]}>
+      {showFilters ? (
+        <View testID="job-filters" style={[flex.row, styles.filters]}>
+          <ClassTimePicker
+            style={[flex.flex1, styles.filter]}
+            textStyle={styles.filterText}
+            pickerCancelBtnText="重置"
+            onSelect={(date) => setFilter({ statime_time: date.getTime() })}
+            onReset={() => setFilter({ statime_time: -1 })}
+          />
+          <View style={styles.filterGap} />
+          <TeacherPicker
+            style={[flex.flex1, styles.filter]}
+            textStyle={styles.filterText}
+            data={teacherArr}
+            defaultValue={-1}
+            onSelect={(_label, id) => setFilter({ teachid: id })}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        testID="my-job-list"
+        style={flex.flex1}
+        contentContainerStyle={styles.list}
+        data={jobArr}
+        keyExtractor={(job, index) => `${String(job.id)}-${index}`}
+        renderItem={({ item }) => <JobCard navigation={navigation} item={item} />}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+        refreshing={false}
+        onRefresh={() => void getMyJobList(1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.app.bg },
+  filters: { marginTop: 15, marginHorizontal: 16 },
+  filter: { height: 40 },
+  filterText: { fontSize: 13 },
+  filterGap: { width: 15 },
+  list: { paddingHorizontal: 16, paddingBottom: 20 },
+  empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { NetworkErrAbleReload } from '@/kit/list';
+import { CommonKeyboardSafeArea } from '@/kit/popup';
+import { color, flex } from '@/kit/tokens';
+
+import { PracticeApi, readUnit, unitQuery, type PracticeUnit } from './api';
+import { CourseContentPracticeSound } from './CourseContentPracticeSound';
+import { CourseContentPracticeText } from './CourseContentPracticeText';
+import { PracticeUnitContext } from './PracticeUnitContext';
+
+type Params = NonNullable<ScreenParams['CourseContentPractice']>;
+
+/** The homework assignment of an answer; -1 (a practice, not homework) when none is given. */
+export function caqidOf(value: unknown): number {
+  const id = idParam(value, Number.MIN_SAFE_INTEGER);
+  return id === undefined ? -1 : Number(id);
+}
+
+/** One practice unit: its content, a typed or recorded answer, and the answers so far. */
+export function CourseContentPractice({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as Params;
+  const ucldId = idParam(params.ucldId);
+  const caqid = caqidOf(params.caqid);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [unit, setUnit] = useState<PracticeUnit | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        if (!ucldId) throw new Error('no unit');
+        const read = readUnit(await PracticeApi.unit(unitQuery(ucldId, params.type)));
+        if (!read) throw new Error('malformed unit');
+        if (!alive) return;
+        setUnit(read);
+        navigation.setParams({ title: read.title });
+        navigation.setOptions({ title: read.title });
+      } catch {
+        if (alive) setFailed(true);
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // The unit is read once; a reload is a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const callback = params.answer_callback;
+  const context = useMemo(
+    () => ({ answerCallback: typeof callback === 'function' ? callback : undefined }),
+    [callback],
+  );
+
+  let body = null;
+  if (failed) {
+    body = (
+      <NetworkErrAbleReload
+        onReload={() =>
+          navigation.replace('CourseContentPractice', { ...(route.params as Params | undefined) })
+        }
+      />
+    );
+  } else if (!loading && unit && unit.type !== '') {
+    body =
+      unit.type === 'text' ? (
+        <CourseContentPracticeText unit={unit} caqid={caqid} />
+      ) : (
+        <CourseContentPracticeSound unit={unit} caqid={caqid} />
+      );
+  }
+  return (
+    <PracticeUnitContext.Provider value={context}>
+      <CommonKeyboardSafeArea style={[flex.flex1, styles.page]}>{body}</CommonKeyboardSafeArea>
+    </PracticeUnitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.app.bg },
+});

@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { dialogFake } from '@/platform/dialog/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { resetClassTest, signInDemo, SPRING, wire } from '../testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+
+let view: Awaited<ReturnType<typeof renderTabs>> | undefined;
+beforeEach(async () => {
+  await resetClassTest(server);
+  dialogFake.reset();
+  await signInDemo();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+const LI = { id: 301, img_url: '', name: '李老师', is_think: 0 };
+const WANG = { id: 302, img_url: '', name: '王老师', is_think: 1 };
+
+async function openScoring(thinkFlag: boolean, callback = jest.fn()) {
+  view = await renderTabs();
+  navigateInApp('ClassDetails', { id: 12, title: SPRING });
+  await screen.findByText('讲课老师');
+  navigateInApp('ClassScoring', {
+    teacherDetail: thinkFlag ? WANG : LI,
+    cagid: 12,
+    thinkFlag,
+    callback,
+  });
+  await screen.findByText('评价');
+  return callback;
+}
+
+const score = (item: number, value: number) =>
+  fireEvent.press(screen.getByLabelText(`第${item}项 ${value}分`));
+const type = (item: 6 | 7, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(`第${item}项`), text);
+function fillAll(text7 = '  多一些模考  ') {
+  [1, 2, 3, 4, 5].forEach((item) => score(item, item === 3 ? 3 : 5));
+  type(6, '示范清楚');
+  type(7, text7);
+}
+
+describe('the teacher evaluation', () => {
+  it('keeps "提交" off until every item is answered; white space alone is no answer', async () => {
+    await openScoring(false);
+    expect(screen.getByText('老师等待你的评分噢')).toBeTruthy();
+    const sent = wire(server);
+    fillAll('   ');
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    expect(dialogFake.shown).toHaveLength(0);
+    expect(sent('/api/add_teacher_dis')).toHaveLength(0);
+  });
+
+  it('sends the seven answers as typed after the confirmation, then shows them read-only and reports done', async () => {
+    const callback = await openScoring(false);
+    const sent = wire(server);
+    fillAll();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    expect(dialogFake.last()).toMatchObject({
+      title: '提示',
+      message: '提交后不可更改，确认提交吗？',
+    });
+
+    dialogFake.press('取消');
+    expect(sent('/api/add_teacher_dis')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    dialogFake.press('确认');
+    await waitFor(() => expect(toastFake.texts()).toContain('评价成功'));
+    expect(sent('/api/add_teacher_dis')[0].body).toEqual({
+      cagid: '12',
+      teachid: '301',
+      evaluation1: 5,
+      evaluation2: 5,
+      evaluation3: 3,
+      evaluation4: 5,
+      evaluation5: 5,
+      evaluation6: '示范清楚',
+      evaluation7: '  多一些模考  ',
+    });
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByText('老师等待你的评分噢')).toBeNull();
+    expect(screen.getByLabelText('第3项 3分').props.accessibilityState.checked).toBe(true);
+    score(3, 1);
+    expect(screen.getByLabelText('第3项 3分').props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callback).toHaveBeenCalledWith('301', true);
+    await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+  });
+
+  it('keeps the answers after a failed submit, and reports not done on leaving', async () => {
+    server.control.set({ path: '/api/add_teacher_dis', mode: 'fail', msg: '服务器错误', times: 1 });
+    const callback = await openScoring(false);
+    fillAll();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    dialogFake.press('确认');
+    await waitFor(() => expect(toastFake.texts()).toContain('评价失败'));
+    expect(screen.getByLabelText('第7项').props.value).toBe('  多一些模考  ');
+    expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callback).toHaveBeenCalledWith('301', false);
+  });
+
+  it('reads an evaluation back read-only', async () => {
+    await openScoring(true);
+    await waitFor(() =>
+      expect(screen.getByLabelText('第7项').props.value).toBe('希望多安排一些课堂上的模考练习。'),
+    );
+    expect(screen.getByLabelText('第2项 4分').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('第6项').props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByText('老师等待你的评分噢')).toBeNull();
+  });
+
+  it('tells when the stored evaluation cannot be read', async () => {
+    server.control.set({ path: '/api/getTeacherEvaluation', mode: 'fail', msg: '服务器错误' });
+    await openScoring(true);
+    await waitFor(() => expect(toastFake.texts()).toContain('查询评价记录失败'));
+    expect(screen.getByLabelText('第7项').props.value).toBe('');
+  });
+});

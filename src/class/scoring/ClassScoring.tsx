@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { asyncPost, get } from '@/frame/http';
+import { flagParam, idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { ImageBtnStateless } from '@/kit/button';
+import { CustomNaviNormalStateless } from '@/kit/page';
+import { CommonKeyboardSafeArea, PopupLoading } from '@/kit/popup';
+import { color, flex } from '@/kit/tokens';
+import { RoundAvatar, ShadowCardStateless } from '@/kit/widgets';
+import { dialog } from '@/platform/dialog';
+
+import { isRecord } from '../api';
+
+import {
+  EMPTY_EVALUATION,
+  isComplete,
+  readEvaluation,
+  SCORE_ITEMS,
+  TEXT_ITEMS,
+  type TeacherEvaluation,
+} from './items';
+import { ScoreRow } from './ScoreRow';
+
+type Params = NonNullable<ScreenParams['ClassScoring']>;
+
+interface TeacherLine {
+  id: string | undefined;
+  img_url: string;
+  name: string;
+}
+
+/** The teacher of the route: the class detail's record, or only an id from a link. */
+function readTeacher(value: unknown): TeacherLine {
+  if (isRecord(value)) {
+    return {
+      id: idParam(value.id),
+      img_url: typeof value.img_url === 'string' ? value.img_url : '',
+      name: typeof value.name === 'string' ? value.name : '',
+    };
+  }
+  return { id: idParam(value), img_url: '', name: '' };
+}
+
+function Required({ text }: { text: string }) {
+  return (
+    <Text style={styles.itemText}>
+      <Text style={styles.accent}>*</Text>
+      {text}
+    </Text>
+  );
+}
+
+/** The student evaluates one teacher once; an evaluated teacher shows read-only. */
+export function ClassScoring({ navigation, route }: StackScreenProps) {
+  const params = (route.params ?? {}) as Params;
+  const teacher = readTeacher(params.teacherDetail);
+  const cagid = idParam(params.cagid);
+  const [form, setForm] = useState<TeacherEvaluation>(EMPTY_EVALUATION);
+  const [thinkFlag, setThinkFlag] = useState(flagParam(params.thinkFlag) === true);
+  const [loadingFlag, setLoadingFlag] = useState(false);
+  const scoringFlag = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    if (thinkFlag) {
+      (async () => {
+        try {
+          if (!cagid || !teacher.id) throw new Error('no evaluation');
+          const data = await get<unknown>(
+            `/api/getTeacherEvaluation?cagid=${cagid}&staff_id=${teacher.id}`,
+          );
+          if (alive.current) setForm(readEvaluation(data));
+        } catch {
+          if (alive.current) common.Toast('查询评价记录失败', 'fail');
+        }
+      })();
+    }
+    return () => {
+      alive.current = false;
+    };
+    // The stored evaluation is read once, for the mode the screen opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (typeof params.callback === 'function' && teacher.id) {
+      params.callback(teacher.id, scoringFlag.current);
+    }
+    navigation.goBack();
+  };
+
+  const send = async () => {
+    setLoadingFlag(true);
+    try {
+      await asyncPost('/api/add_teacher_dis', { cagid, teachid: teacher.id, ...form });
+      if (!alive.current) return;
+      scoringFlag.current = true;
+      setThinkFlag(true);
+      setLoadingFlag(false);
+      common.Toast('评价成功', 'success');
+    } catch {
+      if (!alive.current) return;
+      setLoadingFlag(false);
+      common.Toast('评价失败', 'fail');
+    }
+  };
+
+  const submit = () => {
+    if (!isComplete(form)) {
+      common.Toast('请填写完整后提交');
+      return;
+    }
+    dialog.alert('提示', '提交后不可更改，确认提交吗？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: () => void send() },
+    ]);
+  };
+
+  const readOnly = thinkFlag;
+  return (
+    <View style={[flex.flex1, styles.page]}>
+      <CustomNaviNormalStateless
+        navigation={navigation}
+        title="评价"
+        right={<View />}
+        borderBottomFlag
+        onPress={leave}
+      />
+      <CommonKeyboardSafeArea style={flex.flex1}>
+        <ScrollView
+          testID="scoring-form"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[flex.row, flex.alignCenter, styles.teacher]}>
+            <RoundAvatar url={teacher.img_url} size={32} />
+            <Text style={styles.teacherName} numberOfLines={1}>
+              {teacher.name}
+            </Text>
+            {readOnly ? null : <Text style={styles.hint}>老师等待你的评分噢</Text>}
+          </View>
+          {SCORE_ITEMS.map((item, index) => (
+            <ShadowCardStateless key={item.key} style={styles.card}>
+              <Required text={item.text} />
+              <ScoreRow
+                label={`第${index + 1}项`}
+                value={form[item.key]}
+                readOnly={readOnly}
+                onChange={(score) => setForm((f) => ({ ...f, [item.key]: score }))}
+              />
+            </ShadowCardStateless>
+          ))}
+          {TEXT_ITEMS.map((item, index) => (
+            <ShadowCardStateless key={item.key} style={styles.card}>
+              <Required text={item.text} />
+              <TextInput
+                accessibilityLabel={`第${index + 6}项`}
+                style={styles.input}
+                multiline
+                editable={!readOnly}
+                value={form[item.key]}
+                placeholderTextColor="#D9D9D9"
+                textAlignVertical="top"
+                returnKeyType="done"
+                onChangeText={(typed) => setForm((f) => ({ ...f, [item.key]: typed }))}
+              />
+            </ShadowCardStateless>
+          ))}
+          {readOnly ? null : (
+            <View style={styles.submit}>
+              <ImageBtnStateless text="提交" disable={!isComplete(form)} onPress={submit} />
+            </View>
+          )}
+        </ScrollView>
+      </CommonKeyboardSafeArea>
+      <PopupLoading show={loadingFlag} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  teacher: { height: 58 },
+  teacherName: { flex: 1, fontSize: 12, color: color.app.fontImp, marginLeft: 8 },
+  hint: { fontSize: 15, color: color.app.fontImp },
+  card: { padding: 18, marginBottom: 10 },
+  itemText: { fontSize: 14, lineHeight: 18, color: color.app.fontImp },
+  accent: { color: color.app.standard },
+  input: {
+    marginTop: 15,
+    minHeight: 48,
+    fontSize: 14,
+    lineHeight: 24,
+    color: color.app.fontImp,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  submit: { width: 200, alignSelf: 'center', marginTop: 34 },
+});

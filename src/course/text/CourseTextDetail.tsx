@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { CommonShareComp } from '@/frame/share';
+import { toastError } from '@/frame/toastError';
+import { IconFont } from '@/kit/icon';
+import { PlatformWebView } from '@/platform/webview';
+
+import { CourseApi } from '../api';
+import { CourseCover } from '../card/CourseCover';
+import { courseShareLink } from '../shareLink';
+import type { CourseInfo } from '../types';
+import { useMounted } from '../useMounted';
+
+import { courseTextPage } from './quillPage';
+
+export const COURSE_TEXT_OPTIONS = { title: '课程详情' };
+
+const GREY = '#9C9C9C';
+
+// The page is the app's own text: it never goes to another document.
+const stayOnPage = () => false;
+
+/** A single-page course: its name, teacher and likes over its rich text. */
+export function CourseTextDetail({ navigation, route }: StackScreenProps) {
+  const id = idParam((route.params as ScreenParams['CourseTextDetail'])?.id);
+  const mounted = useMounted();
+  const [info, setInfo] = useState<CourseInfo | undefined>(undefined);
+
+  const load = useCallback(() => {
+    if (id === undefined) return;
+    CourseApi.apiCourseDetial({ course_id: id }).then(
+      (reply) => {
+        if (mounted.current && reply && typeof reply === 'object' && !Array.isArray(reply)) {
+          setInfo(reply);
+        }
+      },
+      (error: unknown) => {
+        if (mounted.current) toastError(error);
+      },
+    );
+  }, [id, mounted]);
+
+  useEffect(() => load(), [load]);
+
+  const share = useMemo(() => (info ? courseShareLink({ course: info }) : undefined), [info]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (share ? <CommonShareComp content={share} /> : null),
+    });
+  }, [navigation, share]);
+
+  const like = async () => {
+    if (!info) return;
+    try {
+      await CourseApi.apiChapterLike({ type: 1, course_id: info.id });
+    } catch (error) {
+      if (mounted.current) toastError(error);
+      return;
+    }
+    if (!mounted.current) return;
+    common.Toast('点赞成功', 'success');
+    load();
+  };
+
+  const html = useMemo(() => courseTextPage(info?.remark), [info?.remark]);
+  const likes = info?.like_cnt;
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.name}>{info?.name ?? ''}</Text>
+      <View style={styles.row}>
+        <CourseCover uri={info?.img_logo} style={styles.logo} />
+        <Text style={styles.teacher} numberOfLines={1}>
+          {info?.teacher_info?.name ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`点赞 ${likes ?? ''}`.trim()}
+          onPress={() => void like()}
+          hitSlop={10}
+          style={styles.like}
+        >
+          <IconFont name="icon-Like2" size={14} color={GREY} />
+          <Text style={styles.count}>{likes === undefined ? '' : String(likes)}</Text>
+        </Pressable>
+      </View>
+      <PlatformWebView
+        source={{ html }}
+        allowNavigation={stayOnPage}
+        style={styles.web}
+        testID="course-text"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  name: { fontSize: 18, color: '#1F1F40', paddingHorizontal: 20, paddingTop: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  logo: { width: 20, height: 20, borderRadius: 10 },
+  teacher: { flex: 1, fontSize: 14, color: GREY, marginLeft: 6 },
+  like: { flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 14, color: GREY, marginLeft: 4 },
+  web: { flex: 1 },
+});

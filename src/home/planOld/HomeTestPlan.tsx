@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { AppNavigation } from '@/frame/common';
+import type { StackScreenProps } from '@/frame/navigation';
+import { storage } from '@/frame/storage';
+import { SwipePager } from '@/platform/pager';
+
+import { OlderPlanApi } from './api';
+import { GaugeBlock } from './GaugeBlock';
+import { planBanner, planGuide } from './images';
+import { PlanTabBar } from './PlanTabBar';
+import { StudyPlanList } from './StudyPlanList';
+
+export interface TabStat {
+  learnNum: number;
+  finishNum: number;
+  totalNum: number;
+  totalIsFinish: unknown;
+}
+
+const EMPTY_STAT: TabStat = { learnNum: 0, finishNum: 0, totalNum: 0, totalIsFinish: 0 };
+const SLOTS = 4;
+
+const orZero = (value: unknown) => (value === undefined || value === null ? 0 : value) as number;
+
+/** The tabs of the server's object, in its key order: keys and names. */
+export const tabsOf = (reply: unknown): [string, string][] =>
+  reply && typeof reply === 'object' && !Array.isArray(reply)
+    ? Object.entries(reply as Record<string, unknown>).map(([k, v]) => [k, String(v ?? '')])
+    : [];
+
+/** The older study plan: the plans by tab, the selected tab's gauge, and the guide once. */
+export function HomeTestPlan({ navigation }: StackScreenProps) {
+  const nav = navigation as unknown as AppNavigation;
+  const { width } = useWindowDimensions();
+  const [tabs, setTabs] = useState<[string, string][]>([]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [stats, setStats] = useState<TabStat[]>(() =>
+    Array.from({ length: SLOTS }, () => EMPTY_STAT),
+  );
+  const [learnNum, setLearnNum] = useState<unknown>(0);
+  const [guide, setGuide] = useState(false);
+  const firstReport = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable onPress={() => navigation.replace('HomeTest', {})} accessibilityRole="button">
+          <Text style={styles.retest}>重新评测</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let gone = false;
+    OlderPlanApi.tabs().then(
+      (reply) => !gone && setTabs(tabsOf(reply)),
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const onStat = useCallback(
+    (
+      i: number,
+      peoples: unknown,
+      done: unknown,
+      total: unknown,
+      reached: unknown,
+      show: unknown,
+    ) => {
+      if (i < SLOTS) {
+        setStats((before) =>
+          before.map((slot, at) =>
+            at === i
+              ? {
+                  learnNum: orZero(peoples),
+                  finishNum: orZero(done),
+                  totalNum: orZero(total),
+                  totalIsFinish: orZero(reached),
+                }
+              : slot,
+          ),
+        );
+      }
+      if (i === 0) {
+        if (firstReport.current) {
+          firstReport.current = false;
+          setGuide(Number(show) === 0 && show !== null && show !== '');
+        }
+        setLearnNum(peoples);
+      }
+    },
+    [],
+  );
+
+  const closeGuide = () => {
+    setGuide(false);
+    storage.save('firstInLearningProject', false).catch(() => undefined);
+  };
+
+  const slot = tabIndex < SLOTS ? stats[tabIndex] : undefined;
+  const total = Number(slot?.totalNum) || 0;
+  const progress = slot && total > 0 ? (Number(slot.finishNum) || 0) / total : 0;
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground source={planBanner} style={{ width, height: (width * 109) / 375 }}>
+        <View style={styles.bannerTexts}>
+          <Text style={styles.learn}>
+            <Text style={styles.learnNum}>{String(learnNum ?? '')}</Text>
+            {'  人已经获取'}
+          </Text>
+          <Text style={styles.slogan}>为你量身打造学习计划</Text>
+          <Text style={styles.line}>针对不同人群提供个性化解决方案</Text>
+        </View>
+        <Pressable
+          onPress={() => nav.navigate('HomePlanIntro')}
+          accessibilityRole="button"
+          style={styles.intro}
+        >
+          <Text style={styles.introText}>点击查看您的</Text>
+          <Text style={styles.introText}>学习计划说明</Text>
+        </Pressable>
+      </ImageBackground>
+      <GaugeBlock
+        progress={progress}
+        done={slot ? slot.finishNum : undefined}
+        reached={Boolean(slot?.totalIsFinish)}
+        onPress={() => navigation.push('HomePlanOverview')}
+      />
+      {tabs.length > 0 ? (
+        <SwipePager
+          pages={tabs.map(([spid, title]) => ({ key: spid, title }))}
+          onChangePage={setTabIndex}
+          renderTabBar={({ index, goTo }) => (
+            <PlanTabBar titles={tabs.map(([, title]) => title)} index={index} onPress={goTo} />
+          )}
+          renderPage={(i) => (
+            <StudyPlanList index={i} spid={tabs[i][0]} navigation={nav} onStat={onStat} />
+          )}
+        />
+      ) : null}
+      <Modal visible={guide} transparent animationType="slide" onRequestClose={() => undefined}>
+        <Pressable style={styles.guide} onPress={closeGuide} accessibilityLabel="关闭引导">
+          <Image source={planGuide} style={styles.guidePicture} resizeMode="contain" />
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export const HOME_TEST_PLAN_OPTIONS = {
+  title: '学习计划',
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  retest: { fontSize: 14, color: '#df394d' },
+  bannerTexts: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
+  learn: { color: '#ffffff', fontSize: 11 },
+  learnNum: { fontSize: 22, fontWeight: 'bold' },
+  slogan: { marginTop: 2, fontSize: 16, fontWeight: 'bold', color: '#FFE066' },
+  line: { marginTop: 2, fontSize: 11, color: '#ffffff' },
+  intro: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: 4,
+    borderRadius: 4,
+    backgroundColor: '#df394d',
+  },
+  introText: { fontSize: 9, color: '#ffffff' },
+  guide: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guidePicture: { width: '100%', height: '100%' },
+});

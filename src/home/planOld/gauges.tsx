@@ -1,0 +1,137 @@
+import { View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+const ORANGE = '#FFA94D';
+const RED = '#F0394D';
+const TRACK = '#EEEEEE';
+
+interface GaugeProps {
+  progress?: number;
+  radius?: number;
+  arcWidth?: number;
+  dotRadius?: number;
+}
+
+/** A progress drawn as a fraction: 1 or more stops just short of a closed figure. */
+export function gaugeProgress(progress: unknown): number {
+  const p = Number(progress);
+  if (!Number.isFinite(p) || p <= 0) return 0;
+  return p >= 1 ? 0.9999 : p;
+}
+
+function Gradient() {
+  return (
+    <Defs>
+      <LinearGradient id="gauge" x1="0" y1="1" x2="1" y2="0">
+        <Stop offset="0" stopColor={ORANGE} />
+        <Stop offset="1" stopColor={RED} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
+/** The knob point of a half arc at progress p. */
+export function halfArcKnob(p: number, radius: number, m: number) {
+  return {
+    x: m + (1 - Math.cos(p * Math.PI)) * radius,
+    y: m + (1 - Math.sin(p * Math.PI)) * radius,
+  };
+}
+
+/** The upper half circle, filled from its left end to the progress with a knob. */
+export function HalfArcGauge({
+  progress = 0,
+  radius = 100,
+  arcWidth = 4,
+  dotRadius = 5,
+}: GaugeProps) {
+  const p = gaugeProgress(progress);
+  const m = dotRadius + arcWidth / 2;
+  const width = 2 * radius + arcWidth + 2 * dotRadius;
+  const height = radius + arcWidth / 2 + 2 * dotRadius;
+  const knob = halfArcKnob(p, radius, m);
+  const capY = radius + arcWidth + dotRadius - 3;
+  return (
+    <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`} testID="half-arc-gauge">
+      <Svg width={width} height={height}>
+        <Gradient />
+        <Path
+          d={`M ${m} ${radius + m} A ${radius} ${radius} 0 0 1 ${2 * radius + m} ${radius + m}`}
+          stroke={TRACK}
+          strokeWidth={arcWidth}
+          strokeLinecap="round"
+          fill="none"
+        />
+        {p > 0 ? (
+          <>
+            <Path
+              d={`M ${m} ${radius + m} A ${radius} ${radius} 0 0 1 ${knob.x} ${knob.y}`}
+              stroke="url(#gauge)"
+              strokeWidth={arcWidth}
+              fill="none"
+            />
+            <Circle cx={dotRadius + 4} cy={capY} r={arcWidth / 2} fill={ORANGE} />
+            <Circle cx={knob.x} cy={knob.y} r={dotRadius} fill={RED} testID="gauge-knob" />
+          </>
+        ) : null}
+        {p > 0.98 ? (
+          <Circle
+            cx={2 * radius + 10}
+            cy={capY}
+            r={arcWidth / 2}
+            fill={RED}
+            testID="gauge-end-cap"
+          />
+        ) : null}
+      </Svg>
+    </View>
+  );
+}
+
+/** The knob point of a whole circle at progress p: from the bottom, clockwise. */
+export function circleKnob(p: number, radius: number, m: number) {
+  return {
+    x: m + radius - Math.sin(2 * Math.PI * p) * radius,
+    y: 2 * radius + m - (1 - Math.cos(2 * Math.PI * p)) * radius,
+  };
+}
+
+/** A whole circle, filled clockwise from its bottom point to the progress with a knob. */
+export function CircleGauge({
+  progress = 0,
+  radius = 100,
+  arcWidth = 4,
+  dotRadius = 5,
+}: GaugeProps) {
+  const p = gaugeProgress(progress);
+  const m = dotRadius + arcWidth / 2;
+  const side = 2 * radius + arcWidth + 2 * dotRadius;
+  const knob = circleKnob(p, radius, m);
+  const large = p > 0.5 ? 1 : 0;
+  return (
+    <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`}>
+      <Svg width={side} height={side}>
+        <Gradient />
+        <Circle
+          cx={m + radius}
+          cy={m + radius}
+          r={radius}
+          stroke={TRACK}
+          strokeWidth={arcWidth}
+          fill="none"
+        />
+        {p > 0 ? (
+          <>
+            <Path
+              d={`M ${m + radius} ${2 * radius + m} A ${radius} ${radius} 0 ${large} 1 ${knob.x} ${knob.y}`}
+              stroke="url(#gauge)"
+              strokeWidth={arcWidth}
+              fill="none"
+            />
+            <Circle cx={knob.x} cy={knob.y} r={dotRadius} fill={RED} />
+          </>
+        ) : null}
+      </Svg>
+    </View>
+  );
+}
