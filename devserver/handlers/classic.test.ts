@@ -144,6 +144,24 @@ describe('saving an answer', () => {
     await expect(post('/api/QuestionSave', body)).rejects.toMatchObject({ title });
   });
 
+  it('serves and saves the developer answer screen’s Read Aloud question 1730 on its own', async () => {
+    expect(await question(1730)).toMatchObject({
+      id: 1730,
+      previousID: 0,
+      previousTrainId: 0,
+      nextId: 0,
+      nextTrainId: 0,
+      top: { all: 1, crt: 1 },
+    });
+    const form = await new FormDataBuffer().append('qid', '1730').toFormData();
+    form.append('file', new Blob([Buffer.from('fake webm')], { type: 'audio/webm' }), 'a.webm');
+    const reply = await post<{ uqid: number; content: Rec[] }>('/api/QuestionSave', form);
+    expect(reply.content[0]).toMatchObject({ type: 'exe_2' });
+    expect(saveById(server.db, reply.uqid)).toMatchObject({ qid: 1730 });
+    // The bank's Read Aloud list is as it was.
+    expect(await question(36001)).toMatchObject({ previousID: 0, nextId: 36002 });
+  });
+
   it('refuses a recording of a type it cannot play', async () => {
     const form = await new FormDataBuffer().append('qid', '36001').toFormData();
     form.append('file', new Blob([Buffer.from('x')], { type: 'text/html' }), 'a.html');

@@ -10,6 +10,7 @@ import { randomBytes } from 'crypto';
 import type { Db } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import type { Ctx, Router, UploadedFile } from '../core/router';
+import { ANSWER_TEST_QUESTIONS } from '../data/classic/answerTest';
 import { EXERCISE_COMMENTS } from '../data/classic/comments';
 import { contentItems, textItem, tokens } from '../data/classic/items';
 import type { CollectionItem } from '../data/collections';
@@ -77,14 +78,20 @@ const int = (value: unknown): number | undefined => {
 
 const classicEntry = (qid: unknown) => {
   const id = int(qid);
-  return id !== undefined && id > 0 ? entryByQuestionId(id) : undefined;
+  if (id === undefined || id <= 0) return undefined;
+  return entryByQuestionId(id) ?? ANSWER_TEST_QUESTIONS.find((e) => e.questionId === id);
 };
 
-/** The list a question is shown in: the context's when the question is in it, else its type's. */
+/**
+ * The list a question is shown in: the context's when the question is in it, else its type's;
+ * a question of no list stands alone.
+ */
 function listOf(entry: Entry, keyword: unknown): Entry[] {
   const named = keywordType(keyword);
   const list = named !== undefined ? classicList(named) : [];
-  return list.includes(entry) ? list : classicList(entry.cateId);
+  if (list.includes(entry)) return list;
+  const own = classicList(entry.cateId);
+  return own.includes(entry) ? own : [entry];
 }
 
 const abbrOf = (entry: Entry) => typeById(entry.cateId)?.name ?? '';

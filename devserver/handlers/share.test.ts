@@ -49,9 +49,26 @@ describe('/api/ShareCount', () => {
     expect(shareCountOf(server.db, 'article', 5)).toBe(2);
   });
 
-  it.each([
+  it('counts a course page’s share under the course’s own table', async () => {
+    await post('/api/ShareCount', { table: 'course-12', id: 12 });
+    expect(shareCountOf(server.db, 'course-12', 12)).toBe(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
     ['no table', { id: 5 }],
     ['a table that is not a name', { table: 'a b', id: 5 }],
+    ...[
+      'course-',
+      'course-12a',
+      'course-0',
+      'course-1-2',
+      'Course-12',
+      'course_12; drop',
+      'course-12\n',
+    ].map((table): [string, Record<string, unknown>] => [
+      `the table ${JSON.stringify(table)}`,
+      { table, id: 12 },
+    ]),
     ['no id', { table: 'article' }],
     ['an id that is not a whole number', { table: 'article', id: '5; drop' }],
   ])('refuses %s', async (_case, body) => {

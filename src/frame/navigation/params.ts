@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ExamMemoryParams } from '@/classic/memory/api';
 import type { ClassicPageParams } from '@/classic/pages/pageParams';
+import type { ExeNavInfo } from '@/classic/types';
 
 import type { PathParamName, RouteName, TabName } from './routes';
 
@@ -19,6 +20,9 @@ type DefaultParams<N extends RouteName> = [PathParamName<N>] extends [never]
  * from a deep link, or what a caller passes) and anything more.
  */
 export interface ScreenParams {
+  DeepLinking: { testKey?: string } | undefined;
+  TabTestVideo: { fullscreen?: boolean | string } | undefined;
+  TabTestAnswer: { keyword?: string; expContentCallBack?: (info: ExeNavInfo) => void } | undefined;
   ExpListenSst: ClassicPageParams | undefined;
   ExpTrainIndex: { abbr?: string; fullName?: string; id?: number | string } | undefined;
   ExpContent:
@@ -160,6 +164,19 @@ export interface ScreenParams {
   WalkMan: undefined;
   WalkManList: { item?: unknown } | undefined;
   WalkmanPlayer: { item?: unknown; parentItem?: unknown } | undefined;
+  Community: { targetCate?: number | string } | undefined;
+  CommunityTopicPublish: undefined;
+  CommunityTopicDetail:
+    | {
+        topicId?: number | string;
+        type?: string;
+        topicType?: string;
+        cate?: { id?: number; [field: string]: unknown };
+      }
+    | undefined;
+  CommunityTopicPublishLink: { addLinkCallback?: (link: string) => void } | undefined;
+  CommunityTopicComments: { comment?: { id?: number } } | undefined;
+  addLink: { onGoBack?: (link: string) => void } | undefined;
   PlanAsk: undefined;
   PlanAskDetail: undefined;
   PlanAskFinish: undefined;

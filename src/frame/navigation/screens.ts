@@ -2,6 +2,46 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Sound } from '@/devscreens/Sound';
+import {
+  ApiError,
+  CeilingListPage,
+  CustomNavi,
+  DeckSwiper,
+  DeepLinking,
+  DeviceInfo,
+  FileSelect,
+  FontStyle,
+  GlobalFloat,
+  H5Index,
+  HeadSkinPage,
+  Http,
+  I18n,
+  PictrueSelect,
+  Popup,
+  Push,
+  SafeArea,
+  SectionlistContacts,
+  SeparateWords,
+  Share,
+  SimulatingAbnormal,
+  Stavix,
+  StorageScreen,
+  TabSwitchPage,
+  TabTestAnswer,
+  TabTestArticle,
+  TabTestChoose,
+  TabTestDateTimePicker,
+  TabTestEnv,
+  TabTestLog,
+  TabTestPicker,
+  TabTestShadowCard,
+  TabTestSortableList,
+  TabTestVideo,
+  Test,
+  TEST_OPTIONS,
+  ThrLogin,
+  WebSocketScreen,
+} from '@/devscreens';
 import { ExpContent } from '@/classic/content/ExpContent';
 import { ADD_EXAM_OPTIONS, ExpAddExamInfo } from '@/classic/contribute/ExpAddExamInfo';
 import { ExpAddExamTitle } from '@/classic/contribute/ExpAddExamTitle';
@@ -94,6 +134,20 @@ import { RadioList } from '@/tools/radio/list/RadioList';
 import { RadioPlayerScreen } from '@/tools/radio/player/RadioPlayer';
 import { RADIO_SCREEN_OPTIONS } from '@/tools/radio/theme';
 import { RadioType } from '@/tools/radio/type/RadioType';
+import { Community, COMMUNITY_OPTIONS } from '@/community/page/Community';
+import { CommunityTopicPublish, PUBLISH_OPTIONS } from '@/community/publish/CommunityTopicPublish';
+import { CommunityTopicDetail, DETAIL_OPTIONS } from '@/community/detail/CommunityTopicDetail';
+import {
+  CommunityTopicPublishLink,
+  PUBLISH_LINK_OPTIONS,
+} from '@/community/link/CommunityTopicPublishLink';
+import { CommunityTopicComments, COMMENTS_OPTIONS } from '@/community/link/CommunityTopicComments';
+import { ADD_LINK_OPTIONS, NewPostAddLink } from '@/community/link/NewPostAddLink';
+import { NEWS_OPTIONS, NewsArt } from '@/community/articles/NewsArt';
+import { ArticleDetail } from '@/community/articles/ArticleDetail';
+import { HOT_COMMENT_OPTIONS, HotPostMoreList } from '@/community/older/HotPostMoreList';
+import { POST_DETAIL_OPTIONS, PostDetailsHot } from '@/community/older/PostDetailsHot';
+import { NEW_POST_OPTIONS, NewPostIndex } from '@/community/older/NewPostIndex';
 import { PlanDetail } from '@/home/plan/PlanDetail';
 import { HOME_TEST_PLAN_OPTIONS, HomeTestPlan } from '@/home/planOld/HomeTestPlan';
 import { HomePlanDetail } from '@/home/planOld/HomePlanDetail';
@@ -126,6 +180,43 @@ export interface ScreenRegistration {
 export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   TabTestGuide: { component: TabTestGuideScreen, options: { title: '引导页' } },
   Sound: { component: Sound, options: { title: '录音与播放' } },
+  Test: { component: Test, options: TEST_OPTIONS },
+  DeviceInfo: { component: DeviceInfo, options: { title: '设备信息' } },
+  Stavix: { component: Stavix, options: { title: 'STAVIX' } },
+  I18n: { component: I18n, options: { title: '国际化' } },
+  Push: { component: Push, options: { title: '通知推送' } },
+  FontStyle: { component: FontStyle, options: { title: '第三方字体' } },
+  Storage: { component: StorageScreen, options: { title: '持久化储存' } },
+  Share: { component: Share, options: { title: '分享' } },
+  Http: { component: Http, options: { title: '网络' } },
+  DeepLinking: { component: DeepLinking, options: { title: '深度链接' } },
+  ThrLogin: { component: ThrLogin, options: { title: '第三方登录' } },
+  PictrueSelect: { component: PictrueSelect, options: { title: '照片选择与裁剪' } },
+  FileSelect: { component: FileSelect, options: { title: '文件选择' } },
+  GlobalFloat: { component: GlobalFloat, options: { title: '全局浮动窗' } },
+  CustomNavi: { component: CustomNavi, options: { headerShown: false } },
+  WebSocket: { component: WebSocketScreen, options: { title: 'WebSocket' } },
+  Popup: { component: Popup, options: { title: 'Popup' } },
+  H5Index: { component: H5Index, options: { title: 'H5Index' } },
+  TabTestChoose: { component: TabTestChoose, options: { title: '选择组件' } },
+  DeckSwiper: { component: DeckSwiper, options: { title: '划卡' } },
+  TabTestArticle: { component: TabTestArticle, options: { title: '文章' } },
+  TabTestVideo: { component: TabTestVideo, options: { title: '视频播放' } },
+  SectionlistContacts: { component: SectionlistContacts },
+  TabTestAnswer: { component: TabTestAnswer, options: { title: '答题' } },
+  TabTestLog: { component: TabTestLog },
+  TabTestEnv: { component: TabTestEnv },
+  SimulatingAbnormal: { component: SimulatingAbnormal, options: { title: '模拟崩溃' } },
+  ApiError: { component: ApiError },
+  TabTestShadowCard: { component: TabTestShadowCard },
+  TabTestSortableList: { component: TabTestSortableList },
+  TabTestDateTimePicker: { component: TabTestDateTimePicker, options: { headerShown: false } },
+  TabTestPicker: { component: TabTestPicker, options: { title: 'Picker 组件' } },
+  TabSwitchPage: { component: TabSwitchPage },
+  SeparateWords: { component: SeparateWords, options: { title: 'App端分词' } },
+  CeilingListPage: { component: CeilingListPage, options: { title: '吸顶组件' } },
+  SafeArea: { component: SafeArea },
+  HeadSkinPage: { component: HeadSkinPage },
   ExpDetail: { component: ExpDetail },
   ExpListenSst: { component: ExpListenSstScreen },
   ExpTrainIndex: { component: ExpTrainIndex },
@@ -222,6 +313,20 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   RadioType: { component: RadioType, options: RADIO_SCREEN_OPTIONS },
   RadioList: { component: RadioList, options: RADIO_SCREEN_OPTIONS },
   RadioPlayer: { component: RadioPlayerScreen, options: RADIO_SCREEN_OPTIONS },
+  Community: { component: Community, options: COMMUNITY_OPTIONS },
+  CommunityTopicPublish: { component: CommunityTopicPublish, options: PUBLISH_OPTIONS },
+  CommunityTopicDetail: { component: CommunityTopicDetail, options: DETAIL_OPTIONS },
+  CommunityTopicPublishLink: {
+    component: CommunityTopicPublishLink,
+    options: PUBLISH_LINK_OPTIONS,
+  },
+  CommunityTopicComments: { component: CommunityTopicComments, options: COMMENTS_OPTIONS },
+  addLink: { component: NewPostAddLink, options: ADD_LINK_OPTIONS },
+  newsArt: { component: NewsArt, options: NEWS_OPTIONS },
+  ArticleDetail: { component: ArticleDetail },
+  HotComment: { component: HotPostMoreList, options: HOT_COMMENT_OPTIONS },
+  PostDetail: { component: PostDetailsHot, options: POST_DETAIL_OPTIONS },
+  NewPost: { component: NewPostIndex, options: NEW_POST_OPTIONS },
   PlanDetail: { component: PlanDetail, options: { headerShown: false } },
   HomeTestPlan: { component: HomeTestPlan, options: HOME_TEST_PLAN_OPTIONS },
   HomePlanOverview: { component: HomePlanOverview, options: HOME_TEST_PLAN_OPTIONS },

@@ -61,12 +61,14 @@ async function openQuestions(first = '1.请简单介绍一下你的英语学习�
   return plansOf(server.db, DEMO_ID)[0].id;
 }
 
-async function pickPhoto(name: string) {
+async function pickPhoto(name: string, source: '拍摄' | '从相册选择' = '从相册选择') {
   const path = `${fs.documentDir}/ImagePicker/${name}`;
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
-  imagePickerFake.next = { path, mime: 'image/png', size: PNG.length, name };
+  const photo = { path, mime: 'image/png', size: PNG.length, name };
+  if (source === '拍摄') imagePickerFake.nextCamera = photo;
+  else imagePickerFake.next = photo;
   fireEvent.press(button('上传图片'));
-  await act(async () => fireEvent.press(await screen.findByText('从相册选择')));
+  await act(async () => fireEvent.press(await screen.findByText(source)));
 }
 
 describe('the entry-test questions', () => {
@@ -206,8 +208,10 @@ describe('the entry-test questions', () => {
     // One question: the submit button at once.
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
     type('答案');
-    await pickPhoto('sub.png');
+    await pickPhoto('sub.png', '拍摄');
     await screen.findByLabelText('删除照片');
+    expect(imagePickerFake.cameraCalls).toEqual([{ cropping: true, width: 360, height: 480 }]);
+    expect(imagePickerFake.calls).toEqual([]);
     server.control.set({ path: '/api/PteStore', mode: 'fail', msg: '出错了' });
     fireEvent.press(button('提交'));
     await waitFor(() => expect(toastFake.texts()).toContain('提交失败!'));

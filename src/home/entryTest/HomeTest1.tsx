@@ -82,9 +82,11 @@ export function HomeTest1({ navigation, route }: StackScreenProps) {
 
   const pickPhoto = async (camera: boolean) => {
     const question = photoFor.current;
-    const picked = await imagePicker
-      .openPicker(camera ? { cropping: true, width: 360, height: 480 } : { cropping: true })
-      .catch(() => undefined);
+    const picked = await (
+      camera
+        ? imagePicker.openCamera({ cropping: true, width: 360, height: 480 })
+        : imagePicker.openPicker({ cropping: true })
+    ).catch(() => undefined);
     if (!picked || !question) return;
     setUploadClick(true);
     setVisible(false);

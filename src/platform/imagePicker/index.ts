@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-import type { ImagePickerApi, PickedPicture } from './types';
+import type { ImagePickerApi, PickedPicture, PickOptions } from './types';
 
 const baseName = (path: string) => path.split(/[\\/]/).pop() || path;
 
@@ -14,22 +15,55 @@ function pictureOf(asset: ImagePicker.ImagePickerAsset): PickedPicture {
   };
 }
 
+function cropOptions({ cropping = false, width, height, circular }: PickOptions) {
+  return {
+    mediaTypes: ['images'] as ImagePicker.MediaType[],
+    allowsEditing: cropping,
+    ...(cropping && width && height ? { aspect: [width, height] as [number, number] } : null),
+    ...(cropping && circular ? { shape: 'oval' as const } : null),
+    quality: 0.8,
+  };
+}
+
+const picturesOf = (result: ImagePicker.ImagePickerResult) =>
+  result.canceled ? [] : (result.assets ?? []).map(pictureOf);
+
 /**
- * The album through expo-image-picker, which serves the phones and the browser (a hidden
- * file input there: it opens only from a user's press, and hands the file uncropped).
+ * The album and the camera through expo-image-picker, which serves the phones and the browser
+ * (a hidden file input there, with `capture` for the camera: it opens only from a user's press,
+ * hands the file uncropped and ignores any limit, so the count is kept here).
  */
 export const imagePicker: ImagePickerApi = {
   async openPicker(options = {}) {
-    const { cropping = false, width, height } = options;
+    return picturesOf(await ImagePicker.launchImageLibraryAsync(cropOptions(options)))[0];
+  },
+
+  async openPickerMultiple({ maxFiles } = {}) {
+    if (maxFiles !== undefined && maxFiles < 1) return [];
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsEditing: cropping,
-      ...(cropping && width && height ? { aspect: [width, height] as [number, number] } : null),
+      allowsMultipleSelection: true,
+      selectionLimit: maxFiles ?? 0,
+      orderedSelection: true,
       quality: 0.8,
     });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? pictureOf(asset) : undefined;
+    const pictures = picturesOf(result);
+    return maxFiles === undefined ? pictures : pictures.slice(0, maxFiles);
+  },
+
+  async openCamera(options = {}) {
+    // The browser asks for nothing, and waiting on it could outlast the press that opens the chooser.
+    if (Platform.OS !== 'web') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('User did not grant camera permission.');
+    }
+    const result = await ImagePicker.launchCameraAsync({
+      ...cropOptions(options),
+      ...(options.front ? { cameraType: ImagePicker.CameraType.front } : null),
+    });
+    return picturesOf(result)[0];
   },
 };
 
 export type { ImagePickerApi, PickedPicture };
+export type { CameraOptions, MultiPickOptions, PickOptions } from './types';

@@ -1,0 +1,132 @@
+import { join } from 'path';
+import type { Locator, Page } from 'playwright-core';
+
+import { control, openApp, snap, WEB_URL, type Session } from './browser';
+
+let session: Session | undefined;
+beforeEach(() => control('/__test/reset'));
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { phone: '13800138000', password: 'vorla123' };
+const PICTURE = join(__dirname, '..', 'devserver', 'media', 'community', 'desk.jpg');
+const POST = '考前一天应该做什么？';
+
+/** Covered screens stay in the page, hidden: act on what the user sees. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+
+async function signedIn(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() => {
+    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+    localStorage.setItem('rec|login|guided', record(true));
+    localStorage.setItem('rec|login|protocalTip', record(false));
+  });
+  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
+  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
+  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
+  await button(page, '登录').click();
+  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+  await page.getByRole('tab', { name: /首页/ }).waitFor();
+  return page;
+}
+
+describe('the community', () => {
+  it('browses the posts, opens one, likes it, comments, and publishes a post with a picture', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/Community/0`);
+    await text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor();
+    await visible(page.getByRole('tab', { name: '我的贴子' })).waitFor();
+    await snap(page, 'community-1-list');
+
+    await visible(page.getByRole('tab', { name: '口语' })).click();
+    await text(page, 'DI 描述图片万能模板（附例句）').waitFor();
+    await visible(page.getByRole('tab', { name: '备考经验' })).click();
+
+    await text(page, POST).click();
+    await text(page, '评论区').waitFor();
+    await page.locator('[data-testid^="topic-comment-"]').first().waitFor();
+    await snap(page, 'community-2-detail');
+
+    const like = button(page, '点赞');
+    await like.click();
+    await text(page, '点赞+1').waitFor();
+    await text(page, '39').waitFor();
+
+    await visible(page.getByLabel('评论内容')).fill('按这个安排复习了一周，很有用！');
+    await text(page, '发送').click();
+    await text(page, '按这个安排复习了一周，很有用！').waitFor();
+    await snap(page, 'community-3-commented');
+
+    await page.goBack();
+    await text(page, POST).waitFor();
+    await button(page, '发布帖子').click();
+    await text(page, '请选择帖子的分类').waitFor();
+    await text(page, '请选择帖子的分类').click();
+    await visible(page.getByRole('slider').getByText('资料分享', { exact: true })).click();
+    await text(page, '确认').click();
+    await visible(page.getByPlaceholder('请输入标题')).fill('我的自习桌');
+    await visible(page.getByPlaceholder('分享你的想法...')).fill(
+      '每天在这里练习两个小时口语和听力。',
+    );
+
+    await button(page, '上传图片').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '从相册选择').click();
+    await (await chooser).setFiles(PICTURE);
+    await visible(page.getByLabel('已上传图片1')).waitFor();
+    await snap(page, 'community-4-publish');
+
+    await button(page, '提交').click();
+    await text(page, '发布成功').waitFor();
+    await text(page, '我的自习桌').waitFor();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[aria-label="图片1"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+    await snap(page, 'community-5-published');
+  });
+
+  it('lists the news, opens an article with its body page and comments on it', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/newsArt`);
+    await text(page, 'PTE 口语朗读：意群停顿的三个原则').waitFor();
+    await snap(page, 'community-6-news');
+    await text(page, 'PTE 口语朗读：意群停顿的三个原则').click();
+    await text(page, '评论区').waitFor();
+    await text(page, '1387').waitFor();
+    // The body page reports its height, and the view grows to it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.getBoundingClientRect().height > 150),
+    );
+    await visible(page.getByLabel('评论内容')).click();
+    await visible(page.getByLabel('评论内容')).fill('讲得很清楚，谢谢老师');
+    await text(page, '发送').click();
+    await text(page, '讲得很清楚，谢谢老师').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('textarea[aria-label="评论内容"]') as HTMLTextAreaElement | null)
+          ?.value === '',
+    );
+    await button(page, '点赞').waitFor();
+    await snap(page, 'community-7-article');
+  });
+
+  it('shows the older community page and the older post detail', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/HotComment`);
+    await text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor();
+    await snap(page, 'community-8-older-list');
+    await page.goto(`${WEB_URL}/tab/primary/PostDetail/512/1`);
+    await text(page, '评论区').waitFor();
+    await text(page, /请问每天大概练多久/).waitFor();
+    await snap(page, 'community-9-older-detail');
+  });
+});

@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '@/frame/navigation';
+import { FlatlistCustom } from '@/kit/list';
+
+import { articlePage } from './api';
+import { ArticleCard } from './ArticleCard';
+import type { ArticleListItem } from './types';
+
+export const NEWS_OPTIONS = { title: '最新文章' };
+
+/** The staff's articles by pages; a tap counts a read on the card and opens the article. */
+export function NewsArt({ navigation }: StackScreenProps) {
+  const list = useRef<FlatlistCustom<ArticleListItem>>(null);
+
+  const open = (item: ArticleListItem) => {
+    void list.current?.updateData((rows) =>
+      rows.map((row) => (row.id === item.id ? { ...row, reading: (row.reading ?? 0) + 1 } : row)),
+    );
+    navigation.navigate('ArticleDetail', { id: item.id, title: item.title ?? '' });
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatlistCustom<ArticleListItem>
+        ref={list}
+        testID="news-list"
+        initReload
+        onReload={() => articlePage(1)}
+        onLoad={articlePage}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <ArticleCard articleData={item} onPress={() => open(item)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });

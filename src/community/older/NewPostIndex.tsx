@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StackScreenProps } from '@/frame/navigation';
+import { ImageBtnStateless, NewBtn } from '@/kit/button';
+import { HeaderTitle } from '@/kit/page';
+import { backButton } from '@/platform/backButton';
+import { dialog } from '@/platform/dialog';
+import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
+
+import { addPicture, closePicture, linkPicture } from '../images';
+
+import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
+import { countedLength, NewPostApi, TEXT_MAX, TEXT_MIN } from './newPostApi';
+import { NewPostPicker } from './NewPostPicker';
+
+export const NEW_POST_OPTIONS = {
+  headerTitle: () => <HeaderTitle titleText="新增帖子" titleIcon={false} />,
+  headerBackButtonDisplayMode: 'minimal' as const,
+};
+
+type Source = 'camera' | 'album';
+
+/** The older form: one of five categories, a title, 10 to 200 characters, pictures and a link. */
+export function NewPostIndex({ navigation, route }: StackScreenProps) {
+  const callBack = (route.params as { callBack?: unknown } | undefined)?.callBack;
+  const [sortValue, setSortValue] = useState('12');
+  const [inputValue, setInputValue] = useState('');
+  const [textValue, setTextValue] = useState('');
+  const [pictureAddress, setPictureAddress] = useState<string[]>([]);
+  const [UploadClick, setUploadClick] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [animating, setAnimating] = useState(false);
+  const [LinkContent, setLinkContent] = useState('');
+  const [isLink, setIsLink] = useState(false);
+  const mounted = useRef(true);
+  const visibleNow = useRef(visible);
+  visibleNow.current = visible;
+
+  useEffect(() => {
+    const off = backButton.addListener(() => {
+      if (!visibleNow.current) return false;
+      setVisible(false);
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, []);
+
+  const upload = async (source: Source) => {
+    let picked: PickedPicture[];
+    try {
+      // The album takes up to nine at a time; what goes past nine is cut after the upload.
+      picked =
+        source === 'camera'
+          ? [await imagePicker.openCamera({ cropping: true, width: 360, height: 480 })].filter(
+              (photo): photo is PickedPicture => photo !== undefined,
+            )
+          : await imagePicker.openPickerMultiple({ maxFiles: PICTURES_MAX });
+    } catch (error) {
+      console.warn('pick failed', error);
+      return;
+    }
+    if (picked.length === 0) return;
+    setUploadClick(true);
+    setVisible(false);
+    setAnimating(true);
+    try {
+      const reply = await NewPostApi.upload(picked);
+      if (!mounted.current) return;
+      const paths = (Array.isArray(reply) ? reply : [])
+        .map((image) => image?.path)
+        .filter((path): path is string => typeof path === 'string' && path !== '');
+      setPictureAddress((held) => {
+        const all = [...held, ...paths];
+        if (all.length <= PICTURES_MAX) return all;
+        dialog.alert('最多上传9张照片');
+        return all.slice(0, PICTURES_MAX);
+      });
+    } catch (error) {
+      console.warn('upload failed', error);
+      dialog.alert('网络错误');
+    } finally {
+      if (mounted.current) setAnimating(false);
+    }
+  };
+
+  const publish = async () => {
+    setAnimating(true);
+    try {
+      await NewPostApi.publish({
+        cid: sortValue,
+        title: inputValue,
+        contents: textValue,
+        imgurl: pictureAddress,
+        link: LinkContent,
+      });
+    } catch (error) {
+      console.warn('publish failed', error);
+      if (mounted.current) setAnimating(false);
+      return;
+    }
+    if (!mounted.current) return;
+    setAnimating(false);
+    setInputValue('');
+    setTextValue('');
+    setPictureAddress([]);
+    if (typeof callBack === 'function') callBack(sortValue);
+    navigation.goBack();
+  };
+
+  const ready = sortValue !== '' && inputValue !== '' && textValue.length >= TEXT_MIN;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <NewPostPicker getId={(id) => (id !== '' ? setSortValue(id) : undefined)} />
+        <View style={styles.box}>
+          <TextInput
+            style={styles.title}
+            placeholder="请输入标题"
+            placeholderTextColor="#666"
+            value={inputValue}
+            onChangeText={setInputValue}
+          />
+        </View>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.text}
+            multiline
+            maxLength={TEXT_MAX}
+            placeholder="请输入内容，最少10个字"
+            placeholderTextColor="#666"
+            value={textValue}
+            onChangeText={setTextValue}
+          />
+          <Text style={styles.counter}>{`${countedLength(textValue)}/${TEXT_MAX}`}</Text>
+        </View>
+        {isLink ? (
+          <View style={styles.link}>
+            <View style={styles.linkSquare}>
+              <Image source={linkPicture} style={styles.linkIcon} />
+            </View>
+            <Text style={styles.linkText} numberOfLines={2}>
+              {LinkContent}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="删除链接"
+              onPress={() => {
+                setLinkContent('');
+                setIsLink(false);
+              }}
+              style={styles.linkDelete}
+            >
+              <Image source={closePicture} style={styles.linkDeleteIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+        <AddPostRenderView
+          pictureList={pictureAddress}
+          UploadClick={UploadClick}
+          animating={animating}
+          deleteImage={(index) => setPictureAddress((held) => held.filter((_, i) => i !== index))}
+          handleClickUploadPic={() => setVisible(true)}
+        />
+        <View style={styles.buttons}>
+          <NewBtn
+            btnText="上传图片"
+            btnIcon={addPicture}
+            hidden={UploadClick}
+            onPresses={() => setVisible(true)}
+          />
+          <NewBtn
+            btnText="分享链接"
+            btnIcon={linkPicture}
+            hidden={isLink}
+            onPresses={() =>
+              navigation.navigate('addLink', {
+                onGoBack: (link: string) => {
+                  if (!mounted.current || typeof link !== 'string' || link === '') return;
+                  setLinkContent(link);
+                  setIsLink(true);
+                },
+              })
+            }
+          />
+        </View>
+        <View style={styles.submit}>
+          <ImageBtnStateless text="提交" disable={!ready} onPress={() => void publish()} />
+        </View>
+      </ScrollView>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setVisible(false)}
+      >
+        <Pressable
+          style={styles.shade}
+          accessibilityLabel="关闭"
+          onPress={() => setVisible(false)}
+        />
+        <View style={styles.dialog}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void upload('camera')}
+            style={[styles.choice, styles.choiceRule]}
+          >
+            <Text style={styles.choiceText}>拍摄</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void upload('album')}
+            style={styles.choice}
+          >
+            <Text style={styles.choiceText}>从相册选择</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  form: { paddingHorizontal: 17, paddingBottom: 20 },
+  box: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 15,
+  },
+  title: { height: 42, fontSize: 14, color: '#333' },
+  text: { minHeight: 200, fontSize: 14, color: '#333', textAlignVertical: 'top', paddingTop: 10 },
+  counter: { position: 'absolute', bottom: 15, right: 20, fontSize: 12, color: '#999' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ededed',
+    borderRadius: 5,
+    height: 55,
+    marginTop: 18,
+    marginHorizontal: 15,
+  },
+  linkSquare: { backgroundColor: '#fff', borderRadius: 4, padding: 5, marginLeft: 5 },
+  linkIcon: { width: 35, height: 35 },
+  linkText: { flex: 1, fontSize: 11, color: '#333', marginLeft: 9 },
+  linkDelete: { position: 'absolute', top: -5, right: -5 },
+  linkDeleteIcon: { width: 18, height: 18 },
+  buttons: { flexDirection: 'row', marginTop: 15 },
+  submit: { width: '66.67%', alignSelf: 'center', marginVertical: 20 },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dialog: { width: 360, height: 100, alignSelf: 'center', backgroundColor: '#fff' },
+  choice: { paddingLeft: 10 },
+  choiceRule: { borderBottomWidth: 1, borderBottomColor: '#666' },
+  choiceText: { fontSize: 14, lineHeight: 45, color: '#333' },
+});

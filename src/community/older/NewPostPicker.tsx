@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PopupSelect } from '@/kit/picker';
+
+/** The five categories of the older form; ids are texts. */
+export const NEW_POST_CATES = [
+  { id: '12', name: 'PTE自学' },
+  { id: '13', name: '口语' },
+  { id: '14', name: '阅读机经' },
+  { id: '15', name: '机经' },
+  { id: '20', name: '其他机经' },
+] as const;
+
+/** The id of the category of this name, or '' when none bears it. */
+export const cateIdOf = (name: unknown): string =>
+  NEW_POST_CATES.find((cate) => cate.name === name)?.id ?? '';
+
+/** The category field: a wheel over the five names; confirming hands on the chosen id. */
+export function NewPostPicker({ getId }: { getId: (id: string) => void }) {
+  return (
+    <View style={styles.box}>
+      <PopupSelect
+        data={NEW_POST_CATES.map((cate) => cate.name)}
+        radius={false}
+        placeHolderText="请选择你的分类"
+        onOk={(value) => getId(cateIdOf(value))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { marginTop: 15 } });

@@ -1,0 +1,62 @@
+import { errorText } from '@/frame/toastError';
+
+import type { NewTopic } from '../api';
+import { CommunityService } from '../service';
+import type { ServerCate, UploadedImage } from '../types';
+
+export const CONTENT_MAX = 5000;
+export const CONTENT_MIN = 10;
+
+export interface PublishForm {
+  selectType: string;
+  title: string;
+  content: string;
+  images: UploadedImage[];
+  link: string;
+}
+
+/** The first check that fails, in the order the user is told, or undefined. */
+export function formProblem({ selectType, title, content, images, link }: PublishForm) {
+  if (content === '' && images.length === 0 && link === '') {
+    return '请填写帖子内容或者上传图片和链接';
+  }
+  if (title === '') return '请输入帖子标题';
+  if (selectType === '') return '请选择帖子类别';
+  // A post of pictures or a link alone may go without a text; a text says something.
+  if (content !== '' && [...content].length < CONTENT_MIN) return '帖子内容不能少于十个字';
+  return undefined;
+}
+
+export function bodyOf(form: PublishForm, cates: readonly ServerCate[]): NewTopic {
+  const cate = cates.find((c) => c.name === form.selectType);
+  return {
+    cid: cate ? cate.id : '',
+    title: form.title,
+    contents: form.content,
+    imgurl: form.images.map((image) => image.path),
+    link: form.link,
+  };
+}
+
+export type PublishOutcome = { id: number | string } | { problem: string };
+
+/** Checks the form and publishes it; the outcome names the new post or what to tell. */
+export async function publishTopic(
+  form: PublishForm,
+  cates: readonly ServerCate[],
+): Promise<PublishOutcome> {
+  const problem = formProblem(form);
+  if (problem) return { problem };
+  let reply: { id?: unknown } | null;
+  try {
+    reply = await CommunityService.addTopic(bodyOf(form, cates));
+  } catch (error) {
+    // A failure that never reached the server has no title: the network text stands in.
+    return { problem: errorText(error) };
+  }
+  const id = reply?.id;
+  if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+    return { problem: '发布帖子失败' };
+  }
+  return { id };
+}

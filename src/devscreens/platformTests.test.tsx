@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { common } from '@/frame/common';
+import { dialogFake } from '@/platform/dialog/fake';
+import { push } from '@/platform/push';
+import { pushFake } from '@/platform/push/fake';
+import { systemShareFake } from '@/platform/systemShare/fake';
+import { wechatFake } from '@/platform/wechat/fake';
+
+import { devConsole } from './devConsole';
+import { Push } from './Push';
+import { NOT_AVAILABLE } from './pushOps';
+import { Share } from './Share';
+import { renderDevScreen } from './testing';
+import { ThrLogin } from './ThrLogin';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+let warnings: string[] = [];
+beforeEach(() => {
+  warnings = [];
+  jest.spyOn(devConsole, 'warn').mockImplementation((...args) => {
+    warnings.push(args.map(String).join(' '));
+  });
+  dialogFake.reset();
+  pushFake.reset();
+  systemShareFake.reset();
+  wechatFake.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the push test', () => {
+  const typeTag = (button: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(button), text);
+
+  it('starts the service on opening, and clears every notification on closing', () => {
+    const view = renderDevScreen(Push);
+    expect(pushFake.started).toBe(1);
+    expect(pushFake.listenerCount()).toBe(2);
+    view.unmount();
+    expect(pushFake.listenerCount()).toBe(0);
+    expect(pushFake.cleared).toBe(1);
+    expect(warnings).toEqual(['Will clear all notifications']);
+  });
+
+  it('shows a custom message and goes to itself on an opened notification', () => {
+    const { navigation } = renderDevScreen(Push);
+    act(() => pushFake.emitCustomMessage({ content: '新消息', extras: { page: 'x' } }));
+    expect(screen.getByText('新消息')).toBeTruthy();
+    expect(warnings).toEqual(['extras: {"page":"x"}']);
+
+    act(() =>
+      pushFake.emitNotification({ notificationEventType: 'notificationOpened', extras: '{}' }),
+    );
+    expect(warnings.slice(1)).toEqual([
+      'Opening notification!',
+      'map.extra: {}',
+      'jump to SecondActivity',
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Push');
+  });
+
+  it('shows the registration id it asks for', async () => {
+    pushFake.registrationId = '1a0018970a8f';
+    renderDevScreen(Push);
+    press('GET REGISTRATIONID');
+    await flush();
+    expect(screen.getByLabelText('registrationId').props.children).toBe('1a0018970a8f');
+    expect(warnings).toEqual(['1a0018970a8f']);
+  });
+
+  it.each([
+    ['添加 Tag', ['Adding tag: ', `Add tags failed, error code: ${NOT_AVAILABLE}`]],
+    ['删除 Tags', ['Deleting tag: ', 'Delete tags succeed, tags: ']],
+    ['设置 Tags', []],
+  ])('"%s" with an empty tag text writes %j', async (button, lines) => {
+    renderDevScreen(Push);
+    press(button);
+    await flush();
+    expect(warnings).toEqual(lines);
+    expect(pushFake.deletedTags).toEqual(button === '删除 Tags' ? [['']] : []);
+  });
+
+  it('takes the tag text from the field typed into last, split at commas', async () => {
+    renderDevScreen(Push);
+    typeTag('设置 Tags', 'a,b');
+    typeTag('查询 Tag 绑定状态', 'c,d');
+    press('删除 Tags');
+    press('查询 Tag 绑定状态');
+    press('设置 Tags');
+    await flush();
+    expect(pushFake.deletedTags).toEqual([['c', 'd']]);
+    // The answers come in any order.
+    expect([...warnings].sort()).toEqual(
+      [
+        'Deleting tag: c,d',
+        'Checking tag bind state, tag: c,d',
+        'Delete tags succeed, tags: c,d',
+        `Checking tag bind state failed, error code: ${NOT_AVAILABLE}`,
+        `error code: ${NOT_AVAILABLE}`,
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['Clean Tags', ['Clean all tags succeed']],
+    ['Get Tags', [`Get all tags failed, errorCode: ${NOT_AVAILABLE}`]],
+    ['Get Alias', [`Get alias failed, errorCode: ${NOT_AVAILABLE}`]],
+    ['Delete alias', ['Deleting alias', `delete alias failed, errorCode: ${NOT_AVAILABLE}`]],
+    ['设置 Alias', [`set alias failed, errorCode: ${NOT_AVAILABLE}`]],
+    ['STOPPUSH', ['Stop push press']],
+    ['RESUMEPUSH', ['Resume push press']],
+    ['HasPermission', ['onHasPermission true']],
+  ])('"%s" writes %j', async (button, lines) => {
+    renderDevScreen(Push);
+    press(button);
+    await flush();
+    expect(warnings).toEqual(lines);
+  });
+
+  it('reports a failed tag deletion with its code', async () => {
+    jest
+      .spyOn(push, 'deleteTags')
+      .mockRejectedValue(Object.assign(new Error('busy'), { code: 6022 }));
+    renderDevScreen(Push);
+    press('Clean Tags');
+    await flush();
+    expect(warnings).toEqual(['Clean all tags failed, errorCode: 6022']);
+  });
+});
+
+describe('the share test', () => {
+  it.each([
+    ['shared', '2'],
+    ['copied', '2'],
+    ['dismissed', '3'],
+  ] as const)('a system share that ends %s alerts %s', async (answer, alert) => {
+    systemShareFake.answer = answer;
+    renderDevScreen(Share);
+    fireEvent.changeText(screen.getByLabelText('标题'), '题目');
+    fireEvent.changeText(screen.getByLabelText('内容'), '正文');
+    press('分享');
+    await flush();
+    expect(systemShareFake.shared).toEqual([{ title: '题目', message: '正文' }]);
+    expect(dialogFake.last()?.title).toBe(alert);
+  });
+
+  it('alerts the failure of a system share', async () => {
+    systemShareFake.answer = 'fail';
+    renderDevScreen(Share);
+    press('分享');
+    await flush();
+    expect(dialogFake.last()?.title).toBe('share failed');
+  });
+
+  const WECHAT_BUTTONS = [
+    '微信好友分享的文本',
+    '微信好友分享链接',
+    '朋友圈分享的文本',
+    '朋友圈分享的链接',
+  ];
+
+  it('asks for WeChat on every WeChat button and shares nothing without it', async () => {
+    renderDevScreen(Share);
+    for (const button of WECHAT_BUTTONS) press(button);
+    await flush();
+    expect(dialogFake.shown.map((d) => d.title)).toEqual(WECHAT_BUTTONS.map(() => '请安装微信'));
+    expect(wechatFake.shares).toEqual([]);
+  });
+
+  it('shares a text to a friend and a link to the timeline', async () => {
+    wechatFake.installed = true;
+    renderDevScreen(Share);
+    fireEvent.changeText(screen.getByLabelText('好友文本'), '你好');
+    press('微信好友分享的文本');
+    fireEvent.changeText(screen.getByLabelText('朋友圈标题'), '标题一');
+    fireEvent.changeText(screen.getByLabelText('朋友圈分享Url'), 'https://vorla.invalid/a');
+    press('朋友圈分享的链接');
+    await flush();
+    expect(wechatFake.shares).toEqual([
+      { kind: 'text', message: { scene: 0, text: '你好' } },
+      {
+        kind: 'webpage',
+        message: {
+          scene: 1,
+          title: '标题一',
+          description: '',
+          thumbImageUrl: '',
+          webpageUrl: 'https://vorla.invalid/a',
+        },
+      },
+    ]);
+    expect(dialogFake.shown).toEqual([]);
+  });
+
+  it('alerts a failed WeChat share, and hands the app share sheet its title', async () => {
+    wechatFake.installed = true;
+    wechatFake.shareAnswer = 'fail';
+    const share = jest.spyOn(common, 'share').mockResolvedValue(false);
+    renderDevScreen(Share);
+    press('微信好友分享链接');
+    press('全局分享');
+    await flush();
+    expect(dialogFake.last()?.title).toBe('share failed');
+    expect(share).toHaveBeenCalledWith({ title: '分享文本' });
+  });
+});
+
+describe('the WeChat sign-in test', () => {
+  it('asks for WeChat first', async () => {
+    renderDevScreen(ThrLogin);
+    press('微信登录');
+    await flush();
+    expect(dialogFake.last()?.title).toBe('请先安装微信');
+    expect(wechatFake.authScopes).toEqual([]);
+  });
+
+  it('shows a granted authorisation with its code hidden', async () => {
+    wechatFake.installed = true;
+    wechatFake.authAnswer = { code: 'wx-demo-123' };
+    renderDevScreen(ThrLogin);
+    press('微信登录');
+    await waitFor(() => expect(screen.getByText('成功')).toBeTruthy());
+    expect(wechatFake.authScopes).toEqual(['snsapi_userinfo']);
+    const shown = screen.getByLabelText('回调内容').props.children as string;
+    expect(JSON.parse(shown)).toEqual({ code: '***********' });
+    expect(shown).not.toContain('wx-demo');
+  });
+
+  it('shows a refused authorisation as a failure, and opens the sign-in screen', async () => {
+    wechatFake.installed = true;
+    const { navigation } = renderDevScreen(ThrLogin);
+    press('微信登录');
+    await waitFor(() => expect(screen.getByText('失败')).toBeTruthy());
+    expect(screen.getByLabelText('回调内容').props.children).toContain('WeChatAuthDenied');
+    press('登录V1');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginV1');
+  });
+});
