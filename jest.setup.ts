@@ -54,3 +54,4 @@ jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/settings', () => require('@/platform/settings/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
+jest.mock('@/platform/dropdown', () => require('@/platform/dropdown/fake'));

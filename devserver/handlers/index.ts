@@ -4,6 +4,8 @@ import type { Router } from '../core/router';
 import * as account from './account';
 import * as articles from './articles';
 import * as classic from './classic';
+import * as classicPages from './classicPages';
+import * as classicReading from './classicReading';
 import * as course from './course';
 import * as courseCloud from './courseCloud';
 import * as courseDetail from './courseDetail';
@@ -62,6 +64,9 @@ export function registerAll(router: Router, hub: Hub): void {
   classDiscuss.register(router);
   interaction.register(router);
   classic.register(router);
+  classicPages.register(router);
+  // After classic: it adds the verdicts of re-ordered and filled answers to its save.
+  classicReading.register(router);
   community.register(router);
   articles.register(router);
   radio.register(router);

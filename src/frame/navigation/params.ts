@@ -24,6 +24,35 @@ export interface ScreenParams {
   TabTestVideo: { fullscreen?: boolean | string } | undefined;
   TabTestAnswer: { keyword?: string; expContentCallBack?: (info: ExeNavInfo) => void } | undefined;
   ExpListenSst: ClassicPageParams | undefined;
+  ExpListenMcm: ClassicPageParams | undefined;
+  ExpListenFib: ClassicPageParams | undefined;
+  ExpListenHcs: ClassicPageParams | undefined;
+  ExpListenMcs: ClassicPageParams | undefined;
+  ExpListenSmw: ClassicPageParams | undefined;
+  ExpListenHiw: ClassicPageParams | undefined;
+  ExpListenWfd: ClassicPageParams | undefined;
+  ExpReadMcm: ClassicPageParams | undefined;
+  ExpReadMcs: ClassicPageParams | undefined;
+  ExpReadRo: ClassicPageParams | undefined;
+  ExpReadRfib: ClassicPageParams | undefined;
+  ExpReadFibw: ClassicPageParams | undefined;
+  ExpWriteSwt: ClassicPageParams | undefined;
+  ExpWriteWe: ClassicPageParams | undefined;
+  ExeContent:
+    | (ClassicPageParams & { trainId?: number | string; title?: string; shareView?: unknown })
+    | undefined;
+  ExpTrainChoose:
+    | {
+        train_id?: number | string;
+        keyword?: string;
+        from?: string;
+        abbr?: string;
+        topicId?: string;
+      }
+    | undefined;
+  HomeExercisePractice: { typeId?: number | string } | undefined;
+  HomeExerciseSearch: { clid?: number | string } | undefined;
+  ExpMemoryDetails2: { id?: number | string } | undefined;
   ExpTrainIndex: { abbr?: string; fullName?: string; id?: number | string } | undefined;
   ExpContent:
     { id?: number | string; keyword?: string; abbr?: string; share?: unknown } | undefined;

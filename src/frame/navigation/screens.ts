@@ -50,6 +50,27 @@ import { ExpMemoryDetails, MEMORY_DETAILS_OPTIONS } from '@/classic/memory/ExpMe
 import { ExpTrainIndex } from '@/classic/memory/ExpTrainIndex';
 import { MyMemory, MY_MEMORY_OPTIONS } from '@/classic/memory/MyMemory';
 import { ExpListenSstScreen } from '@/classic/pages/sst/ExpListenSst';
+import { ExpTrainChoose } from '@/classic/chooser/ExpTrainChoose';
+import { ExeContent } from '@/classic/host/ExeContent';
+import {
+  ExpListenHcsScreen,
+  ExpListenMcmScreen,
+  ExpListenMcsScreen,
+  ExpListenSmwScreen,
+} from '@/classic/pages/listening/ExpListenChoice';
+import { ExpListenFibScreen } from '@/classic/pages/listening/ExpListenFib';
+import { ExpListenHiwScreen } from '@/classic/pages/listening/ExpListenHiw';
+import { ExpListenWfdScreen } from '@/classic/pages/listening/ExpListenWfd';
+import { ExpReadMcmScreen, ExpReadMcsScreen } from '@/classic/pages/reading/ExpReadChoice';
+import { ExpReadRoScreen } from '@/classic/pages/reading/ExpReadRo';
+import { ExpReadFibwScreen, ExpReadRfibScreen } from '@/classic/pages/reading/ExpReadBlanks';
+import { ExpWriteSwtScreen, ExpWriteWeScreen } from '@/classic/pages/writing/ExpWrite';
+import {
+  ExpMemoryDetails2,
+  MEMORY_ARTICLE_OPTIONS,
+} from '@/classic/pages/memoryArticle/ExpMemoryDetails2';
+import { HomeExercisePractice } from '@/classic/skill/HomeExercisePractice';
+import { HomeExerciseSearch, SKILL_SEARCH_OPTIONS } from '@/classic/skill/HomeExerciseSearch';
 import { ExpAiCore } from '@/practice/aiCore/ExpAiCore';
 import { ExpDetail } from '@/practice/detail/ExpDetail';
 import { ExpAsk } from '@/practice/ask/ExpAsk';
@@ -219,6 +240,25 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   HeadSkinPage: { component: HeadSkinPage },
   ExpDetail: { component: ExpDetail },
   ExpListenSst: { component: ExpListenSstScreen },
+  ExpListenMcm: { component: ExpListenMcmScreen },
+  ExpListenFib: { component: ExpListenFibScreen },
+  ExpListenHcs: { component: ExpListenHcsScreen },
+  ExpListenMcs: { component: ExpListenMcsScreen },
+  ExpListenSmw: { component: ExpListenSmwScreen },
+  ExpListenHiw: { component: ExpListenHiwScreen },
+  ExpListenWfd: { component: ExpListenWfdScreen },
+  ExpReadMcm: { component: ExpReadMcmScreen },
+  ExpReadMcs: { component: ExpReadMcsScreen },
+  ExpReadRo: { component: ExpReadRoScreen },
+  ExpReadRfib: { component: ExpReadRfibScreen },
+  ExpReadFibw: { component: ExpReadFibwScreen },
+  ExpWriteSwt: { component: ExpWriteSwtScreen },
+  ExpWriteWe: { component: ExpWriteWeScreen },
+  ExeContent: { component: ExeContent },
+  ExpTrainChoose: { component: ExpTrainChoose },
+  HomeExercisePractice: { component: HomeExercisePractice },
+  HomeExerciseSearch: { component: HomeExerciseSearch, options: SKILL_SEARCH_OPTIONS },
+  ExpMemoryDetails2: { component: ExpMemoryDetails2, options: MEMORY_ARTICLE_OPTIONS },
   ExpTrainIndex: { component: ExpTrainIndex },
   ExpContent: { component: ExpContent },
   MyMemory: { component: MyMemory, options: MY_MEMORY_OPTIONS },

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { control, openApp, snap, WEB_URL, type Session } from './browser';
+
+let session: Session | undefined;
+beforeEach(() => control('/__test/reset'));
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEMO = { phone: '13800138000', password: 'vorla123' };
+
+/** Covered screens stay in the page, hidden: act on what the user sees. */
+const visible = <T extends ReturnType<Page['getByText']>>(locator: T) =>
+  locator.locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+
+/** The demo user signed in through the sign-in screen, as an install that has seen the guide. */
+async function signedIn(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate(() => {
+    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+    localStorage.setItem('rec|login|guided', record(true));
+    localStorage.setItem('rec|login|protocalTip', record(false));
+  });
+  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
+  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
+  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
+  await button(page, '登录').click();
+  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+  await page.getByRole('tab', { name: /首页/ }).waitFor();
+  return page;
+}
+
+/** Whether the visible chooser row of this title is marked seen. */
+const seen = (page: Page, title: string) =>
+  button(page, title).locator('[data-testid="row-seen"]').count();
+
+describe('classic practice from the skill page', () => {
+  it('opens a question through the chooser, saves an answer and steps to the next one', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/HomeExercisePractice/24`);
+    await text(page, '听力练习').waitFor();
+    await button(page, 'WFD Write from dictation').waitFor();
+    await snap(page, 'classic-skill');
+
+    await button(page, 'MCS Choose single answer').click();
+    await text(page, '全部(3)').waitFor();
+    await text(page, '机经(2)').waitFor();
+    await button(page, 'Why leaves change colour').waitFor();
+    await snap(page, 'classic-chooser');
+
+    await button(page, 'Why leaves change colour').click();
+    await text(page, '2/3').waitFor();
+    await text(page, 'MCS-机经练习').waitFor();
+    await text(page, /^The green chlorophyll breaks down/).click();
+    await snap(page, 'classic-host');
+
+    const saved = page.waitForResponse((r) => r.url().includes('/api/QuestionSave'));
+    await button(page, '看答案').click();
+    const body = (await (await saved).request().postDataJSON()) as Record<string, unknown>;
+    expect(body).toEqual({ qid: '32002', contents: [0] });
+    await page.waitForURL((url) => url.pathname.includes('ExpAnswer'));
+
+    await page.goBack();
+    await text(page, '2/3').waitFor();
+    await button(page, '下一题').click();
+    await text(page, '3/3').waitFor();
+    await text(page, /^The room is not available/).waitFor();
+    await button(page, '下一题').click();
+    await text(page, '已经是最后一个').waitFor();
+    await snap(page, 'classic-host-next');
+
+    // The chooser below marks both questions the host showed as seen.
+    await page.goBack();
+    await button(page, 'Why leaves change colour').waitFor();
+    expect(await seen(page, 'Why leaves change colour')).toBe(1);
+    expect(await seen(page, 'A change to the timetable')).toBe(1);
+    expect(await seen(page, 'The library renovation')).toBe(0);
+  });
+
+  it('replaces the host by a new one from the chooser its header opens', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/HomeExercisePractice/24`);
+    await button(page, 'WFD Write from dictation').click();
+    await button(page, 'Field trip').click();
+    await text(page, '2/4').waitFor();
+    await text(page, 'WFD-机经练习').waitFor();
+    await button(page, '查看字幕').click();
+    await text(page, /^\S/).waitFor();
+    await button(page, '全部题目').click();
+    await text(page, '全部(4)').waitFor();
+    await button(page, 'Student accommodation').click();
+    await text(page, '4/4').waitFor();
+    await visible(page.getByPlaceholder('点击此处进行作答')).fill('Rooms are allocated in June');
+    const saved = page.waitForResponse((r) => r.url().includes('/api/QuestionSave'));
+    await button(page, '看答案').click();
+    const body = (await (await saved).request().postDataJSON()) as Record<string, unknown>;
+    expect(body).toEqual({ qid: '35004', contents: ['Rooms are allocated in June'] });
+    await page.waitForURL((url) => url.pathname.includes('ExpAnswer'));
+    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await text(page, '4/4').waitFor();
+    await snap(page, 'classic-host-wfd');
+  });
+
+  it('finds a question of the skill by its title and opens it in the host', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/HomeExerciseSearch/24`);
+    await visible(page.getByPlaceholder('搜索关键字')).fill('leaves');
+    await text(page, '当前共搜索出1条内容').waitFor();
+    await snap(page, 'classic-search');
+    await button(page, 'Why leaves change colour').click();
+    await text(page, '2/3').waitFor();
+    await text(page, 'MCS-机经练习').waitFor();
+  });
+
+  it('shows an exam-memory article with its heading and its web page', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/ExpMemoryDetails2?id=501`);
+    await text(page, '12月第三周PTE考试回忆').waitFor();
+    await text(page, '2026年12月20日').waitFor();
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByText(/口语部分 RS 题目/).waitFor();
+    await snap(page, 'classic-memory-article');
+  });
+});

@@ -1,0 +1,126 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { common } from '@/frame/common';
+import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { FlatlistCustomV2 } from '@/kit/list';
+import { CustomTabs } from '@/kit/tabs';
+import { color } from '@/kit/tokens';
+
+import { ChooserApi, LIST_TYPES, type CateCount, type ExeListRow } from './api';
+import { ExpTrainChooseItemStateful } from './ExpTrainChooseItemStateful';
+
+const TABS = [
+  { type: LIST_TYPES.all, heading: (c: CateCount) => `全部(${c.all})` },
+  { type: LIST_TYPES.frequent, heading: () => '高频' },
+  { type: LIST_TYPES.memory, heading: (c: CateCount) => `机经(${c.gre_count})` },
+  { type: LIST_TYPES.mock, heading: (c: CateCount) => `模拟题(${c.practice_test_count})` },
+] as const;
+
+const NO_COUNTS: CateCount = { all: 0, gre_count: 0, practice_test_count: 0 };
+
+const rowKey = (row: ExeListRow) => `${row.id}${row.title}`;
+
+type Row = ExeListRow;
+type List = FlatlistCustomV2<Row>;
+
+/** The questions of one list context in four tabs; a row opens the host on its question. */
+export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  const trainId = idParam(given.train_id);
+  const keyword = textParam(given.keyword, 2000) ?? '';
+  const fromPage = given.from === 'exe';
+  const abbr = textParam(given.abbr) ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${abbr}机经练习-选题` });
+  }, [navigation, abbr]);
+
+  const [counts, setCounts] = useState<CateCount | null>(null);
+  useEffect(() => {
+    let current = true;
+    ChooserApi.cateCount(trainId, keyword).then(
+      (reply) => current && setCounts(reply),
+      // The tabs show all the same, with every count 0.
+      () => current && setCounts(NO_COUNTS),
+    );
+    return () => {
+      current = false;
+    };
+  }, [trainId, keyword]);
+
+  const lists = useRef<(List | null)[]>([]);
+  const mark = (tab: number, id: unknown, change: (row: Row) => Row) =>
+    void lists.current[tab]?.updateData((rows) =>
+      rows.map((row) => (String(row.id) === String(id) ? change(row) : row)),
+    );
+
+  const open = (tab: number, row: Row) => {
+    const params = {
+      qid: row.id,
+      keyword: row.keyword,
+      clid: 0,
+      trainId: row.clid,
+      // Only the list the row was tapped in follows the host's marks.
+      onLooked: (qid: unknown) => mark(tab, qid, (r) => ({ ...r, is_check: true })),
+      onCollection: (qid: unknown, collected: boolean) =>
+        mark(tab, qid, (r) => ({ ...r, is_collect: collected })),
+    };
+    if (!fromPage) {
+      navigation.push('ExeContent', params as never);
+      return;
+    }
+    // The chooser and the page that opened it give way to one new host, in one step.
+    navigation.dispatch((state) => {
+      const kept = state.routes.slice(0, Math.max(0, state.routes.length - 2));
+      const routes = [...kept, { name: 'ExeContent', params, key: `ExeContent-${Date.now()}` }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    });
+  };
+
+  const collect = async (tab: number, row: Row, update: (row: Row) => void) => {
+    const before = row.is_collect;
+    update({ ...row, is_collect: !before });
+    try {
+      await ChooserApi.collect(row.id);
+    } catch {
+      mark(tab, row.id, (r) => ({ ...r, is_collect: before }));
+      common.Toast('收藏失败', 'fail');
+    }
+  };
+
+  if (!counts) return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <CustomTabs
+        line={color.app.naviLine}
+        locked
+        contents={TABS.map((tab, index) => ({
+          heading: tab.heading(counts),
+          body: (
+            <FlatlistCustomV2<Row>
+              ref={(list: List | null) => {
+                lists.current[index] = list;
+              }}
+              // A page that fails ends the list like an empty one.
+              onLoad={(page) => ChooserApi.list(page, tab.type, keyword).catch(() => [])}
+              keyExtractor={rowKey}
+              renderItem={({ item, updateItem }) => (
+                <ExpTrainChooseItemStateful
+                  row={item}
+                  onPress={(row) => open(index, row)}
+                  onCollect={(row) => void collect(index, row, updateItem)}
+                />
+              )}
+            />
+          ),
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
