@@ -69,7 +69,8 @@ describe('the classic Summarize spoken text page', () => {
       contents: ["Soil stores carbon, and farmers' choices matter."],
     });
     await page.waitForURL((url) => url.pathname.includes('ExpAnswer'));
-    await text(page, /headerTitle：SST-机经练习/).waitFor();
+    await text(page, 'SST-机经练习').waitFor();
+    await text(page, '评论区').waitFor();
   });
 
   it('collects the question from its header and shows it at once', async () => {

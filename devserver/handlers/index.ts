@@ -4,6 +4,7 @@ import type { Router } from '../core/router';
 import * as account from './account';
 import * as articles from './articles';
 import * as classic from './classic';
+import * as classicAnswers from './classicAnswers';
 import * as classicPages from './classicPages';
 import * as classicReading from './classicReading';
 import * as course from './course';
@@ -63,7 +64,10 @@ export function registerAll(router: Router, hub: Hub): void {
   classExtra.register(router);
   classDiscuss.register(router);
   interaction.register(router);
+  // Ahead of classic: its route of the same path answers an older shape.
+  classicAnswers.registerTeacherDetail(router);
   classic.register(router);
+  classicAnswers.register(router);
   classicPages.register(router);
   // After classic: it adds the verdicts of re-ordered and filled answers to its save.
   classicReading.register(router);

@@ -68,3 +68,4 @@ export { ScoringTips, type ScoringRule } from './pages/ScoringTips';
 export { ExpListenSst, SST_TITLE, type ClassicPageProps } from './pages/sst/ExpListenSst';
 export { ExpContent, toExePageByClassId } from './content/ExpContent';
 export { registerListener, removeListener, type PassedListener } from './content/passedListeners';
+export * from './recordContainer';

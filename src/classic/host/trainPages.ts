@@ -15,6 +15,10 @@ import { ExpListenWfd } from '../pages/listening/ExpListenWfd';
 import { ExpReadFibw, ExpReadRfib } from '../pages/reading/ExpReadBlanks';
 import { ExpReadMcm, ExpReadMcs } from '../pages/reading/ExpReadChoice';
 import { ExpReadRo } from '../pages/reading/ExpReadRo';
+import { ExpSpeakDi } from '../pages/speaking/ExpSpeakDi';
+import { ExpSpeakRa } from '../pages/speaking/ExpSpeakRa';
+import { ExpSpeakAsq, ExpSpeakRl } from '../pages/speaking/ExpSpeakRl';
+import { ExpSpeakRs } from '../pages/speaking/ExpSpeakRs';
 import { ExpListenSst } from '../pages/sst/ExpListenSst';
 import { ExpWriteSwt, ExpWriteWe } from '../pages/writing/ExpWrite';
 
@@ -39,7 +43,7 @@ export const TRAIN_PAGES: Record<string, Record<string, ComponentType<ClassicPag
     HIW: ExpListenHiw,
     WFD: ExpListenWfd,
   },
-  Speaking: {},
+  Speaking: { RA: ExpSpeakRa, RS: ExpSpeakRs, DI: ExpSpeakDi, RL: ExpSpeakRl, ASQ: ExpSpeakAsq },
   Reading: {
     MCM: ExpReadMcm,
     MCS: ExpReadMcs,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ExamMemoryParams } from '@/classic/memory/api';
+import type { ExpAnswerParams } from '@/classic/answerPage/ExpAnswer';
 import type { ClassicPageParams } from '@/classic/pages/pageParams';
 import type { ExeNavInfo } from '@/classic/types';
 
@@ -31,6 +32,11 @@ export interface ScreenParams {
   ExpListenSmw: ClassicPageParams | undefined;
   ExpListenHiw: ClassicPageParams | undefined;
   ExpListenWfd: ClassicPageParams | undefined;
+  ExpSpeakRa: ClassicPageParams | undefined;
+  ExpSpeakRs: ClassicPageParams | undefined;
+  ExpSpeakDi: ClassicPageParams | undefined;
+  ExpSpeakRl: ClassicPageParams | undefined;
+  ExpSpeakAsq: ClassicPageParams | undefined;
   ExpReadMcm: ClassicPageParams | undefined;
   ExpReadMcs: ClassicPageParams | undefined;
   ExpReadRo: ClassicPageParams | undefined;
@@ -50,6 +56,9 @@ export interface ScreenParams {
         topicId?: string;
       }
     | undefined;
+  ExpAnswer: ExpAnswerParams | undefined;
+  ExpAskQuestion: { topicId?: number | string; title?: string; uqid?: number | string } | undefined;
+  ExpExeTeacherExplain: { ggid?: number | string } | undefined;
   HomeExercisePractice: { typeId?: number | string } | undefined;
   HomeExerciseSearch: { clid?: number | string } | undefined;
   ExpMemoryDetails2: { id?: number | string } | undefined;

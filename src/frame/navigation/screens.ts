@@ -52,6 +52,12 @@ import { MyMemory, MY_MEMORY_OPTIONS } from '@/classic/memory/MyMemory';
 import { ExpListenSstScreen } from '@/classic/pages/sst/ExpListenSst';
 import { ExpTrainChoose } from '@/classic/chooser/ExpTrainChoose';
 import { ExeContent } from '@/classic/host/ExeContent';
+import { ExpAnswer } from '@/classic/answerPage/ExpAnswer';
+import { ASK_QUESTION_OPTIONS, ExpAskQuestion } from '@/classic/ask/ExpAskQuestion';
+import {
+  ExpExeTeacherExplain,
+  TEACHER_EXPLAIN_OPTIONS,
+} from '@/classic/teacher/ExpExeTeacherExplain';
 import {
   ExpListenHcsScreen,
   ExpListenMcmScreen,
@@ -61,6 +67,10 @@ import {
 import { ExpListenFibScreen } from '@/classic/pages/listening/ExpListenFib';
 import { ExpListenHiwScreen } from '@/classic/pages/listening/ExpListenHiw';
 import { ExpListenWfdScreen } from '@/classic/pages/listening/ExpListenWfd';
+import { ExpSpeakRaScreen } from '@/classic/pages/speaking/ExpSpeakRa';
+import { ExpSpeakRsScreen } from '@/classic/pages/speaking/ExpSpeakRs';
+import { ExpSpeakDiScreen } from '@/classic/pages/speaking/ExpSpeakDi';
+import { ExpSpeakAsqScreen, ExpSpeakRlScreen } from '@/classic/pages/speaking/ExpSpeakRl';
 import { ExpReadMcmScreen, ExpReadMcsScreen } from '@/classic/pages/reading/ExpReadChoice';
 import { ExpReadRoScreen } from '@/classic/pages/reading/ExpReadRo';
 import { ExpReadFibwScreen, ExpReadRfibScreen } from '@/classic/pages/reading/ExpReadBlanks';
@@ -247,6 +257,11 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   ExpListenSmw: { component: ExpListenSmwScreen },
   ExpListenHiw: { component: ExpListenHiwScreen },
   ExpListenWfd: { component: ExpListenWfdScreen },
+  ExpSpeakRa: { component: ExpSpeakRaScreen },
+  ExpSpeakRs: { component: ExpSpeakRsScreen },
+  ExpSpeakDi: { component: ExpSpeakDiScreen },
+  ExpSpeakRl: { component: ExpSpeakRlScreen },
+  ExpSpeakAsq: { component: ExpSpeakAsqScreen },
   ExpReadMcm: { component: ExpReadMcmScreen },
   ExpReadMcs: { component: ExpReadMcsScreen },
   ExpReadRo: { component: ExpReadRoScreen },
@@ -256,6 +271,9 @@ export const SCREENS: Partial<Record<RouteName, ScreenRegistration>> = {
   ExpWriteWe: { component: ExpWriteWeScreen },
   ExeContent: { component: ExeContent },
   ExpTrainChoose: { component: ExpTrainChoose },
+  ExpAnswer: { component: ExpAnswer },
+  ExpAskQuestion: { component: ExpAskQuestion, options: ASK_QUESTION_OPTIONS },
+  ExpExeTeacherExplain: { component: ExpExeTeacherExplain, options: TEACHER_EXPLAIN_OPTIONS },
   HomeExercisePractice: { component: HomeExercisePractice },
   HomeExerciseSearch: { component: HomeExerciseSearch, options: SKILL_SEARCH_OPTIONS },
   ExpMemoryDetails2: { component: ExpMemoryDetails2, options: MEMORY_ARTICLE_OPTIONS },

@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { post } from '@/frame/http';
+import { storage } from '@/frame/storage';
+import { toastFake } from '@/platform/toast/fake';
+import { override, signInDemo, useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { ExpAnswer } from './ExpAnswer';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await post('/__test/classic/reset', {});
+  await post('/__test/classicAnswers/reset', {});
+  await signInDemo();
+  toastFake.reset();
+});
+afterEach(() => storage.remove('login', 'token'));
+
+const QID = 28001;
+const LATEST = '音频语速有点快，建议先听一遍只记关键词，第二遍再补逻辑词。';
+
+function renderPage(params: Record<string, unknown> = {}) {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+  render(
+    <ExpAnswer
+      navigation={navigation as never}
+      route={
+        {
+          params: {
+            qid: QID,
+            uqid: 700001,
+            answer: <Text>the answer</Text>,
+            subtitles: <Text>the subtitles</Text>,
+            questionTitle: 'Traffic',
+            headerTitle: 'SST-机经练习',
+            ggid: 0,
+            ...params,
+          },
+        } as never
+      }
+    />,
+  );
+  return navigation;
+}
+
+/** The tab page on show; the hidden one holds a second copy of the header. */
+const shown = () => within(screen.getByTestId('answer-tab-shown'));
+
+describe('the answer page', () => {
+  it('switches between the answer and the subtitles, and names itself', async () => {
+    const navigation = renderPage();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'SST-机经练习' });
+    expect(shown().getByText('the answer')).toBeTruthy();
+    expect(shown().queryByText('the subtitles')).toBeNull();
+    fireEvent.press(shown().getByText('字幕'));
+    expect(shown().getByText('the subtitles')).toBeTruthy();
+    expect(shown().queryByText('the answer')).toBeNull();
+    expect(shown().getByText('要求老师批改')).toBeTruthy();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+  });
+
+  it('shows only the answer title when no subtitles are given', () => {
+    renderPage({ subtitles: undefined });
+    expect(shown().getByText('答案')).toBeTruthy();
+    expect(shown().queryByText('字幕')).toBeNull();
+  });
+
+  it('writes a comment, refuses blanks, and shows it after the reload', async () => {
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    fireEvent.press(shown().getByText('写评论'));
+    const input = screen.getByLabelText('评论内容');
+    expect(input.props.placeholder).toBe('写评论');
+    fireEvent.changeText(input, ' \n ');
+    fireEvent.press(screen.getByText('发送'));
+    expect(toastFake.texts()).toEqual(['请输入评论']);
+
+    fireEvent.changeText(input, '我的第一条评论');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('评论成功'));
+    await waitFor(() => expect(shown().getByText('我的第一条评论')).toBeTruthy());
+  });
+
+  it('replies to a reply with its author named, and keeps the text per target', async () => {
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    fireEvent.press(shown().getByText(LATEST));
+    const input = screen.getByLabelText('评论内容');
+    expect(input.props.placeholder).toBe('回复评论');
+    fireEvent.changeText(input, 'kept text');
+    fireEvent.press(shown().getByText(LATEST));
+    expect(screen.getByLabelText('评论内容').props.value).toBe('kept text');
+
+    fireEvent.press(shown().getByText('好的，我补上。'));
+    expect(screen.getByLabelText('评论内容').props.value).toBe('');
+    expect(screen.getByLabelText('评论内容').props.placeholder).toBe('回复 备考中的阿杰');
+    fireEvent.changeText(screen.getByLabelText('评论内容'), '收到');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('回复成功'));
+    // The third reply waits under the fold.
+    const row = () => within(shown().getAllByTestId(/^comment-/)[1]);
+    await waitFor(() => expect(row().getByText('查看全部')).toBeTruthy());
+    fireEvent.press(row().getByText('查看全部'));
+    expect(row().getByText('收到')).toBeTruthy();
+  });
+
+  it('keeps the typed text when the comment fails', async () => {
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    await override(server, { path: '/api/geivecomment', mode: 'fail', msg: 'x', times: 1 });
+    fireEvent.press(shown().getByText('写评论'));
+    fireEvent.changeText(screen.getByLabelText('评论内容'), 'try again');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('评论失败'));
+    fireEvent.press(shown().getByText('写评论'));
+    expect(screen.getByLabelText('评论内容').props.value).toBe('try again');
+  });
+
+  it('likes a comment at once and undoes it when the like fails', async () => {
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    const row = () => within(screen.getAllByTestId(/^comment-/)[0]);
+    expect(row().getByText('5')).toBeTruthy();
+    await override(server, { path: '/api/give_like', mode: 'fail', msg: 'x', times: 1 });
+    fireEvent.press(row().getByText('5'));
+    expect(row().getByText('6')).toBeTruthy();
+    await waitFor(() => expect(row().getByText('5')).toBeTruthy());
+    expect(toastFake.last()?.text).toBe('点赞失败');
+    fireEvent.press(row().getByText('5'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('点赞+1'));
+    expect(row().getByText('6')).toBeTruthy();
+  });
+
+  it('shows the own answer records in the second tab, without "写评论"', async () => {
+    await post('/api/QuestionSave', { qid: QID, contents: ['my summary'] });
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    fireEvent.press(shown().getByRole('tab', { name: '我的答题记录' }));
+    await waitFor(() => expect(shown().getByText('my summary')).toBeTruthy());
+    expect(shown().queryByText('写评论')).toBeNull();
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { post } from '@/frame/http';
+import { storage } from '@/frame/storage';
+import { toastFake } from '@/platform/toast/fake';
+import { override, signInDemo, useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+
+import { ExpAskQuestion } from './ExpAskQuestion';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await post('/__test/classicAnswers/reset', {});
+  await signInDemo();
+  toastFake.reset();
+});
+afterEach(() => storage.remove('login', 'token'));
+
+function renderPage() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+  render(
+    <ExpAskQuestion
+      navigation={navigation as never}
+      route={{ params: { topicId: 28001, title: 'Traffic in cities', uqid: 0 } } as never}
+    />,
+  );
+  return navigation;
+}
+
+const input = () => screen.getByLabelText('提问内容');
+
+describe('asking a teacher', () => {
+  it('refuses an empty question without sending it', async () => {
+    const navigation = renderPage();
+    expect(screen.getByText('Traffic in cities')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交'));
+    expect(toastFake.texts()).toEqual(['请输入提问内容']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('takes 300 characters, refuses the 301st, and sends them', async () => {
+    const navigation = renderPage();
+    const full = '问'.repeat(300);
+    fireEvent.changeText(input(), full);
+    fireEvent.changeText(input(), `${full}多`);
+    expect(input().props.value).toBe(full);
+    expect(screen.getByText('300 / 300')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toastFake.last()?.text).toBe('提问成功,老师将尽快为你回复,请注意查看消息提醒');
+  });
+
+  it('keeps the text after a failure, with the reason in the toast', async () => {
+    const navigation = renderPage();
+    await override(server, {
+      path: '/api/AskQuestions',
+      mode: 'fail',
+      msg: '老师休息中',
+      times: 1,
+    });
+    fireEvent.changeText(input(), 'Why is B wrong?');
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('提问失败，老师休息中'));
+    expect(input().props.value).toBe('Why is B wrong?');
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  });
+
+  it('closes the keyboard on the line-break key and keeps the text', () => {
+    renderPage();
+    fireEvent.changeText(input(), 'one line');
+    fireEvent.changeText(input(), 'one line\n');
+    expect(input().props.value).toBe('one line');
+  });
+});

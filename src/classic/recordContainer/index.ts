@@ -1,0 +1,10 @@
+export {
+  ExpTrainRecordBottom,
+  RECORD_BAR_HEIGHT,
+  RECORD_STRIP_HEIGHT,
+  type ExpTrainRecordBottomProps,
+} from './ExpTrainRecordBottom';
+export {
+  ExpTrainRecordContainer,
+  type ExpTrainRecordContainerProps,
+} from './ExpTrainRecordContainer';

@@ -1,0 +1,128 @@
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DEVICE } from '@/frame/device';
+import { asyncGet } from '@/frame/http';
+import { idParam } from '@/frame/navigation';
+import type { StackScreenProps } from '@/frame/navigation/types';
+import { H5Video } from '@/frame/web/H5Video';
+import { NetworkErr } from '@/kit/list';
+import { color } from '@/kit/tokens';
+
+import type { ExeItem } from '../types';
+import { ExpTrainExe19 } from '../widgets/ExpTrainExe19';
+import { ExpTrainExe2 } from '../widgets/ExpTrainExe2';
+
+import { RandomTeacher, ThumbnailStateless } from './RandomTeacher';
+
+export const TEACHER_EXPLAIN_OPTIONS = { title: '老师详解' };
+
+export interface TeacherExplainBlock {
+  type: string;
+  content?: unknown;
+}
+
+export interface TeacherExplainDetail {
+  img_url?: string;
+  name?: string;
+  detail?: TeacherExplainBlock[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function Block({ block }: { block: TeacherExplainBlock }) {
+  const { type, content } = block;
+  if (type === 'video' && isRecord(content)) {
+    return <H5Video url={text(content.videoUrl)} poster={text(content.poster)} />;
+  }
+  if (type === 'content') {
+    // A plain text is taken as the text item it stands for.
+    const item: ExeItem = isRecord(content)
+      ? { type: 'exe_19', ...content }
+      : { type: 'exe_19', text: text(content) };
+    return (
+      <View style={styles.spaced}>
+        <ExpTrainExe19 data={item} />
+      </View>
+    );
+  }
+  if (type === 'audio') {
+    return (
+      <View style={styles.spaced}>
+        <ExpTrainExe2 data={{ type: 'exe_2', time: 0, url: text(content) }} />
+      </View>
+    );
+  }
+  return null;
+}
+
+/** A teacher's explanation of a question: video, text and audio blocks, or a waiting teacher. */
+export function ExpExeTeacherExplain({ route }: StackScreenProps) {
+  const ggid = idParam((route.params as { ggid?: unknown } | undefined)?.ggid);
+  const [record, setRecord] = useState<TeacherExplainDetail | null>({});
+
+  useEffect(() => {
+    if (!ggid) return undefined;
+    let current = true;
+    asyncGet<unknown>('/api/getTeacherDetail', { ggid }).then(
+      (reply) => {
+        if (!current) return;
+        if (!isRecord(reply)) {
+          setRecord(null);
+          return;
+        }
+        const detail = Array.isArray(reply.detail)
+          ? (reply.detail.filter(isRecord) as unknown as TeacherExplainBlock[])
+          : [];
+        setRecord({ img_url: text(reply.img_url), name: text(reply.name), detail });
+      },
+      // The waiting teacher stays.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [ggid]);
+
+  const blocks = record?.detail ?? [];
+  return (
+    <ScrollView style={styles.page}>
+      {record === null ? (
+        <NetworkErr />
+      ) : (
+        <View style={styles.column}>
+          {blocks.length > 0 ? (
+            <>
+              <View style={styles.teacher}>
+                <ThumbnailStateless
+                  img={record.img_url ? { uri: record.img_url } : undefined}
+                  size={32}
+                />
+                <Text style={styles.name}>{record.name ?? ''}</Text>
+              </View>
+              {blocks.map((block, index) => (
+                <Fragment key={index}>
+                  <Block block={block} />
+                </Fragment>
+              ))}
+            </>
+          ) : (
+            <RandomTeacher text="老师正在准备中" style={styles.waiting} />
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  column: { paddingHorizontal: 15 },
+  teacher: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  name: { marginLeft: 10, fontSize: 14, color: color.app.fontNormal },
+  spaced: { marginBottom: 10 },
+  waiting: { width: DEVICE.width * 0.4, alignSelf: 'center', marginTop: 40 },
+});
