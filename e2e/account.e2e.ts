@@ -1,15 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap } from './browser';
+import {
+  back,
+  button,
+  currentSession,
+  DEMO,
+  field,
+  fillSignIn,
+  openGuided,
+  sessionHooks,
+  text,
+  visible,
+} from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 /** devserver's SMS code in test mode. */
 const TEST_CODE = '123456';
 
@@ -21,30 +27,14 @@ const newPhone = () => `137${String(Date.now()).slice(-8)}`;
  * clock is Playwright's, so a test can run the SMS countdown on.
  */
 async function openLogin(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
+  const page = await openGuided('/tab/primary/LoginV1', {
+    before: ({ page: opened }) => opened.clock.install(),
   });
-  await page.clock.install();
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByText('中国', { exact: true })).waitFor();
+  await text(page, '中国').waitFor();
   return page;
 }
 
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = <T extends ReturnType<Page['getByText']>>(locator: T) =>
-  locator.locator('visible=true').first();
-
-const field = (page: Page, placeholder: string) =>
-  visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const link = (page: Page, name: string) => visible(page.getByRole('link', { name }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 
 /** The stored access token, where the web build keeps the record store's secrets. */
 const storedToken = (page: Page) =>
@@ -68,12 +58,6 @@ async function expectHome(page: Page): Promise<void> {
   );
 }
 
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await field(page, '手机号码').fill(phone);
-  await field(page, '密码').fill(password);
-  await button(page, '登录').click();
-}
-
 describe('signing in', () => {
   it('signs the demo user in, refreshes the user under the overlay and closes back', async () => {
     const page = await openLogin();
@@ -84,7 +68,7 @@ describe('signing in', () => {
       delayMs: 1500,
       times: 1,
     });
-    await signIn(page, DEMO.phone, DEMO.password);
+    await fillSignIn(page);
     await page.getByLabel('加载中').waitFor();
     expect(await field(page, '密码').isVisible()).toBe(true);
     await snap(page, 'account-2-login-overlay');
@@ -103,7 +87,7 @@ describe('signing in', () => {
 
     // The button holds further presses for 4 s.
     await page.clock.runFor(4_000);
-    await signIn(page, DEMO.phone, 'not-the-password');
+    await fillSignIn(page, { ...DEMO, password: 'not-the-password' });
     await text(page, '账号或密码错误').waitFor();
     expect(await storedToken(page)).toBeNull();
     await snap(page, 'account-5-wrong-password');
@@ -133,7 +117,7 @@ describe('registration and password reset', () => {
     // The privacy link opens its text and leaves the line unticked.
     await link(page, '《隐私协议》').click();
     await text(page, '隐私政策').waitFor();
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     const box = visible(page.getByRole('checkbox'));
     expect(await ticked(box)).toBe(false);
     await box.click();
@@ -144,11 +128,11 @@ describe('registration and password reset', () => {
     // Back on the sign-in screen, nobody signed in.
     await field(page, '密码').waitFor();
     expect(await storedToken(page)).toBeNull();
-    await signIn(page, phone, 'first-pass');
+    await fillSignIn(page, { phone, password: 'first-pass' });
     await expectHome(page);
     expect(await storedToken(page)).toMatch(/.{8,}/);
 
-    await session?.close();
+    await currentSession().close();
     page = await openLogin();
     await link(page, '忘记密码').click();
     await text(page, '重置密码').waitFor();

@@ -1,15 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { button, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 const RIGHT = 'rgb(61, 200, 46)';
 const WRONG = 'rgb(255, 96, 109)';
 const BODY = 'rgb(31, 31, 64)';
@@ -21,13 +16,6 @@ interface Question {
   question_answer: string;
   check: { options?: { text: string }[]; items?: { text: string }[] };
 }
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 
 /** The row around an option: yellow once chosen. */
 const rowOf = (page: Page, label: string) =>
@@ -45,20 +33,7 @@ async function openQuestion(
   abbr: string,
   n = 1,
 ): Promise<{ page: Page; record: Question }> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-
+  const page = await signedIn();
   const greId = cateId * 100 + n;
   const params = new URLSearchParams({
     greId: String(greId),

@@ -1,44 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { back, button, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 const SPRING = 'PTE 65分冲刺班（2026春季周末班）';
 const WINTER = 'PTE 口语强化班（寒假班）';
 const JOB = '第3周 阅读选择与排序';
 const EXERCISE = '阅读单选：The purpose of sleep in animals';
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo user in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
 
 /** The row of the exercise list that holds this text. */
 const rowOf = (page: Page, name: string) => button(page, new RegExp(name));
@@ -85,7 +55,7 @@ describe('classes and homework', () => {
     await text(page, '提交成功(1)').waitFor();
     await snap(page, 'class-5-answered');
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await text(page, EXERCISE).waitFor();
     await rowOf(page, EXERCISE).getByText('已完成').waitFor();
     expect(await rowOf(page, EXERCISE).getByText('开始练习').count()).toBe(0);

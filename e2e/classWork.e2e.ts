@@ -1,47 +1,14 @@
 import { join } from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap, WEB_URL } from './browser';
+import { button, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/class/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks({ resets: ['/__test/class/reset'] });
 // Later files find the classes as seeded.
 afterAll(() => control('/__test/class/reset'));
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 const PICTURE = join(__dirname, '..', 'devserver', 'media', 'community', 'desk.jpg');
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo user in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
 
 /** Waits until every picture shown has loaded, so that a screenshot shows them. */
 const picturesLoaded = (page: Page) =>

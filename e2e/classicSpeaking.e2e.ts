@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { entryByQuestionId } from '../devserver/data/practice/bank';
 import { speakToWav } from '../scripts/media/tts';
+
 import { ARTIFACTS, snap, WEB_URL } from './browser';
-import { button, signedIn, text, sessionHooks, visible } from './session';
+import { button, sessionHooks, signedIn, text, visible } from './session';
 
 const RA = 36001;
 const VOICE = join(ARTIFACTS, 'classic-speaking-voice.wav');

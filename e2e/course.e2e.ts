@@ -1,66 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap } from './browser';
+import {
+  back,
+  button,
+  openGuided,
+  picturesLoaded,
+  sessionHooks,
+  signedInHome,
+  text,
+  visible,
+} from './session';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/course/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks({ resets: ['/__test/course/reset'] });
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 const courseTab = (page: Page) => page.getByRole('tab', { name: /课程/ });
-
-/** An install that has seen the guide and agreed, opened on a path. */
-async function openGuided(path = '/'): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + path);
-  return page;
-}
-
-/** Signs the demo account in on the sign-in screen, which closes back to the home tab. */
-async function signedIn(): Promise<Page> {
-  const page = await openGuided('/tab/primary/LoginV1');
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await text(page, '机经练习').waitFor();
-  return page;
-}
-
-/** Waits until every picture inside the locator has loaded. */
-async function picturesLoaded(locator: Locator): Promise<void> {
-  await locator.locator('img').first().waitFor({ state: 'attached' });
-  for (let i = 0; i < 100; i += 1) {
-    const loaded = await locator.evaluate((el) =>
-      Array.prototype.every.call(
-        el.querySelectorAll('img'),
-        (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
-      ),
-    );
-    if (loaded) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('pictures not loaded');
-}
 
 /** The course tab with its sections drawn. */
 async function openCourseTab(page: Page): Promise<void> {
@@ -97,7 +51,7 @@ describe('the course tab', () => {
     await text(page, 'HIW').waitFor();
     await snap(page, 'course-4-skill-rows');
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await button(page, '直播课更多').click();
     await text(page, '即将直播').waitFor();
     await text(page, '往期回看').waitFor();
@@ -110,7 +64,7 @@ describe('the course tab', () => {
   });
 
   it('signs up for a live lesson in one tap, shows the notice, then lists it under "我的"', async () => {
-    const page = await signedIn();
+    const page = await signedInHome();
     await openCourseTab(page);
     const strip = visible(page.getByTestId('live-strip'));
     await strip.scrollIntoViewIfNeeded();
@@ -128,7 +82,7 @@ describe('the course tab', () => {
     await snap(page, 'course-7-live-notice');
     await text(page, '报名成功').waitFor({ state: 'hidden' });
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await button(page, '我的').click();
     const history = visible(page.getByTestId('course-history'));
     await history.getByText('RA高分朗读技巧直播').waitFor();

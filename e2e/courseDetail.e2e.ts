@@ -1,46 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { back, button, picturesLoaded, sessionHooks, signedInHome, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/course/reset');
-  await control('/__test/courseDetail/reset');
-  await control('/__test/courseCloud/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
+sessionHooks({
+  resets: ['/__test/course/reset', '/__test/courseDetail/reset', '/__test/courseCloud/reset'],
 });
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
-
-/** Signs the demo account in on the sign-in screen of an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + '/tab/primary/LoginV1');
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await text(page, '机经练习').waitFor();
-  return page;
-}
 
 /** From the course tab's course strip, the detail of one course. */
 async function openCourse(page: Page, name: string): Promise<void> {
@@ -54,22 +21,9 @@ async function openCourse(page: Page, name: string): Promise<void> {
 
 /** Waits until every picture inside the locator has loaded and shows. */
 async function picturesShown(locator: Locator): Promise<void> {
-  await locator.locator('img').first().waitFor({ state: 'attached' });
-  for (let i = 0; i < 100; i += 1) {
-    const shown = await locator.evaluate((el) =>
-      Array.prototype.every.call(
-        el.querySelectorAll('img'),
-        (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
-      ),
-    );
-    if (shown) {
-      // The pictures open out a moment after they have loaded.
-      await locator.page().waitForTimeout(300);
-      return;
-    }
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('pictures not loaded');
+  await picturesLoaded(locator);
+  // The pictures open out a moment after they have loaded.
+  await locator.page().waitForTimeout(300);
 }
 
 /** The position of the visible video inside the locator, once it has played past `after`. */
@@ -86,7 +40,7 @@ async function playedPast(scope: Locator, after: number): Promise<number> {
 
 describe('inside a course', () => {
   it('opens a course, plays a chapter, leaves it to the floating video and discusses it', async () => {
-    const page = await signedIn();
+    const page = await signedInHome();
     await openCourse(page, 'PTE 口语冲刺 高分模板精讲');
     await text(page, '共3讲').waitFor();
     await text(page, '基础讲解').waitFor();
@@ -119,7 +73,7 @@ describe('inside a course', () => {
     await snap(page, 'course-detail-4-discussion');
 
     // Leaving the chapter hands its video to the floating window, which goes on from there.
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await page.waitForURL(/CourseDetail/);
     const mini = page.getByTestId('mini-video');
     await mini.waitFor();
@@ -139,14 +93,14 @@ describe('inside a course', () => {
     await text(page, 'DI与RL高分模板').click();
     await page.waitForURL(/ChapterVideo/);
     await mini.waitFor({ state: 'detached' });
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await mini.waitFor();
     await button(page, '关闭小窗').click();
     await mini.waitFor({ state: 'detached' });
   });
 
   it("hands in a coached chapter's homework recording", async () => {
-    const page = await signedIn();
+    const page = await signedInHome();
     // The coached course is handed to its students as a link.
     await page.goto(WEB_URL + '/tab/courseNew/CourseDetail?id=402');
     await text(page, '口语私教陪练营').waitFor();
@@ -173,7 +127,7 @@ describe('inside a course', () => {
 
 describe('the older course screen', () => {
   it('lists the courses by tab and skill, and a card keeps up with its course page', async () => {
-    const page = await signedIn();
+    const page = await signedInHome();
     await page.goto(WEB_URL + '/tab/primary/Course');
     await text(page, 'RA朗读：意群与停顿').waitFor();
     const card = visible(page.getByTestId('cloud-card-801'));
@@ -191,7 +145,7 @@ describe('the older course screen', () => {
     await picturesShown(visible(page.getByTestId('content-footer')));
     await snap(page, 'course-older-2-content');
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await card.getByText('11', { exact: true }).waitFor();
 
     await tab(page, '一课一练').click();
@@ -200,7 +154,7 @@ describe('the older course screen', () => {
     await picturesShown(visible(page.getByTestId('course-content')));
     await snap(page, 'course-older-3-units');
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await tab(page, '线下课').click();
     await text(page, 'PTE 65分周末精品班').waitFor();
     await text(page, '开课年月').waitFor();

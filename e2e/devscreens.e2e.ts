@@ -1,25 +1,28 @@
 import { mkdirSync } from 'fs';
 import { join } from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { speakToWav } from '../scripts/media/tts';
 
-import { API_URL, ARTIFACTS, control, openApp, snap, WEB_URL, type Session } from './browser';
+import { API_URL, ARTIFACTS, snap, WEB_URL } from './browser';
+import {
+  back,
+  button,
+  field,
+  fillSignIn,
+  openGuided,
+  sessionHooks,
+  text,
+  visible,
+} from './session';
 
 const VOICE = join(ARTIFACTS, 'devscreens-voice.wav');
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-let session: Session | undefined;
 
 beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
   speakToWav('This is my answer to the question.', VOICE);
 });
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 const KEEP_FORMS = `(() => {
   window.sentForms = [];
@@ -35,32 +38,17 @@ const KEEP_FORMS = `(() => {
   };
 })();`;
 
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-const field = (page: Page, placeholder: string) =>
-  visible(page.getByPlaceholder(placeholder, { exact: true }));
-const back = (page: Page) => visible(page.getByRole('link', { name: /back/ })).click();
-
 /** The test menu by its deep link, on an install that has seen the guide and agreed. */
 async function openMenu(tab = 'my'): Promise<Page> {
-  session = await openApp({ fakeAudioFile: VOICE });
-  const { page } = session;
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: WEB_URL,
+  const page = await openGuided(`/tab/${tab}/Test`, {
+    fakeAudioFile: VOICE,
+    before: async ({ context, page: opened }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+      // The browser does not show multipart bodies to the test: the page keeps each form it
+      // sends. (A text, so that the test's compiler leaves it as the page runs it.)
+      await opened.addInitScript({ content: KEEP_FORMS });
+    },
   });
-  // The browser does not show multipart bodies to the test: the page keeps each form it sends.
-  // (A text, so that the test's compiler leaves it as the page runs it.)
-  await page.addInitScript({ content: KEEP_FORMS });
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/${tab}/Test`);
   await text(page, '测试主页(dev)').waitFor();
   return page;
 }
@@ -73,9 +61,7 @@ async function openEntry(page: Page, title: string): Promise<void> {
 async function signIn(page: Page): Promise<void> {
   await openEntry(page, '第三方登录');
   await button(page, '登录V1').click();
-  await field(page, '手机号码').fill(DEMO.phone);
-  await field(page, '密码').fill(DEMO.password);
-  await button(page, '登录').click();
+  await fillSignIn(page);
   await button(page, '登录V1').waitFor();
   await back(page);
   await text(page, '测试主页(dev)').waitFor();

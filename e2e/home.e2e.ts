@@ -1,71 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API_URL, control, openApp, snap, WEB_URL, type Session } from './browser';
+import { API_URL, control, snap } from './browser';
+import {
+  back,
+  button,
+  currentSession,
+  openGuided,
+  picturesLoaded,
+  sessionHooks,
+  signedInHome,
+  text,
+  visible,
+} from './session';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/home/reset');
-  await control('/__test/plan/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-
-/** An install that has seen the guide and agreed, opened on a path. */
-async function openGuided(path = '/'): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + path);
-  return page;
-}
-
-/** Signs the demo account in on the sign-in screen, which closes back to the home tab. */
-async function signedInHome(): Promise<Page> {
-  const page = await openGuided('/tab/primary/LoginV1');
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await text(page, '机经练习').waitFor();
-  return page;
-}
-
-/** Waits until every picture inside the locator has loaded. */
-async function pictureLoaded(locator: Locator): Promise<void> {
-  await locator.locator('img').first().waitFor({ state: 'attached' });
-  for (let i = 0; i < 100; i += 1) {
-    const loaded = await locator.evaluate((el) =>
-      Array.prototype.every.call(
-        el.querySelectorAll('img'),
-        (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
-      ),
-    );
-    if (loaded) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('pictures not loaded');
-}
+sessionHooks({ resets: ['/__test/home/reset', '/__test/plan/reset'] });
 
 describe('the home tab', () => {
   it('shows the banner, the practice entries, the counters and the tools, and the bell counts the unread', async () => {
     const page = await signedInHome();
     const banner = visible(page.getByTestId('banner-1'));
-    await pictureLoaded(banner);
+    await picturesLoaded(banner);
     await button(page, '未读消息 6').waitFor();
     await button(page, '开始备考计划').waitFor();
     expect(await page.getByText('5分钟测试英语基础，领取定制备考计划').count()).toBe(0);
@@ -90,7 +44,7 @@ describe('the home tab', () => {
     await text(page, '5分钟测试英语基础，领取定制备考计划').waitFor();
     await button(page, '消息').waitFor();
     await snap(page, 'home-3-guest');
-    await session!.close();
+    await currentSession().close();
 
     page = await signedInHome();
     await button(page, '未读消息 6').waitFor();
@@ -119,7 +73,7 @@ describe('the home tab', () => {
     const page = await openGuided('/');
     const advert = page.getByRole('link', { name: '广告' });
     await advert.waitFor();
-    await pictureLoaded(advert);
+    await picturesLoaded(advert);
     await snap(page, 'home-5-advert');
     await button(page, '关闭广告').click();
     await advert.waitFor({ state: 'detached' });
@@ -156,7 +110,7 @@ describe('the message centre', () => {
     expect(await page.getByLabel(/未读 \d+$/).count()).toBe(0);
     await snap(page, 'home-9-messages-read');
 
-    await visible(page.getByRole('link', { name: /back/ })).click();
+    await back(page);
     await button(page, '消息').waitFor();
     expect(await page.getByRole('button', { name: /^未读消息/ }).count()).toBe(0);
     await snap(page, 'home-10-badge-cleared');

@@ -1,24 +1,10 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap } from './browser';
+import { button, field, openGuided, sessionHooks, signInFromMyTab, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens and inactive tabs stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-const field = (page: Page, placeholder: string) =>
-  visible(page.getByPlaceholder(placeholder, { exact: true }));
 const myTab = (page: Page) => page.getByRole('tab', { name: /我的/ });
 
 /** Waits until no button of that name shows (a popup has closed). */
@@ -34,35 +20,11 @@ const gone = (page: Page, name: string) =>
 /** Lets a sheet's slide or a dialog's fade finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
-/** The app at a path, as an install that has seen the guide and agreed. */
-async function openGuided(path = '/'): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + path);
-  return page;
-}
-
 async function openMyTab(): Promise<Page> {
   const page = await openGuided();
   await myTab(page).click();
   await text(page, '学习数据').waitFor();
   return page;
-}
-
-/** Through the real sign-in screen, begun on the My tab's header. */
-async function signIn(page: Page): Promise<void> {
-  await button(page, /登录\/注册/).click();
-  await text(page, '中国').waitFor();
-  await field(page, '手机号码').fill(DEMO.phone);
-  await field(page, '密码').fill(DEMO.password);
-  await button(page, '登录').click();
-  await myTab(page).waitFor();
-  await page.getByText('登录/注册').locator('visible=true').waitFor({ state: 'detached' });
 }
 
 const posted = (page: Page, path: string) =>
@@ -111,7 +73,7 @@ describe('the contact page', () => {
 describe('the feedback questionnaire', () => {
   it('is answered and sent by a signed-in user from the settings', async () => {
     const page = await openMyTab();
-    await signIn(page);
+    await signInFromMyTab(page);
     await button(page, /^设置/).click();
     await button(page, '评价与反馈').click();
     await text(page, '1.VORLA整体使用感受：').waitFor();

@@ -1,61 +1,38 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, type Session } from './browser';
+import { snap } from './browser';
+import {
+  back,
+  button,
+  launch,
+  markGuideSeen,
+  sessionHooks,
+  signInFromMyTab,
+  text,
+  visible,
+} from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks({ resets: ['/__test/my/reset'] });
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens and inactive tabs stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 const label = (page: Page, value: string | RegExp) =>
   visible(page.getByLabel(value, { exact: typeof value === 'string' }));
 const myTab = (page: Page) => page.getByRole('tab', { name: /我的/ });
 
 /** The app on the tab "我的", as an install that has seen the guide. */
 async function openMyTab(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
+  const { page } = await launch();
+  await markGuideSeen(page);
   await page.reload();
   await myTab(page).click();
   await text(page, '学习数据').waitFor();
   return page;
 }
 
-/** Through the real sign-in screen, begun on the My tab's header. */
-async function signIn(page: Page): Promise<void> {
-  await button(page, /登录\/注册/).click();
-  await visible(page.getByText('中国', { exact: true })).waitFor();
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await myTab(page).waitFor();
-  await page.getByText('登录/注册').locator('visible=true').waitFor({ state: 'detached' });
-}
-
 async function signedInOnMyTab(): Promise<Page> {
   const page = await openMyTab();
-  await signIn(page);
+  await signInFromMyTab(page);
   await label(page, /^目标分数 \d+$/).waitFor();
   return page;
-}
-
-async function goBack(page: Page): Promise<void> {
-  await visible(page.getByRole('link', { name: /back/ })).click();
 }
 
 describe('the My tab', () => {
@@ -68,7 +45,7 @@ describe('the My tab', () => {
     await label(page, '目标分数').waitFor();
     await snap(page, 'my-1-signed-out');
 
-    await signIn(page);
+    await signInFromMyTab(page);
     await text(page, '演示同学').waitFor();
     await label(page, '练习题目 128').waitFor();
     await label(page, '学习天数 36').waitFor();
@@ -89,7 +66,7 @@ describe('the My tab', () => {
     await button(page, '确认修改').click();
     await text(page, '个人资料').waitFor();
     await text(page, '备考中的小王').waitFor();
-    await goBack(page);
+    await back(page);
     await button(page, /备考中的小王/).waitFor();
     await snap(page, 'my-4-new-nickname');
 
@@ -168,7 +145,7 @@ describe('the My tab', () => {
     // The older post page, shown with the post above its comments.
     await page.waitForURL(/\/PostDetail\/512\/false/);
     await snap(page, 'my-10-opened-post');
-    await goBack(page);
+    await back(page);
     // A second after it was left, the list loads again from page 1.
     for (let waited = 0; pages.length < 3 && waited < 5000; waited += 100) {
       await page.waitForTimeout(100);
@@ -214,7 +191,7 @@ describe('the My tab', () => {
       state: 'detached',
     });
     await snap(page, 'my-14-signed-out');
-    await goBack(page);
+    await back(page);
     await text(page, '登录/注册').waitFor();
     await label(page, '练习题目 0').waitFor();
   });

@@ -1,45 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { button, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 const RS = { greId: 3701, qId: 37001, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
 
 const pathOf = (route: string, params: Record<string, string | number>) =>
   `/tab/primary/${route}?` +
   new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  visible(scope.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (scope: Page | Locator, value: string | RegExp) =>
-  visible(scope.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo student in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
 
 async function openRs(page: Page): Promise<void> {
   await page.goto(WEB_URL + pathOf('ExpDetail', RS));

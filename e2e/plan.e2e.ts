@@ -1,46 +1,9 @@
 import { readFileSync } from 'fs';
 
-import type { Locator, Page } from 'playwright-core';
+import { ARTIFACTS, snap, WEB_URL } from './browser';
+import { button, sessionHooks, signedInHome, text, visible } from './session';
 
-import { ARTIFACTS, control, openApp, snap, WEB_URL, type Session } from './browser';
-
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/home/reset');
-  await control('/__test/plan/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo account in on the sign-in screen, which closes back to the home tab. */
-async function signedInHome(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + '/tab/primary/LoginV1');
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await text(page, '机经练习').waitFor();
-  return page;
-}
+sessionHooks({ resets: ['/__test/home/reset', '/__test/plan/reset'] });
 
 describe('the study plan', () => {
   it('the plan button opens the calendar; a day, a task, the full plan and the poster follow', async () => {

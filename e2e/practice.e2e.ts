@@ -1,13 +1,9 @@
 import type { Page, Response } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap } from './browser';
+import { openGuided, sessionHooks, text } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 interface ListStat {
   had_done: number;
@@ -25,34 +21,13 @@ const RS = { greId: 3702, qId: 37002, cateId: 37, abbr: 'RS', fullName: 'Repeat 
 
 const isListStat = (response: Response) => response.url().includes('/api/gre/list-stat');
 
-/** Opens a path of the app as an install that has seen the guide and agreed. */
-async function openGuided(path: string, onPage?: (page: Page) => void): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  onPage?.(page);
-  await page.goto(WEB_URL + path);
-  return page;
-}
-
-/** The visible element with this text (covered screens stay in the page, hidden). */
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-
-async function timeReads(page: Page, text: string): Promise<void> {
+async function timeReads(page: Page, time: string): Promise<void> {
   await page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll('[data-testid="exp-time"]')].some(
         (el) => (el as HTMLElement).offsetParent !== null && el.textContent === expected,
       ),
-    text,
+    time,
     { timeout: 15000 },
   );
 }
@@ -60,10 +35,12 @@ async function timeReads(page: Page, text: string): Promise<void> {
 describe('the practice page', () => {
   it('shows a Read aloud question with its progress, toolbar and panel counts', async () => {
     let stat: Promise<ListStat> | undefined;
-    const page = await openGuided(detailPath(RA), (p) => {
-      stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
+    const page = await openGuided(detailPath(RA), {
+      before: ({ page: p }) => {
+        stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
+      },
     });
-    await visibleText(page, 'RA #3601').waitFor();
+    await text(page, 'RA #3601').waitFor();
     await page
       .getByRole('button', { name: 'beekeeping', exact: true })
       .locator('visible=true')
@@ -89,29 +66,31 @@ describe('the practice page', () => {
 
   it('counts down Repeat sentence, plays the prompt, then asks to record', async () => {
     const page = await openGuided(detailPath(RS));
-    await visibleText(page, 'RS #3702').waitFor();
+    await text(page, 'RS #3702').waitFor();
     await timeReads(page, '00:03');
     await snap(page, 'practice-2-repeat-sentence-3');
     await timeReads(page, '00:02');
     await timeReads(page, '00:01');
     await page.getByRole('button', { name: '暂停音频' }).first().waitFor({ timeout: 10000 });
     await snap(page, 'practice-3-repeat-sentence-playing');
-    await visibleText(page, '录音中').waitFor({ timeout: 30000 });
+    await text(page, '录音中').waitFor({ timeout: 30000 });
     await snap(page, 'practice-4-repeat-sentence-record');
   });
 
   it('steps to the next and the previous question of the list', async () => {
     let stat: Promise<ListStat> | undefined;
-    const page = await openGuided(detailPath(RS), (p) => {
-      stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
+    const page = await openGuided(detailPath(RS), {
+      before: ({ page: p }) => {
+        stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
+      },
     });
-    await visibleText(page, 'RS #3702').waitFor();
+    await text(page, 'RS #3702').waitFor();
     const { gre_id_next } = await stat!;
     await page.getByRole('button', { name: '下一题' }).locator('visible=true').first().click();
-    await visibleText(page, `RS #${gre_id_next}`).waitFor();
+    await text(page, `RS #${gre_id_next}`).waitFor();
     await snap(page, 'practice-5-next');
     await page.getByRole('button', { name: '上一题' }).locator('visible=true').first().click();
-    await visibleText(page, 'RS #3702').waitFor();
+    await text(page, 'RS #3702').waitFor();
     await snap(page, 'practice-6-previous');
   });
 
@@ -123,10 +102,10 @@ describe('the practice page', () => {
       msg: '题目已下架',
     });
     const page = await openGuided(detailPath(RA));
-    await visibleText(page, '加载错误,题目已下架').waitFor();
+    await text(page, '加载错误,题目已下架').waitFor();
     await snap(page, 'practice-7-load-error');
     await page.getByRole('tab', { name: /首页/ }).waitFor();
-    await visibleText(page, 'RA #3601').waitFor({ state: 'hidden' });
+    await text(page, 'RA #3601').waitFor({ state: 'hidden' });
     await snap(page, 'practice-8-back');
   });
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { button, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const DEMO = { phone: '13800138000', password: 'vorla123' };
+sessionHooks();
 
 const HIW = {
   greId: 3401,
@@ -24,32 +18,6 @@ const RA = { greId: 3603, qId: 36003, cateId: 36, abbr: 'RA', fullName: 'Read al
 const pathOf = (route: string, params: Record<string, string | number>) =>
   `/tab/primary/${route}?` +
   new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = <T extends ReturnType<Page['getByText']>>(locator: T) =>
-  locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo student in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
 
 async function openQuestion(page: Page, question: typeof HIW): Promise<void> {
   await page.goto(WEB_URL + pathOf('ExpDetail', question));

@@ -1,55 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap } from './browser';
+import { button, keepPlayedMedia, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = <T extends ReturnType<Page['getByText']>>(locator: T) =>
-  locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
 const bar = (page: Page) => page.getByTestId('global-radio-bar');
 
 /** Lets a sheet's slide finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
-/** The demo user signed in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  // The player's audio elements live outside the document: keep each one that plays.
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { radioMedia: HTMLMediaElement[] }).radioMedia = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
+/** The demo user signed in, with each sound that plays kept. */
+const signedInWithMedia = () => signedIn({ before: ({ page }) => keepPlayedMedia(page) });
 
 /** The player's position once it has moved past the start, proving the sound plays. */
 async function timeRuns(page: Page): Promise<string> {
@@ -82,7 +44,7 @@ async function dragKnob(page: Page, dx: number): Promise<void> {
 async function playingRates(page: Page): Promise<number[]> {
   const handle = await page.waitForFunction(
     () => {
-      const media = (window as unknown as { radioMedia: HTMLMediaElement[] }).radioMedia;
+      const media = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
       const rates = media.filter((m) => !m.paused).map((m) => m.playbackRate);
       return rates.length > 0 ? rates : false;
     },
@@ -96,14 +58,14 @@ async function playingRates(page: Page): Promise<number[]> {
 const allPaused = (page: Page) =>
   page.waitForFunction(
     () =>
-      (window as unknown as { radioMedia: HTMLMediaElement[] }).radioMedia.every((m) => m.paused),
+      (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.every((m) => m.paused),
     undefined,
     { timeout: 5000 },
   );
 
 describe('the radio', () => {
   it('plays a programme, changes its speed and order, and keeps it in the bar', async () => {
-    const page = await signedIn();
+    const page = await signedInWithMedia();
 
     await button(page, 'PTE真题随身听').click();
     await text(page, '口语').waitFor();

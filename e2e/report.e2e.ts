@@ -1,48 +1,12 @@
 import { join } from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap } from './browser';
+import { back, button, currentSession, sessionHooks, signedInHome, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await control('/__test/reset');
-  await control('/__test/home/reset');
-  await control('/__test/report/reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks({ resets: ['/__test/home/reset', '/__test/report/reset'] });
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
 const PICTURE = join(__dirname, '..', 'devserver', 'media', 'home', 'notice-picture.png');
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** Signs the demo account in on the sign-in screen, which closes back to the home tab. */
-async function signedInHome(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + '/tab/primary/LoginV1');
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await text(page, '机经练习').waitFor();
-  return page;
-}
-
-const back = (page: Page) => visible(page.getByRole('link', { name: /back/ })).click();
 
 describe('message details', () => {
   it('a teacher reply opens as a chat and leads to its question; a notice opens its page', async () => {
@@ -146,7 +110,7 @@ describe('score reports', () => {
     await text(page, '查看测评结果').click();
     await text(page, 'PTE成绩单测评报告.pdf').waitFor();
     await snap(page, 'report-10-pdf-page');
-    const opened = session!.context.waitForEvent('page');
+    const opened = currentSession().context.waitForEvent('page');
     await text(page, '打开报告').click();
     const pdf = await opened;
     await pdf.waitForLoadState();

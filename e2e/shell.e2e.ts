@@ -1,33 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { control, snap, WEB_URL } from './browser';
+import { currentSession, launch, openGuided, sessionHooks, signedIn } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const consentTitle = (page: Page) => page.getByText('用户协议和隐私政策', { exact: true });
-
-/** The records of an install that has seen the guide and agreed, as the record store keeps them. */
-async function seenGuide(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-}
-
-/** Opens the app on a path as an install that has seen the guide. */
-async function openGuided(path: string): Promise<Session> {
-  const opened = await openApp();
-  await seenGuide(opened.page);
-  await opened.page.goto(WEB_URL + path);
-  return opened;
-}
 
 async function expectTabs(page: Page): Promise<void> {
   for (const name of ['首页', '课程', '班级', '我的']) await tab(page, name).waitFor();
@@ -42,8 +21,7 @@ describe('the first start', () => {
       delayMs: 1500,
       times: 1,
     });
-    session = await openApp();
-    const { page } = session;
+    const { page } = await launch();
     await page.waitForFunction(() => {
       const picture = document.querySelector<HTMLImageElement>('[data-testid="start-screen"] img');
       return Boolean(picture?.complete && picture.naturalWidth > 0);
@@ -76,8 +54,7 @@ describe('the first start', () => {
   });
 
   it('opens the user agreement and the privacy policy from the popup, keeping the tick', async () => {
-    session = await openApp();
-    const { page } = session;
+    const { page } = await launch();
     await consentTitle(page).waitFor();
     await page.getByRole('checkbox').click();
 
@@ -104,12 +81,7 @@ describe('the first start', () => {
 describe('the tabs', () => {
   it('opens a deep link on its tab with its parameters, above the tab root', async () => {
     // Class pages are for signed-in students: sign the demo user in first.
-    session = await openGuided('/tab/primary/LoginV1');
-    const { page } = session;
-    await page.getByPlaceholder('手机号码', { exact: true }).last().fill('13800138000');
-    await page.getByPlaceholder('密码', { exact: true }).last().fill('vorla123');
-    await page.getByRole('button', { name: '登录', exact: true }).last().click();
-    await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+    const page = await signedIn();
     await expectTabs(page);
 
     await page.goto(`${WEB_URL}/tab/class/ClassDetails/12?title=${encodeURIComponent('深链班级')}`);
@@ -124,8 +96,7 @@ describe('the tabs', () => {
   });
 
   it('sets the unread badge from a socket frame', async () => {
-    session = await openGuided('/');
-    const { page } = session;
+    const page = await openGuided('/');
     await expectTabs(page);
     // Wait until the app's socket is connected, then send the counts 2, "3" and none.
     const frame = { type: 'message', data: { teachForm: 2, gradeForm: '3' } };
@@ -140,8 +111,8 @@ describe('the tabs', () => {
   });
 
   it('covers the app while the network is away', async () => {
-    session = await openGuided('/');
-    const { page, context } = session;
+    const page = await openGuided('/');
+    const { context } = currentSession();
     await expectTabs(page);
     await context.setOffline(true);
     await page.getByText('您当前网络不太好，请稍后再试').waitFor();

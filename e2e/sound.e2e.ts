@@ -4,32 +4,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import { speakToWav } from '../scripts/media/tts';
 
-import { ARTIFACTS, control, openApp, snap, WEB_URL, type Session } from './browser';
+import { ARTIFACTS, snap } from './browser';
+import { openGuided, sessionHooks } from './session';
 
 const VOICE = join(ARTIFACTS, 'sound-voice.wav');
-
-let session: Session | undefined;
 
 beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
   speakToWav('Good morning. This is my answer to the question.', VOICE);
 });
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 /** The developer sound screen, as an install that has seen the guide and agreed. */
 async function openSoundScreen(): Promise<Page> {
-  session = await openApp({ fakeAudioFile: VOICE });
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/Sound`);
+  const page = await openGuided('/tab/primary/Sound', { fakeAudioFile: VOICE });
   await card(page, 'normal').waitFor();
   return page;
 }

@@ -7,24 +7,19 @@ import { setting } from '../devserver/core/settings';
 import { entryByGreId } from '../devserver/data/practice/bank';
 import { speakToWav } from '../scripts/media/tts';
 
-import { API_URL, ARTIFACTS, control, openApp, snap, WEB_URL, type Session } from './browser';
+import { API_URL, ARTIFACTS, control, snap } from './browser';
+import { button, DEMO, openGuided, sessionHooks, text } from './session';
 
 const RS = { greId: 3702, qId: 37002, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
 const SENTENCE = entryByGreId(RS.greId)!.record.question_answer;
 const VOICE = join(ARTIFACTS, 'spoken-voice.wav');
-
-let session: Session | undefined;
 
 beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
   // The student repeats the sentence (Chromium loops the file as the microphone).
   speakToWav(SENTENCE, VOICE, { wpm: 140 });
 });
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 /** The demo user's token, signed in the way the app signs a request. */
 async function demoToken(): Promise<string> {
@@ -40,7 +35,7 @@ async function demoToken(): Promise<string> {
       assceetoken: '',
       sign: expectedSign('', timestamp, key, random),
     },
-    body: JSON.stringify({ phone: '13800138000', country_code: '86', login_pwd: 'vorla123' }),
+    body: JSON.stringify({ phone: DEMO.phone, country_code: '86', login_pwd: DEMO.password }),
   });
   const answer = (await res.json()) as { code: number; data: { access_token: string } };
   if (answer.code !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer)}`);
@@ -50,47 +45,32 @@ async function demoToken(): Promise<string> {
 /** The practice page of a question, for a signed-in install that has seen the guide. */
 async function openSignedIn(params: Record<string, string | number>): Promise<Page> {
   const token = await demoToken();
-  session = await openApp({ fakeAudioFile: VOICE });
-  const { page } = session;
-  await page.evaluate((accessToken) => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-    // The web build keeps its secrets under their own prefix of the same store.
-    localStorage.setItem('secure:rec|login|token', record(accessToken));
-  }, token);
   const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  await page.goto(`${WEB_URL}/tab/primary/ExpDetail?${query.toString()}`);
-  return page;
+  return openGuided(`/tab/primary/ExpDetail?${query.toString()}`, {
+    fakeAudioFile: VOICE,
+    before: ({ page }) =>
+      page.evaluate((accessToken) => {
+        const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
+        // The web build keeps its secrets under their own prefix of the same store.
+        localStorage.setItem('secure:rec|login|token', record(accessToken));
+      }, token),
+  });
 }
 
-/** The visible element with this text (covered screens stay in the page, hidden). */
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first();
-
-async function timeReads(page: Page, text: string): Promise<void> {
+async function timeReads(page: Page, time: string): Promise<void> {
   await page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll('[data-testid="exp-time"]')].some(
         (el) => (el as HTMLElement).offsetParent !== null && el.textContent === expected,
       ),
-    text,
+    time,
     { timeout: 15000 },
   );
 }
 
 /** Waits until a sheet has slid in (its place no longer changes), for the screenshot. */
-async function settled(page: Page, text: string): Promise<void> {
-  const target = visibleText(page, text);
+async function settled(page: Page, value: string): Promise<void> {
+  const target = text(page, value);
   let last = '';
   for (;;) {
     const box = JSON.stringify(await target.boundingBox());
@@ -106,32 +86,32 @@ const isAnswer = (request: Request) =>
 describe('a spoken answer', () => {
   it('is recorded after the countdown, uploaded, submitted and AI-scored', async () => {
     const page = await openSignedIn(RS);
-    await visibleText(page, 'RS #3702').waitFor();
+    await text(page, 'RS #3702').waitFor();
     await timeReads(page, '00:03');
     await snap(page, 'spoken-1-countdown');
 
     // The preparation and the prompt run out: the recording starts by itself.
-    await visibleText(page, '录音中').waitFor({ timeout: 30000 });
-    await visibleText(page, '00:00:01').waitFor();
+    await text(page, '录音中').waitFor({ timeout: 30000 });
+    await text(page, '00:00:01').waitFor();
     await snap(page, 'spoken-2-recording');
-    await visibleText(page, '00:00:05').waitFor({ timeout: 10000 });
+    await text(page, '00:00:05').waitFor({ timeout: 10000 });
 
     // A slow storage host, so that the submission is seen waiting for the upload.
     await control('/__test/override', { path: '/oss-upload', mode: 'delay', delayMs: 4000 });
     await button(page, '停止录音').click();
-    await visibleText(page, '录音结束').waitFor();
+    await text(page, '录音结束').waitFor();
     await button(page, '重录').waitFor();
     await snap(page, 'spoken-3-review');
 
     await button(page, '录好啦').click();
     const answered = page.waitForRequest(isAnswer, { timeout: 20000 });
     await button(page, '提交').click();
-    await visibleText(page, /^提交中\(\d+%\)$/).waitFor();
+    await text(page, /^提交中\(\d+%\)$/).waitFor();
     await snap(page, 'spoken-4-uploading');
 
     const ossUrl = String(JSON.parse((await answered).postData() ?? '{}').oss_url);
-    await visibleText(page, /^提交成功/).waitFor({ timeout: 10000 });
-    await visibleText(page, '已提交').waitFor();
+    await text(page, /^提交成功/).waitFor({ timeout: 10000 });
+    await text(page, '已提交').waitFor();
     await snap(page, 'spoken-5-submitted');
 
     // The browser records webm, and the storage host keeps it as what it is.
@@ -146,17 +126,17 @@ describe('a spoken answer', () => {
       delayMs: 3000,
     });
     await button(page, 'AI评分').click();
-    await visibleText(page, /^评分中\(\d+%\)$/).waitFor();
+    await text(page, /^评分中\(\d+%\)$/).waitFor();
     await settled(page, 'AI评分约需要20-40秒');
     await snap(page, 'spoken-6-scoring');
 
-    await visibleText(page, '我的练习：').waitFor({ timeout: 15000 });
+    await text(page, '我的练习：').waitFor({ timeout: 15000 });
     for (const label of ['流利度', '发音分', '内容分', '总分', 'AI识别结果', '官方评分标准']) {
-      await visibleText(page, label).waitFor();
+      await text(page, label).waitFor();
     }
     const bars = page.getByRole('progressbar').locator('visible=true');
     expect(await bars.count()).toBeGreaterThanOrEqual(3);
-    await visibleText(page, /^本题语音识别率：\d+%$/).waitFor();
+    await text(page, /^本题语音识别率：\d+%$/).waitFor();
 
     // The recognised words carry the colours of their scores.
     const colours = await page.evaluate(() => {
@@ -177,15 +157,15 @@ describe('a spoken answer', () => {
 
     await button(page, '展开流利度').click();
     await page.getByText('什么是识别率').locator('visible=true').first().click();
-    await visibleText(page, '识别正确率与你的发音正相关。').waitFor();
+    await text(page, '识别正确率与你的发音正相关。').waitFor();
     await settled(page, '识别正确率与你的发音正相关。');
     await snap(page, 'spoken-8-rate-tip');
   });
 
   it('lets the student try again when the upload fails', async () => {
     const page = await openSignedIn(RS);
-    await visibleText(page, '录音中').waitFor({ timeout: 30000 });
-    await visibleText(page, '00:00:03').waitFor({ timeout: 10000 });
+    await text(page, '录音中').waitFor({ timeout: 30000 });
+    await text(page, '00:00:03').waitFor({ timeout: 10000 });
     await control('/__test/override', {
       path: '/oss-upload',
       mode: 'status',
@@ -195,10 +175,10 @@ describe('a spoken answer', () => {
     });
     await button(page, '停止录音').click();
     await button(page, '录好啦').click();
-    await visibleText(page, '录音上传失败，请重试').waitFor({ timeout: 10000 });
+    await text(page, '录音上传失败，请重试').waitFor({ timeout: 10000 });
     await button(page, '提交').waitFor();
     await snap(page, 'spoken-9-upload-failed');
     await button(page, '提交').click();
-    await visibleText(page, '已提交').waitFor({ timeout: 15000 });
+    await text(page, '已提交').waitFor({ timeout: 15000 });
   });
 });

@@ -1,11 +1,7 @@
-import { control, openApp, snap, type Session } from './browser';
+import { control, snap } from './browser';
+import { launch, sessionHooks } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 describe('start-up', () => {
   it('offers an update in an alert that stays over the guide', async () => {
@@ -14,8 +10,7 @@ describe('start-up', () => {
       mode: 'data',
       data: { update: 1, last: { version: '2.0.0', remark: '新增题型练习' } },
     });
-    session = await openApp();
-    const { page } = session;
+    const { page } = await launch();
     await page.getByText(/检查到最新版本 2\.0\.0，是否更新？/).waitFor();
     await page.getByText('用户协议和隐私政策', { exact: true }).waitFor({ state: 'attached' });
     await snap(page, 'start-update-offered');
@@ -26,13 +21,12 @@ describe('start-up', () => {
   it('reaches the guide when both start-up requests fail', async () => {
     await control('/__test/override', { path: '/api/check_version', mode: 'status', status: 500 });
     await control('/__test/override', { path: '/api/user_info', mode: 'status', status: 500 });
-    session = await openApp();
-    await session.page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
+    const { page } = await launch();
+    await page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
   });
 
   it('closes on "暂不使用", and the next start asks again', async () => {
-    session = await openApp();
-    const { page } = session;
+    const { page } = await launch();
     await page.getByRole('button', { name: '暂不使用' }).click();
     await page.getByText('应用已关闭，您可以关闭此页面。').waitFor();
     await snap(page, 'start-closed');

@@ -1,34 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { API_URL, control, openApp, snap, WEB_URL, type Session } from './browser';
+import { API_URL, snap, WEB_URL } from './browser';
+import { openGuided, sessionHooks, text } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
 /** The deep-link path of the in-app web page for an address. */
 const h5Path = (url: string) =>
   '/tab/primary/H5/' +
   encodeURIComponent(Buffer.from(JSON.stringify({ url }), 'utf8').toString('base64'));
-
-/** Opens a path of the app as an install that has seen the guide and agreed. */
-async function openGuided(path: string): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(WEB_URL + path);
-  return page;
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const frameBox = async (page: Page) =>
   (await page.locator('iframe').locator('visible=true').first().boundingBox())!;
@@ -49,7 +29,7 @@ describe('the in-app web page', () => {
     const page = await openGuided(h5Path(`${API_URL}/pages/web/article`));
     const article = page.frameLocator('iframe').getByRole('heading', { name: 'PTE 口语备考指南' });
     await article.waitFor();
-    await visibleText(page, 'PTE 口语备考指南').waitFor();
+    await text(page, 'PTE 口语备考指南').waitFor();
     await page
       .frameLocator('iframe')
       .getByText(/每天录一段自己的朗读/)
@@ -61,7 +41,7 @@ describe('the in-app web page', () => {
 
   it('grows with a tall page, which then scrolls with the screen', async () => {
     const page = await openGuided(h5Path(`${API_URL}/pages/web/tall`));
-    await visibleText(page, '长页面').waitFor();
+    await text(page, '长页面').waitFor();
     await frameTallerThan(page, 3000);
     expect((await frameBox(page)).height).toBeGreaterThan(3000);
     await snap(page, 'web-2-tall-top');
@@ -75,14 +55,14 @@ describe('the in-app web page', () => {
 
   it('refuses an address that is not https nor devserver’s own', async () => {
     const page = await openGuided(h5Path(`${WEB_URL}/`));
-    await visibleText(page, '加载失败').waitFor();
+    await text(page, '加载失败').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await snap(page, 'web-4-refused');
   });
 
   it('plays the video page’s clip in its sandboxed frame', async () => {
     const page = await openGuided(h5Path(`${API_URL}/pages/web/video`));
-    await visibleText(page, '讲座视频').waitFor();
+    await text(page, '讲座视频').waitFor();
     expect(await page.locator('iframe').first().getAttribute('sandbox')).toBe(
       'allow-scripts allow-same-origin allow-forms',
     );

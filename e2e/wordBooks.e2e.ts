@@ -1,57 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, snap, WEB_URL, type Session } from './browser';
+import { snap, WEB_URL } from './browser';
+import { button, keepPlayedMedia, sessionHooks, signedIn, text, visible } from './session';
 
-let session: Session | undefined;
-beforeEach(() => control('/__test/reset'));
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+sessionHooks();
 
-const DEMO = { phone: '13800138000', password: 'vorla123' };
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const visible = <T extends ReturnType<Page['getByText']>>(locator: T) =>
-  locator.locator('visible=true').first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  visible(page.getByText(value, { exact: typeof value === 'string' }));
-
-/** The demo user signed in through the sign-in screen, as an install that has seen the guide. */
-async function signedIn(): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  // The players' audio elements live outside the document: keep each one that plays.
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { played: HTMLMediaElement[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-  await page.evaluate(() => {
-    const record = (d: unknown) => JSON.stringify({ d, e: null, t: Date.now() });
-    localStorage.setItem('rec|login|guided', record(true));
-    localStorage.setItem('rec|login|protocalTip', record(false));
-  });
-  await page.goto(`${WEB_URL}/tab/primary/LoginV1`);
-  await visible(page.getByPlaceholder('手机号码', { exact: true })).fill(DEMO.phone);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(DEMO.password);
-  await button(page, '登录').click();
-  await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
-  await page.getByRole('tab', { name: /首页/ }).waitFor();
-  return page;
-}
+/** The demo user signed in, with each sound that plays kept. */
+const signedInWithMedia = () => signedIn({ before: ({ page }) => keepPlayedMedia(page) });
 
 /** The addresses of the sounds that play now, once one of them matches. */
 async function playing(page: Page, address: RegExp): Promise<void> {
   await page.waitForFunction(
     (source) => {
-      const media = (window as unknown as { played: HTMLMediaElement[] }).played;
+      const media = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
       return media.some((m) => !m.paused && m.currentTime > 0 && new RegExp(source).test(m.src));
     },
     address.source,
@@ -64,7 +25,7 @@ const settled = (page: Page) => page.waitForTimeout(500);
 
 describe('the vocabulary book', () => {
   it('creates a book, studies one in both modes and marks its words', async () => {
-    const page = await signedIn();
+    const page = await signedInWithMedia();
     await button(page, '背单词').click();
     await button(page, 'PTE核心词汇').waitFor();
     await text(page, '已掌握0/30').waitFor();
@@ -123,7 +84,7 @@ describe('the vocabulary book', () => {
 
 describe('the walkman', () => {
   it('plays a category one track after another and finds the playing track again', async () => {
-    const page = await signedIn();
+    const page = await signedInWithMedia();
     await page.goto(`${WEB_URL}/tab/primary/WalkMan`);
     await button(page, 'RA 朗读高频题精讲').waitFor();
     await text(page, '已加载完').waitFor();
@@ -153,7 +114,7 @@ describe('the walkman', () => {
 
 describe('the new-words book', () => {
   it('turns a card over and plays all words', async () => {
-    const page = await signedIn();
+    const page = await signedInWithMedia();
     await page.goto(`${WEB_URL}/tab/primary/MyNewWords`);
     await button(page, 'decade').waitFor();
     await button(page, 'decade').click();

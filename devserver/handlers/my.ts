@@ -267,6 +267,14 @@ function serveFile(file: StoredUpload, range: string | undefined): RawAnswer {
 }
 
 export function register(router: Router): void {
+  // Test mode: goals and collections back to their seed, whatever earlier suites collected.
+  router.post('/__test/my/reset', { auth: 'none', signed: false }, (ctx) => {
+    if (!ctx.testMode) return fail('test mode only', 404);
+    const state = stateOf(ctx.db);
+    state.goals.clear();
+    state.collections.clear();
+    return ok();
+  });
   router.get('/files/*', { auth: 'none', signed: false }, (ctx) => {
     const name = ctx.params.rest ?? '';
     const file = ctx.db.uploads.get(name) ?? seedImage(name);
