@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ExeTimeControl, type ExeNavInfo } from '@/classic';
+import { ExeTimeControl, ExpTrainRecordContainer, type ExeNavInfo } from '@/classic';
 import { common } from '@/frame/common';
 import { asyncGet, FormDataBuffer, post } from '@/frame/http';
 import { textParam, type ScreenParams } from '@/frame/navigation/params';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import type { RecordedSound } from '@/frame/sound';
 import { ClassComponent } from '@/kit/base';
-
-import { ExpTrainRecordContainer } from './classic/ExpTrainRecordContainer';
 
 export const ANSWER_QUESTION_ID = 1730;
 /** Read aloud in the question-type table. */
@@ -79,7 +77,8 @@ function TabTestAnswerView({ route }: StackScreenProps) {
 
   return (
     <ExpTrainRecordContainer
-      maxRecordTime={control.record?.max}
+      // The read-aloud row of the timing table always has its limits.
+      maxRecordTime={control.record?.max ?? 40}
       minRecordTime={control.record?.min}
       onFinish={finished}
     >
