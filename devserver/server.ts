@@ -144,6 +144,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       else if (override.mode === 'fail')
         sendJson(res, req, fail(override.msg ?? '服务器出错了', override.code ?? 400));
       else if (override.mode === 'body') sendJson(res, req, override.body ?? null);
+      else if (override.mode === 'raw')
+        send(
+          res,
+          req,
+          override.status ?? 200,
+          { 'Content-Type': 'text/html' },
+          String(override.body ?? ''),
+        );
       else sendJson(res, req, ok(override.data ?? null));
       return;
     }

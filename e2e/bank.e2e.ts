@@ -45,7 +45,8 @@ async function inView(page: Page, value: string): Promise<void> {
   for (let i = 0; i < 50; i++) {
     const box = await target.boundingBox();
     const where = box ? `${box.x},${box.y}` : '';
-    const inside = box !== null && box.x >= 0 && box.x + box.width <= 375;
+    const inside =
+      box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
     if (inside && where === last) return;
     last = where;
     await page.waitForTimeout(100);

@@ -47,7 +47,8 @@ export async function openApp(
     args.push(`--use-file-for-fake-audio-capture=${options.fakeAudioFile}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    // A common phone today; a taller screen than the design's lets a short list fit in one page.
+    viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     permissions: ['microphone'],

@@ -91,8 +91,8 @@ describe('the developer test screens', () => {
     await snap(page, 'devscreens-1-menu');
 
     await openEntry(page, '设备信息');
-    await text(page, '屏幕宽：375').waitFor();
-    await text(page, '屏幕高：812').waitFor();
+    await text(page, '屏幕宽：390').waitFor();
+    await text(page, '屏幕高：844').waitFor();
     await back(page);
 
     await openEntry(page, '深度链接');

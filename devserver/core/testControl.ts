@@ -7,9 +7,10 @@ export interface Override {
   /**
    * "status": answer this HTTP status with an empty body; "fail": a failure envelope;
    * "body": this body as it is (null, a list, a text); "data": a success envelope
-   * around this data (a wrong shape, missing fields); "delay": the normal answer, late.
+   * around this data (a wrong shape, missing fields); "raw": this text as it is, not JSON
+   * (a proxy's error page); "delay": the normal answer, late.
    */
-  mode: 'status' | 'fail' | 'body' | 'data' | 'delay';
+  mode: 'status' | 'fail' | 'body' | 'data' | 'raw' | 'delay';
   status?: number;
   code?: number;
   msg?: string;

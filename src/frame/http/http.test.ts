@@ -9,7 +9,17 @@ import { store } from '@/frame/store';
 import { eventually, signInDemo, useDevServer } from '@/test/devserver';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
-import { asyncGet, get, HttpError, post } from '.';
+import {
+  asyncGet,
+  defineGet,
+  get,
+  hasFields,
+  HttpError,
+  isList,
+  listOf,
+  post,
+  WRONG_SHAPE,
+} from '.';
 
 let server: DevServer;
 const KEY = process.env.EXPO_PUBLIC_DEV_SIGN_KEY as string;
@@ -125,6 +135,30 @@ describe('answers', () => {
     expect(error).not.toBeInstanceOf(HttpError);
     expect((error as { title?: string }).title).toBeUndefined();
     expect((error as Error).message).toMatch(/500/);
+  });
+});
+
+describe('answers checked against a shape', () => {
+  const path = '/api/check_version';
+  const rows = defineGet<{ id: number }[]>(path, listOf(hasFields('id')));
+
+  it.each([
+    ['null', null],
+    ['a text', 'oops'],
+    ['an empty record', {}],
+    ['a list with a row of the wrong shape', [{ id: 1 }, { name: 'x' }]],
+  ])('data of %s rejects like a failed request', async (_, data) => {
+    server.control.set({ path, mode: 'data', data });
+    const error = await rows().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ title: WRONG_SHAPE, data });
+  });
+
+  it('data of the right shape resolves, an empty list included', async () => {
+    server.control.set({ path, mode: 'data', data: [{ id: 3 }] });
+    await expect(rows()).resolves.toEqual([{ id: 3 }]);
+    server.control.set({ path, mode: 'data', data: [] });
+    await expect(get(path, {}, isList)).resolves.toEqual([]);
   });
 });
 

@@ -17,6 +17,20 @@ export {
   type Body,
   type Params,
 } from './request';
+export {
+  checkShape,
+  hasFields,
+  isList,
+  isNumeric,
+  isRecord,
+  isText,
+  listOf,
+  oneOf,
+  optional,
+  recordWith,
+  WRONG_SHAPE,
+  type Shape,
+} from './shape';
 export { signRequest } from './sign';
 export { exitLogin } from './signOut';
 export type { SoundSource } from './soundSource';
