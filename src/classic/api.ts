@@ -1,4 +1,12 @@
-import { asyncGet, asyncPost, FormDataBuffer, post, type SoundSource } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  FormDataBuffer,
+  isNumeric,
+  post,
+  recordWith,
+  type SoundSource,
+} from '@/frame/http';
 
 import type { ExeQuestionData, QuestionSaveResult } from './types';
 
@@ -11,10 +19,13 @@ export interface TypedSave {
   claid?: Id;
 }
 
+/** A question the page can draw: a record that names its question. */
+const QUESTION_SHAPE = recordWith({ id: isNumeric });
+
 /** The endpoints of the classic practice pages. */
 export const ClassicApi = {
   getQuestion: (params: { id: Id; keyword: string }) =>
-    asyncGet<ExeQuestionData>('/api/getQuestion', params),
+    asyncGet<ExeQuestionData>('/api/getQuestion', params, QUESTION_SHAPE),
   /** Collects or uncollects; the same request does both. */
   collect: (qid: Id) => post<unknown>('/api/topic_collect', { aid: qid, type: 'practice' }),
   save: (body: TypedSave) => asyncPost<QuestionSaveResult>('/api/QuestionSave', { ...body }),

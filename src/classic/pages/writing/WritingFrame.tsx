@@ -9,6 +9,7 @@ import { CommonInput } from '../../input/CommonInput';
 import {
   ClassicAsk,
   ClassicHeader,
+  ClassicLoadFailed,
   ClassicSubmit,
   type AnswerViewBuilder,
   type ClassicPage,
@@ -60,6 +61,7 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
     return keyboard.addListener('show', () => scroll.current?.scrollToEnd());
   }, [loaded]);
 
+  if (page.loadState === 'failed') return <ClassicLoadFailed page={page} />;
   return (
     <CommonKeyboardSafeArea>
       <ScrollView
