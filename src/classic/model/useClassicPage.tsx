@@ -44,7 +44,7 @@ export interface ClassicPage extends ClassicPageState {
    * Saves the answer and opens the answer page. `contents` undefined sends no contents at all
    * (a page whose student has not touched its input yet).
    */
-  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<void>;
+  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<boolean>;
 }
 
 /**
@@ -174,7 +174,7 @@ export function useClassicPage(
   const submit = useCallback(
     async (contents: unknown[] | undefined, views: AnswerViewBuilder) => {
       const { qid: id, clid: claid, keyword: context } = latest.current;
-      if (!id) return;
+      if (!id) return false;
       // Without contents the member is left out of the body, as the server expects.
       const body = { qid: id, contents, ...(claid ? { claid } : {}) } as TypedSave;
       try {
@@ -191,8 +191,10 @@ export function useClassicPage(
           headerTitle: title,
           ggid: shown.ggid,
         } as never);
+        return true;
       } catch (error) {
         common.Toast(errorText(error, '提交失败,'), 'fail');
+        return false;
       }
     },
     [navigation, title],

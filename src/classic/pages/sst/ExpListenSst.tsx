@@ -6,6 +6,7 @@ import { CommonShareComp } from '@/frame/share/CommonShareComp';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { errorText } from '@/frame/toastError';
 import { color } from '@/kit/tokens';
+import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { ClassicApi } from '../../api';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
@@ -69,7 +70,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   latest.current = params;
 
   const [question, setQuestion] = useState<ExeQuestionData>(getQuestionDefaultData);
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped, clearDraft] = useDraftText(classicDraftId(qid));
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
   const timer = useRef<ExeTimeControl | null>(null);
@@ -166,6 +167,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         headerTitle: SST_TITLE,
         ggid: question.ggid,
       } as never);
+      clearDraft();
     } catch (error) {
       common.Toast(errorText(error, '提交失败,'), 'fail');
     }
