@@ -6,6 +6,7 @@ import { idParam } from '@/frame/navigation';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { toastError } from '@/frame/toastError';
 import { DebounceBtn } from '@/kit/button';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 
 import { ExpApi } from '../api';
 import { wordCount } from '../detail/areas/typed';
@@ -32,23 +33,18 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
   const [content, setContent] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const recordings = useFirstLoad(
+    () =>
+      withRecording
+        ? ExpApi.nearAudioList({ question_id: qid, page: 1, page_size: 4 }).then(recordingsOf)
+        : Promise.resolve([]),
+    [withRecording, qid],
+  );
   useEffect(() => {
-    if (!withRecording) return undefined;
-    let alive = true;
-    ExpApi.nearAudioList({ question_id: qid, page: 1, page_size: 4 }).then(
-      (answer) => {
-        if (!alive) return;
-        const list = recordingsOf(answer);
-        setAudioList(list);
-        setAudioSelectId(list[0]?.id ?? 0);
-      },
-      // Without the list the block shows its empty box.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [withRecording, qid]);
+    const list = recordings.data ?? [];
+    setAudioList(list);
+    setAudioSelectId(list[0]?.id ?? 0);
+  }, [recordings.data]);
 
   useEffect(() => () => clearTimeout(closing.current), []);
 
@@ -76,7 +72,10 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
       <View style={styles.band} />
       {withRecording ? (
         <>
-          <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
+          {/* Not "暂无练习记录" while the recordings never came: the block offers to load again. */}
+          <FirstLoadView state={recordings.state} onReload={recordings.reload}>
+            <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
+          </FirstLoadView>
           <View style={styles.band} />
         </>
       ) : null}
