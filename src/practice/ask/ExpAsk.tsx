@@ -6,7 +6,7 @@ import { idParam } from '@/frame/navigation';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { toastError } from '@/frame/toastError';
 import { DebounceBtn } from '@/kit/button';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { ExpApi } from '../api';
 import { wordCount } from '../detail/areas/typed';
@@ -33,18 +33,27 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
   const [content, setContent] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const recordings = useFirstLoad(
-    () =>
-      withRecording
-        ? ExpApi.nearAudioList({ question_id: qid, page: 1, page_size: 4 }).then(recordingsOf)
-        : Promise.resolve([]),
-    [withRecording, qid],
-  );
+  const [listState, setListState] = useState<LoadState>('loading');
+  const [round, setRound] = useState(0);
+
   useEffect(() => {
-    const list = recordings.data ?? [];
-    setAudioList(list);
-    setAudioSelectId(list[0]?.id ?? 0);
-  }, [recordings.data]);
+    if (!withRecording) return undefined;
+    let alive = true;
+    setListState('loading');
+    ExpApi.nearAudioList({ question_id: qid, page: 1, page_size: 4 }).then(
+      (answer) => {
+        if (!alive) return;
+        const list = recordingsOf(answer);
+        setAudioList(list);
+        setAudioSelectId(list[0]?.id ?? 0);
+        setListState('ready');
+      },
+      () => alive && setListState('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [withRecording, qid, round]);
 
   useEffect(() => () => clearTimeout(closing.current), []);
 
@@ -73,7 +82,7 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
       {withRecording ? (
         <>
           {/* Not "暂无练习记录" while the recordings never came: the block offers to load again. */}
-          <FirstLoadView state={recordings.state} onReload={recordings.reload}>
+          <FirstLoadView state={listState} onReload={() => setRound((n) => n + 1)}>
             <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
           </FirstLoadView>
           <View style={styles.band} />
