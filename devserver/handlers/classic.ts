@@ -16,6 +16,7 @@ import { contentItems, textItem, tokens } from '../data/classic/items';
 import type { CollectionItem } from '../data/collections';
 import { ENTRIES, entryByQuestionId, type Entry } from '../data/practice/bank';
 import { SPOKEN_TYPES, typeById } from '../data/practice/sections';
+import { TEACHER_AVATARS } from '../data/avatars';
 
 import { registerMemories, memoryExplanation, resetMemories } from './classicMemory';
 import { defineSubject, isCollectedSubject, resetInteractions } from './interaction';
@@ -307,7 +308,7 @@ function teacherDetail(ctx: Ctx) {
   const memory = entry || ggid === undefined ? undefined : memoryExplanation(ctx, ggid);
   if (memory) {
     return ok({
-      teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, 'home/avatar-teacher.png') },
+      teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, TEACHER_AVATARS.李老师) },
       detail: memory,
     });
   }
@@ -327,7 +328,7 @@ function teacherDetail(ctx: Ctx) {
     detail.push({ type: 'audio', content: mediaUrl(ctx.origin, entry.record.audio.url) });
   }
   return ok({
-    teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, 'home/avatar-teacher.png') },
+    teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, TEACHER_AVATARS.李老师) },
     detail,
   });
 }

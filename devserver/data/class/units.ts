@@ -81,7 +81,7 @@ export const UNIT_RECORDS: UnitRecordSeed[] = [
   {
     unitId: 9001,
     name: '陈同学',
-    avatar: 'practice/avatars/1.png',
+    avatar: 'class/avatar-2001.png',
     time: '2026-03-02 20:15',
     answer: 'practice/answers/36001.mp3',
     tags: ['DI'],
@@ -93,7 +93,7 @@ export const UNIT_RECORDS: UnitRecordSeed[] = [
   {
     unitId: 9002,
     name: '林同学',
-    avatar: 'practice/avatars/3.png',
+    avatar: 'practice/avatars/1.png',
     time: '2026-03-01 19:40',
     answer:
       'Night trains are coming back in Europe since people want greener travel, and new routes have opened.',

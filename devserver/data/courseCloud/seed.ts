@@ -3,6 +3,7 @@
  * month, and one-lesson-one-practice courses with their teacher and practice units.
  * Pictures are media paths under devserver/media (the practice seed's avatars).
  */
+import { TEACHER_AVATARS } from '../avatars';
 
 /** 1 free, 2 offline, 3 one-lesson-one-practice. */
 export type CloudCategory = 1 | 2 | 3;
@@ -36,9 +37,9 @@ export interface CloudCourseSeed {
 }
 
 export const CLOUD_TEACHERS: CloudTeacher[] = [
-  { id: 71, name: 'Lisa老师', img: 'practice/avatars/1.png' },
-  { id: 72, name: 'Kevin老师', img: 'practice/avatars/2.png' },
-  { id: 73, name: '王老师', img: 'practice/avatars/3.png' },
+  { id: 71, name: 'Lisa老师', img: TEACHER_AVATARS.Lisa老师 },
+  { id: 72, name: 'Kevin老师', img: TEACHER_AVATARS.Kevin老师 },
+  { id: 73, name: '王老师', img: TEACHER_AVATARS.王老师 },
 ];
 
 export const CAMPUSES = [
