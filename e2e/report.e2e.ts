@@ -62,12 +62,18 @@ describe('score reports', () => {
     await snap(page, 'report-5-wizard-page-1');
     await text(page, '下一步').click();
     await text(page, 'Comunicative Skills').waitFor();
+    // Each skill's title stands beside its box, which shows the same word until it holds a score.
+    for (const name of ['Listening', 'Writing'])
+      expect(await page.getByText(name, { exact: true }).locator('visible=true').count()).toBe(2);
     for (const name of ['Listening', 'Speaking', 'Reading', 'Writing']) {
       await button(page, name).click();
       await button(page, '确认').click();
     }
     await text(page, '下一步').click();
     await text(page, 'Enabling Skills').waitFor();
+    expect(
+      await page.getByText('Written Discourse', { exact: true }).locator('visible=true').count(),
+    ).toBe(2);
     for (const name of [
       'Grammar',
       'Oral Fluency',
