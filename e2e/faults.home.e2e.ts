@@ -9,6 +9,12 @@ faultTable('the home, message and personal pages under faults', [
     ready: (page) => text(page, 'RA 语速总是偏慢怎么办？').waitFor(),
   },
   {
+    name: 'report analysis',
+    path: '/tab/my/ReportDetail?id=12',
+    endpoints: ['/api/test_detail', '/api/test_paper'],
+    ready: (page) => text(page, '立刻参加').waitFor(),
+  },
+  {
     name: 'My tab with a stored token',
     path: '/tab/my/My',
     endpoints: ['/api/user_info'],
