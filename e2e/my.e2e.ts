@@ -179,8 +179,10 @@ describe('the My tab', () => {
     for (let waited = 0; pages.length < 3 && waited < 5000; waited += 100) {
       await page.waitForTimeout(100);
     }
-    expect(pages).toEqual(['1/5', '2/5', '1/5']);
+    // (Five rows do not fill a tall phone: the list then asks for the next page by itself.)
+    expect(pages.slice(0, 3)).toEqual(['1/5', '2/5', '1/5']);
     await page.waitForLoadState('networkidle');
+    expect(pages.slice(3).every((asked) => asked === '2/5')).toBe(true);
 
     // A swipe to the left with the mouse shows the delete button.
     const card = text(page, 'Urban Beekeeping');
