@@ -50,8 +50,12 @@ export function Popup({
             >
               <Text style={[styles.action, { marginLeft: headerInset }]}>{dismissText}</Text>
             </Pressable>
-            <View style={PopupStyles.headerItem}>
-              {title ? <Text style={PopupStyles.title}>{title}</Text> : null}
+            <View style={[PopupStyles.headerItem, styles.titleItem]}>
+              {title ? (
+                <Text style={PopupStyles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -72,4 +76,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#ffffff', paddingBottom: 20 },
   action: { fontSize: 16, color: '#307afd' },
+  // The title takes the middle half of the header, so a title of eight characters fits on
+  // one line beside the two buttons.
+  titleItem: { flex: 2 },
 });
