@@ -56,6 +56,9 @@ async function measure(visible: number, content: number) {
   });
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(LISTS)('%s on a tall screen', (_, renderList) => {
   it('asks for the next page while its rows do not fill it, until a page brings none', async () => {
     const load = pages({ 1: rows(1, 2, 3, 4, 5), 2: rows(6, 7, 8), 3: [], 4: rows(99) });
