@@ -59,3 +59,54 @@ describe('messages over popups', () => {
     await snap(page, 'kit-2-toast-over-sign-up');
   });
 });
+
+describe('paged lists on a tall screen', () => {
+  it('lists all 8 collections at 390 × 844: page 1 fits, so page 2 is asked for by itself', async () => {
+    const page = await signedIn();
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/my_collect') pages.push(url.searchParams.get('page') ?? '');
+    });
+    await page.goto(WEB_URL + '/tab/my/MyCollectionIndexList');
+    const list = visible(page.getByTestId('collections'));
+    await list.getByText('写作 WE 议论文结构与高分句型').waitFor();
+    await text(list, '我是有底线的').waitFor();
+    expect(pages).toEqual(['1', '2']);
+    await snap(page, 'kit-3-collections-tall');
+  });
+});
+
+describe('the in-app web page', () => {
+  it('gives a page that tells no height the whole screen, scrolled inside, under the route’s title', async () => {
+    const page = await signedIn();
+    await page.goto(WEB_URL + '/tab/my/MySetting');
+    await text(page, '关于我们').click();
+    const frame = visible(page.getByTestId('h5-web').locator('iframe'));
+    await frame.waitFor();
+    const about = page
+      .frameLocator('iframe')
+      .getByText('我们会认真阅读每一条反馈', { exact: false });
+    await about.waitFor();
+    expect(page.url()).toMatch(/\/H5\/[A-Za-z0-9%=]+\?title=/);
+    expect(page.url()).not.toContain('undefined');
+    await visible(page.getByRole('heading', { name: '关于我们' })).waitFor();
+    const box = await frame.boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThanOrEqual(840);
+    // Its last line lies inside the screen.
+    expect((await about.boundingBox())!.y).toBeLessThan(844);
+    await snap(page, 'kit-4-about');
+
+    // On a short screen the page scrolls inside its frame.
+    await page.setViewportSize({ width: 390, height: 480 });
+    const inner = page.frames().find((f) => f.url().includes('/pages/about'))!;
+    // The frame follows the screen down to its new height.
+    while ((await frame.boundingBox())!.height > 480 - box!.y) await page.waitForTimeout(100);
+    const scrolled = await inner.evaluate(() => {
+      window.scrollTo(0, 100000);
+      return window.scrollY;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await snap(page, 'kit-5-about-scrolled');
+  });
+});

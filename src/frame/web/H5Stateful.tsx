@@ -147,7 +147,9 @@ class H5StatefulView extends Component<H5StatefulProps, State> {
               testID={testID}
               source={source}
               style={[style, contentHeight === undefined ? null : { height: contentHeight }]}
-              scrollEnabled={!autoHeight}
+              // A page that reports no height (on web, one of another origin cannot be made
+              // to) keeps the view's own height and is scrolled inside it.
+              scrollEnabled={!autoHeight || contentHeight === undefined}
               injectedJavaScript={HEIGHT_SCRIPT}
               allowNavigation={allowNavigation}
               onLoadEnd={this.onLoadEnd}
