@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { snap, WEB_URL } from './browser';
+import { API_URL, control, snap, WEB_URL } from './browser';
 import { button, openGuided, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/course/reset'] });
@@ -108,5 +108,53 @@ describe('the in-app web page', () => {
     });
     expect(scrolled).toBeGreaterThan(0);
     await snap(page, 'kit-5-about-scrolled');
+  });
+});
+
+describe('rich text from the back-end', () => {
+  it('stays on the course page: a refresh in the text does nothing and a link opens outside', async () => {
+    const about = `${API_URL}/pages/about`;
+    await control('/__test/override', {
+      path: '/api/course/course-info',
+      mode: 'data',
+      data: {
+        id: 301,
+        name: '富文本课程',
+        like_cnt: 0,
+        teacher_info: { name: 'Lisa老师' },
+        remark:
+          `<meta http-equiv="refresh" content="0;url=${about}">` +
+          '<p>课程介绍正文</p><p><a href="https://www.vorla.test/news">查看新闻</a></p>' +
+          `<img src="x" onerror="location.href='${about}'">`,
+      },
+    });
+    const page = await openGuided('/tab/courseNew/CourseTextDetail?id=301');
+    await text(page, '富文本课程').waitFor();
+    const course = page.url();
+    const body = page.frameLocator('[data-testid="course-text"] iframe');
+    await body.getByText('课程介绍正文').waitFor();
+    // Longer than the refresh would have taken.
+    await page.waitForTimeout(1500);
+    expect(await body.getByText('课程介绍正文').isVisible()).toBe(true);
+    expect(page.frames().some((frame) => frame.url().includes('/pages/about'))).toBe(false);
+
+    // A tap on the link, where it lies in the frame.
+    const frame = page.frames().find((each) => each !== page.mainFrame())!;
+    const area = (await visible(page.getByTestId('course-text')).boundingBox())!;
+    const link = await frame.evaluate(() => {
+      const box = document.querySelector('a')!.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page
+      .context()
+      .route('https://www.vorla.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>news</p>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.mouse.click(area.x + link.x, area.y + link.y);
+    expect((await opened).url()).toBe('https://www.vorla.test/news');
+    expect(page.url()).toBe(course);
+    expect(await body.getByText('课程介绍正文').isVisible()).toBe(true);
+    await snap(page, 'kit-6-rich-text-stays');
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalBottomPopup } from '@/kit/popup';
+import { linksFake } from '@/platform/links/fake';
 import { webviewFake } from '@/platform/webview/fake';
 
 import type { AppNavigation } from '../common';
@@ -155,8 +156,17 @@ describe('H5', () => {
     expect(store.getState().Popup.loading).toBe(false);
   });
 
-  it('shows an HTML text when told the address is one', () => {
-    renderScreen({}, { url: '<p>说明</p>', urlType: 'html' });
-    expect(webviewFake.last().props.source).toEqual({ html: '<p>说明</p>' });
+  it('shows an HTML text cleaned when told the address is one; its links open outside', () => {
+    linksFake.reset();
+    const text =
+      '<p>说明</p><meta http-equiv="refresh" content="0;url=https://evil.test/">' +
+      '<a href="https://www.vorla.test/news">新闻</a>';
+    renderScreen({}, { url: text, urlType: 'html' });
+    const { source } = webviewFake.last().props;
+    const html = 'html' in source ? source.html : '';
+    expect(html).toContain('<p>说明</p><a href="https://www.vorla.test/news">新闻</a>');
+    expect(html).not.toContain('evil.test');
+    expect(webviewFake.last().navigate('https://www.vorla.test/news')).toBe(false);
+    expect(linksFake.opened).toEqual([{ url: 'https://www.vorla.test/news' }]);
   });
 });

@@ -9,6 +9,7 @@ import { loading } from '../store';
 
 import { H5Stateful } from './H5Stateful';
 import { h5Address, h5Base64 } from './h5Address';
+import { richTextDocument } from './richText';
 
 export interface H5Props {
   navigation?: AppNavigation;
@@ -16,7 +17,10 @@ export interface H5Props {
   route?: { params?: object };
   /** The address when the route gives none. */
   url?: string;
-  /** "url" loads the address; anything else shows the text itself as an HTML document. */
+  /**
+   * "url" loads the address; anything else shows the text itself (the back-end's rich
+   * text, cleaned) as an HTML document.
+   */
   urlType?: string;
   /** The header title follows the page's title. */
   useHtmlTitle?: boolean;
@@ -45,6 +49,9 @@ export function H5({
   const params = route?.params as Record<string, unknown> | undefined;
   // Fixed when the page is built: later parameter changes (the title) reload nothing.
   const [address] = useState(() => h5Address(params, url) ?? '');
+  const [source] = useState(() =>
+    urlType === 'url' ? { uri: address } : { html: richTextDocument({ fragment: address }) },
+  );
   const title = textParam(params?.title);
   const share = isShareContent(params?.share) ? params.share : undefined;
   const asScreen = Boolean(route && navigation);
@@ -104,7 +111,7 @@ export function H5({
       <H5Stateful
         testID="h5-web"
         autoHeight={autoHeight}
-        source={urlType === 'url' ? { uri: address } : { html: address }}
+        source={source}
         style={[styles.web, autoHeight ? { height: frameHeight } : null]}
         loadingView={renderLoadingView}
         errorsView={renderErrorsView}
