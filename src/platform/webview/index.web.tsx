@@ -84,8 +84,6 @@ interface Shown {
   /** Counts fresh starts, to give each its own frame. */
   generation: number;
   uri?: string;
-  /** Loads the frame reported for what it shows. */
-  loads: number;
   /** The HTML text's frame went to another document without asking: nothing shows. */
   refused: boolean;
 }
@@ -121,7 +119,6 @@ export const PlatformWebView: PlatformWebViewComponent = forwardRef<
     source: sourceKey,
     generation: 0,
     uri: givenUri,
-    loads: 0,
     refused: false,
   });
   let current = shown;
@@ -130,7 +127,6 @@ export const PlatformWebView: PlatformWebViewComponent = forwardRef<
       source: sourceKey,
       generation: shown.generation + 1,
       uri: givenUri,
-      loads: 0,
       refused: false,
     };
     setShown(current);
@@ -168,7 +164,7 @@ export const PlatformWebView: PlatformWebViewComponent = forwardRef<
         // Only an HTML text's frame carries the bridge that reports taps.
         const at = shownRef.current;
         if (at.uri !== undefined || !latest.current.allowNavigation(link)) return;
-        if (/^https?:/i.test(link)) setShown({ ...at, uri: link, loads: 0 });
+        if (/^https?:/i.test(link)) setShown({ ...at, uri: link });
         return;
       }
       if (typeof event.data !== 'string') return;
@@ -183,17 +179,19 @@ export const PlatformWebView: PlatformWebViewComponent = forwardRef<
     return () => window.removeEventListener('message', onMessage);
   }, [uri]);
 
+  // Loads the frame reported for what it shows now.
+  const loads = useRef<{ of?: Shown; count: number }>({ count: 0 });
   const onLoad = () => {
     const at = shownRef.current;
     if (at.refused) return;
-    const loads = at.loads + 1;
-    if (at.uri === undefined && loads > 1) {
+    if (loads.current.of !== at) loads.current = { of: at, count: 0 };
+    loads.current.count += 1;
+    if (at.uri === undefined && loads.current.count > 1) {
       // The text's frame left it without asking: what it went to is not shown.
-      setShown({ ...at, loads, refused: true });
+      setShown({ ...at, refused: true });
       latest.current.onError?.('navigation refused');
       return;
     }
-    setShown({ ...at, loads });
     latest.current.onLoadEnd?.();
   };
 
