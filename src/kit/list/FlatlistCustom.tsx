@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, type FlatListProps } from 'react-native';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { flex, space } from '@/kit/tokens';
@@ -140,17 +140,10 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
     if (this.fill.short && !this.pageFailed && (this.rows?.length ?? 0) > 0) void this.load();
   }
 
-  private onLayout = (event: LayoutChangeEvent) => {
-    this.fill.layout(event);
-    this.props.onLayout?.(event);
-    this.fillUp();
-  };
-
-  private onContentSizeChange = (width: number, height: number) => {
-    this.fill.contentSize(width, height);
-    this.props.onContentSizeChange?.(width, height);
-    this.fillUp();
-  };
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => this.fillUp(),
+  );
 
   /** Hands `change` a copy of the rows; what it gives back (or the changed copy) is shown. */
   updateData = async (change: (rows: T[]) => T[] | void | Promise<T[] | void>): Promise<void> => {
@@ -211,8 +204,8 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
     return (
       <FlatList<T>
         {...rest}
-        onLayout={this.onLayout}
-        onContentSizeChange={this.onContentSizeChange}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         data={rows ?? []}
         extraData={this.state}
         style={[style, flex.flex1]}

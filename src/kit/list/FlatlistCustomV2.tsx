@@ -1,11 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import {
-  FlatList,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { color, flex, space } from '@/kit/tokens';
@@ -146,17 +140,10 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     if (this.fill.short && !this.pageFailed) void this.nextPage();
   }
 
-  private onLayout = (event: LayoutChangeEvent) => {
-    this.fill.layout(event);
-    this.props.onLayout?.(event);
-    this.fillUp();
-  };
-
-  private onContentSizeChange = (width: number, height: number) => {
-    this.fill.contentSize(width, height);
-    this.props.onContentSizeChange?.(width, height);
-    this.fillUp();
-  };
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => this.fillUp(),
+  );
 
   updateData = async (change: (rows: T[]) => T[] | void | Promise<T[] | void>): Promise<void> => {
     const generation = this.generation;
@@ -204,8 +191,8 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     return (
       <FlatList<T>
         {...rest}
-        onLayout={this.onLayout}
-        onContentSizeChange={this.onContentSizeChange}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         data={rows}
         extraData={this.state}
         renderItem={this.renderRow}

@@ -1,5 +1,11 @@
 import type { LayoutChangeEvent } from 'react-native';
 
+/** The list's own measuring callbacks, which a caller may also pass. */
+export interface Measured {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+}
+
 /**
  * How long a list is on screen and how long its content is. Rows that end inside the
  * visible part leave nothing to scroll, so the platform list never reports the end of the
@@ -19,6 +25,25 @@ export class ListFill {
 
   contentSize(width: number, height: number): void {
     this.content = this.horizontal() ? width : height;
+  }
+
+  /**
+   * The list's measuring callbacks: they keep the lengths, pass them on to the caller's
+   * own, then let the list fill itself up.
+   */
+  handlers(caller: () => Measured, fillUp: () => void): Required<Measured> {
+    return {
+      onLayout: (event) => {
+        this.layout(event);
+        caller().onLayout?.(event);
+        fillUp();
+      },
+      onContentSizeChange: (width, height) => {
+        this.contentSize(width, height);
+        caller().onContentSizeChange?.(width, height);
+        fillUp();
+      },
+    };
   }
 
   /** The content is measured and does not reach past the visible part. */

@@ -1,34 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { toast, ToastHost } from '@/platform/toast';
+import { pageRoot } from '@/test/pageRoot';
 
 import { Modal } from './Modal';
 
 // The real toast layer, not the test double the setup maps it to.
 jest.unmock('@/platform/toast');
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; the call used is typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
-
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function App({ share, records }: { share: boolean; records: boolean }) {
   return (
@@ -50,9 +31,9 @@ const layerOf = (text: string) =>
 
 describe('modals in the page', () => {
   it('lays the modal opened last over the others, with the toast in it', () => {
-    act(() => root.render(<App share={false} records />));
+    page.render(<App share={false} records />);
     // Mounted first, opened last: the share sheet must lie over the records.
-    act(() => root.render(<App share records />));
+    page.render(<App share records />);
     act(() => {
       toast.show({
         text: '你没有安装微信，请安装好微信后重试',

@@ -1,35 +1,16 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
   type PlatformWebViewProps,
 } from '@/platform/webview';
+import { pageRoot } from '@/test/pageRoot';
 
 // The browser frame, not the test double the setup maps this layer to.
 jest.unmock('@/platform/webview');
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; the call used is typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
-
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function show(props: Partial<PlatformWebViewProps>) {
   const handlers = {
@@ -40,17 +21,15 @@ function show(props: Partial<PlatformWebViewProps>) {
     onError: jest.fn(),
   };
   const ref = createRef<PlatformWebViewHandle>();
-  act(() =>
-    root.render(
-      <PlatformWebView
-        ref={ref}
-        source={{ uri: 'https://pages.example/a' }}
-        {...handlers}
-        {...props}
-      />,
-    ),
+  page.render(
+    <PlatformWebView
+      ref={ref}
+      source={{ uri: 'https://pages.example/a' }}
+      {...handlers}
+      {...props}
+    />,
   );
-  const frame = host.querySelector('iframe') as HTMLIFrameElement;
+  const frame = page.host().querySelector('iframe') as HTMLIFrameElement;
   return { ...handlers, ref, frame };
 }
 
@@ -96,7 +75,7 @@ describe('the web view in a browser', () => {
     allowNavigation.mockReturnValue(allowed);
     postFrom(frame.contentWindow, { rnBridgeNavigate: 'https://pages.example/next' }, 'null');
     expect(allowNavigation).toHaveBeenCalledWith('https://pages.example/next');
-    const shown = host.querySelector('iframe') as HTMLIFrameElement;
+    const shown = page.host().querySelector('iframe') as HTMLIFrameElement;
     expect(shown.getAttribute('src')).toBe(src);
     expect(shown.hasAttribute('srcdoc')).toBe(!allowed);
   });
@@ -107,7 +86,7 @@ describe('the web view in a browser', () => {
     act(() => frame.dispatchEvent(new Event('load')));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith('navigation refused');
-    expect(host.querySelector('iframe')).toBeNull();
+    expect(page.host().querySelector('iframe')).toBeNull();
   });
 
   it('lets a page by address load on within its frame', () => {
