@@ -146,11 +146,12 @@ describe('the My tab', () => {
     await page.waitForURL(/\/PostDetail\/512\/false/);
     await snap(page, 'my-10-opened-post');
     await back(page);
-    // A second after it was left, the list loads again from page 1.
-    for (let waited = 0; pages.length < 3 && waited < 5000; waited += 100) {
+    // A second after it was left, the list loads again from page 1, and page 2 with it:
+    // five cards do not fill the screen.
+    for (let waited = 0; pages.length < 4 && waited < 5000; waited += 100) {
       await page.waitForTimeout(100);
     }
-    expect(pages).toEqual(['1/5', '2/5', '1/5']);
+    expect(pages).toEqual(['1/5', '2/5', '1/5', '2/5']);
     await page.waitForLoadState('networkidle');
 
     // A swipe to the left with the mouse shows the delete button.
