@@ -158,3 +158,42 @@ describe('rich text from the back-end', () => {
     await snap(page, 'kit-6-rich-text-stays');
   });
 });
+
+/** The names of the files the web build keeps. */
+const storedFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('vorla-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map((key) => String(key).split('/').pop()!));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
+describe('the cache of the web build', () => {
+  it('counts a webm recording and leaves none behind after "清除完成"', async () => {
+    const page = await openGuided('/tab/primary/Sound');
+    const recorder = page.getByTestId('sound-card-record');
+    await recorder.getByRole('button', { name: '录音' }).first().click();
+    await recorder.getByText('00:02').waitFor({ timeout: 10000 });
+    await recorder.getByRole('button', { name: '停止录音' }).click();
+    await recorder.getByText(/record_\d+\.webm/).waitFor();
+    const recordings = () =>
+      storedFiles(page).then((names) => names.filter((n) => n.startsWith('record_')));
+    expect(await recordings()).toEqual([expect.stringMatching(/^record_\d+\.webm$/)]);
+
+    await page.goto(WEB_URL + '/tab/my/MySetting');
+    const size = visible(page.getByText(/^\d+\.\d{2} MB$/));
+    await size.waitFor();
+    expect(Number.parseFloat((await size.textContent()) ?? '0')).toBeGreaterThan(0);
+    await snap(page, 'kit-7-cache-with-recording');
+    await button(page, /清除缓存/).click();
+    await text(page, '清除完成').waitFor();
+    await text(page, '0.00 MB').waitFor();
+    expect(await recordings()).toEqual([]);
+  });
+});
