@@ -175,14 +175,13 @@ describe('the My tab', () => {
     await page.waitForURL(/\/PostDetail\/512\/false/);
     await snap(page, 'my-10-opened-post');
     await back(page);
-    // A second after it was left, the list loads again from page 1.
-    for (let waited = 0; pages.length < 3 && waited < 5000; waited += 100) {
+    // A second after it was left, the list loads again from page 1, and page 2 with it:
+    // five cards do not fill the screen.
+    for (let waited = 0; pages.length < 4 && waited < 5000; waited += 100) {
       await page.waitForTimeout(100);
     }
-    // (Five rows do not fill a tall phone: the list then asks for the next page by itself.)
-    expect(pages.slice(0, 3)).toEqual(['1/5', '2/5', '1/5']);
+    expect(pages).toEqual(['1/5', '2/5', '1/5', '2/5']);
     await page.waitForLoadState('networkidle');
-    expect(pages.slice(3).every((asked) => asked === '2/5')).toBe(true);
 
     // A swipe to the left with the mouse shows the delete button.
     const card = text(page, 'Urban Beekeeping');

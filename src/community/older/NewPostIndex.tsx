@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
 import { HeaderTitle } from '@/kit/page';
+import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';

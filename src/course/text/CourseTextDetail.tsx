@@ -5,6 +5,7 @@ import { common } from '@/frame/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
+import { stayOnTextPage } from '@/frame/web';
 import { IconFont } from '@/kit/icon';
 import { PlatformWebView } from '@/platform/webview';
 
@@ -19,9 +20,6 @@ import { courseTextPage } from './quillPage';
 export const COURSE_TEXT_OPTIONS = { title: '课程详情' };
 
 const GREY = '#9C9C9C';
-
-// The page is the app's own text: it never goes to another document.
-const stayOnPage = () => false;
 
 /** A single-page course: its name, teacher and likes over its rich text. */
 export function CourseTextDetail({ navigation, route }: StackScreenProps) {
@@ -89,7 +87,7 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
       </View>
       <PlatformWebView
         source={{ html }}
-        allowNavigation={stayOnPage}
+        allowNavigation={stayOnTextPage}
         style={styles.web}
         testID="course-text"
       />

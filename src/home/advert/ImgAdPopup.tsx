@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { get } from '@/frame/http';
 import { storage } from '@/frame/storage';
 import { AutoHeightImage } from '@/kit/base';
 import { isSafeLink } from '@/kit/banner/bannerTarget';
+import { Modal } from '@/kit/popup';
 import { AutoSize, flex } from '@/kit/tokens';
 import { links } from '@/platform/links';
 

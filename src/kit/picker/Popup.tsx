@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { flex } from '@/kit/tokens';
 
 import { PopupStyles } from './PopupStyles';
