@@ -273,8 +273,14 @@ function pageOf(ctx: Ctx, topics: StoredTopic[]) {
   };
 }
 
+/** A category asked for by id; the older pages' five ids stand for the categories they became. */
+function categoryOf(value: unknown): number | undefined {
+  const asked = int(value);
+  return asked !== undefined && OLDER_CATES[asked] !== undefined ? OLDER_CATES[asked] : asked;
+}
+
 function inCategory(ctx: Ctx): StoredTopic[] | undefined {
-  const cid = int(ctx.query.cate_id);
+  const cid = categoryOf(ctx.query.cate_id);
   if (!TOPIC_CATES.some((c) => c.id === cid)) return undefined;
   return stateOf(ctx.db).topics.filter((t) => t.cid === cid && !t.deleted);
 }
@@ -332,8 +338,7 @@ function picturesOf(ctx: Ctx, value: unknown): string[] | { refused: string } {
 
 function addTopic(ctx: Ctx) {
   const body = ctx.body;
-  const asked = int(body.cid);
-  const cid = asked !== undefined && OLDER_CATES[asked] !== undefined ? OLDER_CATES[asked] : asked;
+  const cid = categoryOf(body.cid);
   if (!TOPIC_CATES.some((c) => c.id === cid)) return fail('请选择帖子类别');
   const title = text(body.title).trim();
   if (!title) return fail('请输入帖子标题');

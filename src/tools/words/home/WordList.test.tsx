@@ -55,7 +55,6 @@ describe('the word books home', () => {
   });
 
   it('lists the own books with a more button each but the fixed book, and a "+" tile', async () => {
-    await addBooks('默认');
     view = await openScreen('WordList');
     await screen.findByText('PTE核心词汇');
     userTab();
@@ -71,11 +70,11 @@ describe('the word books home', () => {
   });
 
   it('drops the "+" tile at six own books and brings it back after a delete', async () => {
-    await addBooks('一', '二', '三', '四');
+    await addBooks('一', '二', '三');
     const sent = wire(server);
     view = await openScreen('WordList');
     userTab();
-    await userBooks().findByText('四');
+    await userBooks().findByText('三');
     expect(screen.queryByRole('button', { name: '新建单词本' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: '更多：二' }));
