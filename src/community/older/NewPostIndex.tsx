@@ -20,6 +20,8 @@ import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { addPicture, closePicture, linkPicture } from '../images';
 
+import { fitTitle, TITLE_FULL, titleIsFull } from '../publish/publishTopic';
+
 import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
 import { countedLength, NewPostApi, TEXT_MAX, TEXT_MIN } from './newPostApi';
 import { NewPostPicker } from './NewPostPicker';
@@ -30,6 +32,9 @@ export const NEW_POST_OPTIONS = {
 };
 
 type Source = 'camera' | 'album';
+
+/** The side of the "上传图片" and "分享链接" tiles. */
+const TILE = 80;
 
 /** The older form: one of five categories, a title, 10 to 200 characters, pictures and a link. */
 export function NewPostIndex({ navigation, route }: StackScreenProps) {
@@ -132,9 +137,10 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
             placeholder="请输入标题"
             placeholderTextColor="#666"
             value={inputValue}
-            onChangeText={setInputValue}
+            onChangeText={(typed) => setInputValue(fitTitle(typed))}
           />
         </View>
+        {titleIsFull(inputValue) ? <Text style={styles.fieldNote}>{TITLE_FULL}</Text> : null}
         <View style={styles.box}>
           <TextInput
             style={styles.text}
@@ -176,15 +182,21 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
           handleClickUploadPic={() => setVisible(true)}
         />
         <View style={styles.buttons}>
-          <NewBtn
-            btnText="上传图片"
-            btnIcon={addPicture}
-            hidden={UploadClick}
-            onPresses={() => setVisible(true)}
-          />
+          <View style={UploadClick ? null : styles.tileGap}>
+            <NewBtn
+              btnText="上传图片"
+              btnIcon={addPicture}
+              width={30}
+              viewWidth={TILE}
+              hidden={UploadClick}
+              onPresses={() => setVisible(true)}
+            />
+          </View>
           <NewBtn
             btnText="分享链接"
             btnIcon={linkPicture}
+            width={24}
+            viewWidth={TILE}
             hidden={isLink}
             onPresses={() =>
               navigation.navigate('addLink', {
@@ -244,6 +256,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { height: 42, fontSize: 14, color: '#333' },
+  fieldNote: { marginTop: 6, fontSize: 12, color: '#df394d' },
   text: { minHeight: 200, fontSize: 14, color: '#333', textAlignVertical: 'top', paddingTop: 10 },
   counter: { position: 'absolute', bottom: 15, right: 20, fontSize: 12, color: '#999' },
   link: {
@@ -261,6 +274,7 @@ const styles = StyleSheet.create({
   linkDelete: { position: 'absolute', top: -5, right: -5 },
   linkDeleteIcon: { width: 18, height: 18 },
   buttons: { flexDirection: 'row', marginTop: 15 },
+  tileGap: { marginRight: 15 },
   submit: { width: '66.67%', alignSelf: 'center', marginVertical: 20 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   dialog: { width: 360, height: 100, alignSelf: 'center', backgroundColor: '#fff' },

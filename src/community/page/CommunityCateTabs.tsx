@@ -137,6 +137,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
         onChangeTab={changeTab}
         height={44}
         barDockCenter
+        barLeftComp={<View style={styles.barInset} />}
+        barRightComp={<View style={styles.barInset} />}
         tabStyle={styles.tab}
         textStyle={styles.tabText}
         activeTextStyle={styles.tabTextActive}
@@ -148,6 +150,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Keeps the first and last names off the screen's edges.
+  barInset: { width: 8 },
   tab: { alignItems: 'center' },
   tabText: { fontSize: 14, color: '#333333' },
   tabTextActive: { color: '#df394d', fontWeight: 'bold' },

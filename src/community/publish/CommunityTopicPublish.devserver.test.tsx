@@ -205,3 +205,39 @@ describe('publishing a post', () => {
     expect(toastFake.texts()).toContain('最多上传9张图片！');
   });
 });
+
+describe('the title of either publishing form', () => {
+  const HUNDRED = '题'.repeat(100);
+
+  async function openNewer() {
+    await openPublish();
+    chooseCategory('口语');
+    type('分享你的想法...', '这是一段足够长的帖子内容。');
+  }
+
+  async function openOlder() {
+    view = await renderTabs();
+    navigateInApp('HotComment');
+    navigateInApp('NewPost', { callBack: () => undefined });
+    await screen.findByText('请选择你的分类');
+    type('请输入内容，最少10个字', '这是一段足够长的帖子内容。');
+  }
+
+  it.each([
+    ['the new-post page', openNewer],
+    ['the older new-post form', openOlder],
+  ])('on %s stops at the server’s 100 characters and says so', async (_, open) => {
+    await open();
+    type('请输入标题', HUNDRED.slice(1));
+    expect(screen.queryByText('标题不能超过100个字')).toBeNull();
+    type('请输入标题', `${HUNDRED}多出来的字`);
+    expect(screen.getByPlaceholderText('请输入标题').props.value).toBe(HUNDRED);
+    expect(screen.getByText('标题不能超过100个字')).toBeTruthy();
+
+    const sent = wire(server);
+    fireEvent.press(screen.getAllByRole('button', { name: '提交' }).slice(-1)[0]);
+    await waitFor(() => expect(sent('/api/addtopics')).toHaveLength(1));
+    expect(sent('/api/addtopics')[0].body).toMatchObject({ title: HUNDRED });
+    await waitFor(() => expect(shownRoute()).not.toMatch(/Publish|NewPost/));
+  });
+});

@@ -14,7 +14,7 @@ import type { UploadedImage } from '../types';
 
 import { chooseSource, pickFrom, PICTURES_MAX, uploadPicked, withUploaded } from './pickPictures';
 import { PublishAttachments } from './PublishAttachments';
-import { CONTENT_MAX, publishTopic } from './publishTopic';
+import { CONTENT_MAX, fitTitle, publishTopic, TITLE_FULL, titleIsFull } from './publishTopic';
 import { styles } from './styles';
 
 export const PUBLISH_OPTIONS: NativeStackNavigationOptions = { title: '新增帖子' };
@@ -99,9 +99,10 @@ export function CommunityTopicPublish({ navigation }: StackScreenProps) {
           placeholder="请输入标题"
           placeholderTextColor="#999999"
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(typed) => setTitle(fitTitle(typed))}
         />
       </View>
+      {titleIsFull(title) ? <Text style={styles.fieldNote}>{TITLE_FULL}</Text> : null}
       <View style={[styles.box, styles.border]}>
         <TextInput
           style={[styles.textInput, styles.contentInput]}

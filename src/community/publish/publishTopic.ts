@@ -6,6 +6,18 @@ import type { ServerCate, UploadedImage } from '../types';
 
 export const CONTENT_MAX = 5000;
 export const CONTENT_MIN = 10;
+/** The longest title the server takes, in characters. */
+export const TITLE_MAX = 100;
+/** What the title field says once it is full, in the server's own words. */
+export const TITLE_FULL = `标题不能超过${TITLE_MAX}个字`;
+
+/** A typed title cut to what the server takes (characters, so none is split in two). */
+export function fitTitle(typed: string): string {
+  const chars = [...typed];
+  return chars.length > TITLE_MAX ? chars.slice(0, TITLE_MAX).join('') : typed;
+}
+
+export const titleIsFull = (title: string) => [...title].length >= TITLE_MAX;
 
 export interface PublishForm {
   selectType: string;
