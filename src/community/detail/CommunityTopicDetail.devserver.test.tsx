@@ -163,3 +163,26 @@ describe('the post detail', () => {
     expect(screen.queryByRole('menuitem', { name: /删除/ })).toBeNull();
   });
 });
+
+describe('the post detail’s first load', () => {
+  it.each([
+    ['the post', '/api/topic_deatil', { mode: 'status', status: 500 }],
+    ['the post', '/api/topic_deatil', { mode: 'data', data: {} }],
+    ['the comments', '/api/discuss', { mode: 'raw', body: '<html>502</html>' }],
+  ] as const)(
+    'says so when %s cannot be read (%s, %j), and "重新加载" brings it',
+    async (...row) => {
+      const [, path, fault] = row;
+      server.control.set({ path, ...fault, times: 1 });
+      view = await renderTabs();
+      navigateInApp('CommunityTopicDetail', { topicId: 516, type: '' });
+      await layoutDetail();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByText('空空如也')).toBeNull();
+      fireEvent.press(retry);
+      await layoutDetail();
+      expect(await screen.findByText('考前一天应该做什么？')).toBeTruthy();
+      await waitFor(() => expect(comments()).toHaveLength(10));
+    },
+  );
+});
