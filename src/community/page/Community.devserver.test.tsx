@@ -139,6 +139,8 @@ describe('the community page', () => {
     await screen.findAllByRole('button', { name: '发布帖子' });
     fireEvent.press(screen.getAllByRole('button', { name: '发布帖子' }).slice(-1)[0]);
     await waitFor(() => expect(shownRoute()).toBe('CommunityTopicPublish'));
+    // The publish page asks for the categories too: its answer lands within this test.
+    await screen.findByText('请选择帖子的分类');
   });
 });
 
@@ -150,11 +152,12 @@ describe('the community page’s first load', () => {
     ['the first category’s posts', '/api/topiclist', { mode: 'data', data: 'oops' }],
   ] as const)('says so when %s fail (%s, %j), and "重新加载" brings the posts', async (...row) => {
     const [, path, fault] = row;
-    server.control.set({ path, ...fault, times: 1 });
+    server.control.set({ path, ...fault });
     view = await renderTabs();
     navigateInApp('Community', { targetCate: 3 });
     const retry = await allTab().findByRole('button', { name: '重新加载' });
     expect(allTab().queryByText('空空如也')).toBeNull();
+    server.control.reset();
     fireEvent.press(retry);
     expect((await allTab().findAllByText(FIRST)).length).toBeGreaterThan(0);
   });

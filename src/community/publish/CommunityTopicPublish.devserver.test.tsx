@@ -241,3 +241,68 @@ describe('the title of either publishing form', () => {
     await waitFor(() => expect(shownRoute()).not.toMatch(/Publish|NewPost/));
   });
 });
+
+describe('a post being written', () => {
+  const TITLE = '考前一周的安排';
+  const TEXT = '每天一套模考，晚上复盘错题。';
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  async function writeNewer() {
+    await openPublish();
+    chooseCategory('口语');
+    type('请输入标题', TITLE);
+    type('分享你的想法...', TEXT);
+  }
+
+  async function writeOlder() {
+    view = await renderTabs();
+    navigateInApp('HotComment');
+    navigateInApp('NewPost', { callBack: () => undefined });
+    await screen.findByText('请选择你的分类');
+    type('请输入标题', TITLE);
+    type('请输入内容，最少10个字', TEXT);
+  }
+
+  it.each([
+    ['the new-post page', writeNewer, 'CommunityTopicPublish', '分享你的想法...'],
+    ['the older new-post form', writeOlder, 'NewPost', '请输入内容，最少10个字'],
+  ])('on %s survives a forced sign-in', async (_, write, route, textField) => {
+    await write();
+    server.control.set({ path: '/api/addtopics', mode: 'fail', code: 405, msg: '请先登录' });
+    fireEvent.press(screen.getAllByRole('button', { name: '提交' }).slice(-1)[0]);
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+    server.control.reset();
+    await signInDemo();
+    navigateInApp(route, { callBack: () => undefined });
+    expect(await screen.findByDisplayValue(TITLE)).toBeTruthy();
+    expect(screen.getByPlaceholderText(textField).props.value).toBe(TEXT);
+  });
+
+  it('comes back whole when the page opens again, and is gone once published', async () => {
+    imagePickerFake.nextMultiple = [await picture('desk.png')];
+    await writeNewer();
+    fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
+    fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+    expect(await screen.findByLabelText('已上传图片1')).toBeTruthy();
+    await pause(400);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('Community'));
+
+    navigateInApp('CommunityTopicPublish');
+    expect(await screen.findByDisplayValue(TITLE)).toBeTruthy();
+    expect(screen.getByPlaceholderText('分享你的想法...').props.value).toBe(TEXT);
+    expect(screen.getByText('口语')).toBeTruthy();
+    expect(screen.getByLabelText('已上传图片1')).toBeTruthy();
+
+    const sent = wire(server);
+    fireEvent.press(submit());
+    await toasted('发布成功');
+    expect(sent('/api/addtopics')[0].body).toMatchObject({ cid: 2, title: TITLE });
+    expect(sent('/api/addtopics')[0].body.imgurl).toHaveLength(1);
+    await waitFor(() => expect(shownRoute()).toBe('CommunityTopicDetail'));
+
+    navigateInApp('CommunityTopicPublish');
+    await waitFor(() => expect(shownRoute()).toBe('CommunityTopicPublish'));
+    expect((await screen.findAllByPlaceholderText('请输入标题')).slice(-1)[0].props.value).toBe('');
+  });
+});

@@ -50,6 +50,31 @@ export function bodyOf(form: PublishForm, cates: readonly ServerCate[]): NewTopi
   };
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A form as its draft brought it back; whatever the record lacks starts empty. */
+export function formOfDraft(draft: unknown): PublishForm {
+  const held = (draft ?? {}) as Partial<Record<keyof PublishForm, unknown>>;
+  const images = Array.isArray(held.images) ? held.images : [];
+  return {
+    selectType: textOf(held.selectType),
+    title: fitTitle(textOf(held.title)),
+    content: textOf(held.content),
+    images: images
+      .map((image) => textOf((image as { path?: unknown } | null)?.path))
+      .filter((path) => path !== '')
+      .map((path) => ({ path })),
+    link: textOf(held.link),
+  };
+}
+
+export const isBlankForm = (form: PublishForm) =>
+  form.selectType === '' &&
+  form.title === '' &&
+  form.content === '' &&
+  form.images.length === 0 &&
+  form.link === '';
+
 export type PublishOutcome = { id: number | string } | { problem: string };
 
 /** Checks the form and publishes it; the outcome names the new post or what to tell. */
