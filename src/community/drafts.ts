@@ -40,7 +40,7 @@ export function useDraftLoad<T>(id: string): { ready: boolean; draft: T | null }
  * empty form keeps no draft. The function returned drops the draft for good: the form has
  * been sent.
  */
-export function useKeepDraft<T>(id: string, value: T, empty: boolean): () => void {
+export function useKeepDraft<T>(id: string, value: T, empty: boolean, enabled = true): () => void {
   const pending = useRef<{ value: T; empty: boolean } | undefined>(undefined);
   const cleared = useRef(false);
   const last = useRef<string | undefined>(undefined);
@@ -57,6 +57,7 @@ export function useKeepDraft<T>(id: string, value: T, empty: boolean): () => voi
   };
 
   useEffect(() => {
+    if (!enabled) return undefined;
     pending.current = { value, empty };
     const timer = setTimeout(() => {
       if (pending.current) write(pending.current);
@@ -65,7 +66,7 @@ export function useKeepDraft<T>(id: string, value: T, empty: boolean): () => voi
     return () => clearTimeout(timer);
     // The draft follows the value; write reads the refs it needs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, JSON.stringify(value), empty]);
+  }, [id, JSON.stringify(value), empty, enabled]);
 
   // A change not yet written when the form goes is written at once.
   useEffect(
@@ -81,4 +82,31 @@ export function useKeepDraft<T>(id: string, value: T, empty: boolean): () => voi
     pending.current = undefined;
     storage.remove(DRAFT_KEY, id).catch(() => undefined);
   };
+}
+
+/**
+ * A comment box's text kept the same way: it comes back into the box, while the box is
+ * still empty, when the page opens again; an emptied box drops it.
+ */
+export function useTextDraft(id: string, value: string, setValue: (text: string) => void): void {
+  const valueNow = useRef(value);
+  valueNow.current = value;
+  const setNow = useRef(setValue);
+  setNow.current = setValue;
+  // Nothing is written before the kept text has been read: it would be lost.
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void readDraft<unknown>(id).then((draft) => {
+      if (!open) return;
+      if (typeof draft === 'string' && draft !== '' && valueNow.current === '') {
+        setNow.current(draft);
+      }
+      setRead(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [id]);
+  useKeepDraft(id, value, value === '', read);
 }

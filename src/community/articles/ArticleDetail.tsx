@@ -17,6 +17,7 @@ import { RoundAvatar } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
+import { useTextDraft } from '../drafts';
 import { blurLater } from '../widgets/blurLater';
 import { collectGrayPicture, collectPicture, viewPicture } from '../images';
 
@@ -55,6 +56,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
   const initial = useRef({ like: false, likeNum: 0 });
   const [collectArticle, setCollectArticle] = useState(false);
   const [comment, setComment] = useState('');
+  useTextDraft(`article-comment-${id}`, comment, setComment);
   const [placeholder, setPlaceholder] = useState('请发表评论...');
   const [isCommenting, setIsCommenting] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);

@@ -186,3 +186,39 @@ describe('the post detail’s first load', () => {
     },
   );
 });
+
+describe('a comment being written', () => {
+  const TEXT = '这个安排我也要试试，谢谢分享！';
+
+  async function topicDetail() {
+    navigateInApp('CommunityTopicDetail', { topicId: 516, type: '' });
+    await layoutDetail();
+    await screen.findByText('考前一天应该做什么？');
+  }
+  async function article() {
+    navigateInApp('ArticleDetail', { id: 501, title: '文章' });
+    await screen.findByText('评论区');
+  }
+  async function olderDetail() {
+    navigateInApp('PostDetail', { tid: 516 });
+    await screen.findByText('考前一天应该做什么？');
+  }
+  const box = async () => (await screen.findAllByLabelText('评论内容')).slice(-1)[0];
+
+  it.each([
+    ['a post', 'CommunityTopicDetail', topicDetail],
+    ['an article', 'ArticleDetail', article],
+    ['an older post', 'PostDetail', olderDetail],
+  ])('on %s survives the forced sign-in of its send', async (_, route, open) => {
+    view = await renderTabs();
+    await open();
+    fireEvent(await box(), 'focus');
+    fireEvent.changeText(await box(), TEXT);
+    fireEvent.press(await screen.findByText('发送'));
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+    await signInDemo();
+    await open();
+    await waitFor(async () => expect((await box()).props.value).toBe(TEXT));
+    expect(route).toBe(shownRoute());
+  });
+});

@@ -21,6 +21,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import CommunityTopicCard from '../card/CommunityTopicCard';
 import { menuOf } from '../card/topicActions';
+import { useTextDraft } from '../drafts';
 import { CommunityOverlayHost } from '../overlay/OverlayHost';
 import { getTopicComment, getTopicDetail } from '../selectors';
 import { CommunityService, isCommnet, isSecondComment } from '../service';
@@ -75,6 +76,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
   const comments = held ? allComments : NO_COMMENTS;
 
   const [value, setValue] = useState('');
+  useTextDraft(`topic-comment-${topicId}`, value, setValue);
   const [height, setHeight] = useState(0);
   const [perpareComment, setPerpareComment] = useState<Partial<TopicComment>>({});
   const [perpareSecondComment, setPerpareSecondComment] = useState<Partial<CommentReply>>({});

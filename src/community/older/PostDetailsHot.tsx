@@ -23,6 +23,7 @@ import { HeaderTitle } from '@/kit/page';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
+import { useTextDraft } from '../drafts';
 import { collectGrayPicture, collectPicture, commentPicture } from '../images';
 import { blurLater } from '../widgets/blurLater';
 import type { TopicRecord } from '../types';
@@ -64,6 +65,7 @@ export function PostDetailsHot({ route }: StackScreenProps) {
   const isComment = isSet(params.isComment);
   const [postData, setPostData] = useState<TopicRecord>(EMPTY_POST);
   const [value, setValue] = useState('');
+  useTextDraft(`post-comment-${tid}`, value, setValue);
   const [comments, setComments] = useState(false);
   const [placeholder, setPlaceholder] = useState('发表评论');
   const [showItem, setShowItem] = useState(false);
