@@ -18,6 +18,20 @@ faultTable('the community and the articles under faults', [
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
   {
+    name: 'older community page',
+    path: '/tab/primary/HotComment',
+    endpoints: ['/api/topiclist'],
+    allowed: { '/api/topiclist': ['data {}'] },
+    ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
+  },
+  {
+    name: 'older post detail',
+    // Opened for its comments, as the older cards open it: the card waits for a pull.
+    path: '/tab/primary/PostDetail/512/1',
+    endpoints: ['/api/topic_deatil'],
+    ready: (page) => text(page, '评论区').waitFor(),
+  },
+  {
     name: 'news list',
     path: '/tab/primary/newsArt',
     endpoints: ['/api/article_list'],

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation';
 import { FlatlistCustom } from '@/kit/list';
-import { FirstLoadView } from '@/kit/list/FirstLoad';
+
+import { useWaitingSign } from '../widgets/useWaitingSign';
 
 import { articlePage } from './api';
 import { ArticleCard } from './ArticleCard';
@@ -14,13 +15,7 @@ export const NEWS_OPTIONS = { title: '最新文章' };
 /** The staff's articles by pages; a tap counts a read on the card and opens the article. */
 export function NewsArt({ navigation }: StackScreenProps) {
   const list = useRef<FlatlistCustom<ArticleListItem>>(null);
-  // The list itself draws nothing while page 1 is on its way: the page shows it waits.
-  const [waiting, setWaiting] = useState(true);
-
-  const reload = () => {
-    setWaiting(true);
-    return articlePage(1).finally(() => setWaiting(false));
-  };
+  const first = useWaitingSign(() => articlePage(1));
 
   const open = (item: ArticleListItem) => {
     void list.current?.updateData((rows) =>
@@ -35,10 +30,8 @@ export function NewsArt({ navigation }: StackScreenProps) {
         ref={list}
         testID="news-list"
         initReload
-        onReload={reload}
-        ListHeaderComponentPersistent={
-          waiting ? <FirstLoadView state="loading" onReload={() => undefined} /> : null
-        }
+        onReload={first.reload}
+        ListHeaderComponentPersistent={first.sign}
         onLoad={articlePage}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <ArticleCard articleData={item} onPress={() => open(item)} />}
