@@ -86,6 +86,16 @@ describe('publishing a post', () => {
     expect(sent('/api/addtopics')).toHaveLength(0);
   });
 
+  it('says the categories could not be had, not that there are none, and asks again', async () => {
+    server.control.set({ path: '/api/topiccate', mode: 'data', data: null, times: 1 });
+    view = await renderTabs();
+    navigateInApp('CommunityTopicPublish');
+    expect(await screen.findByText('分类加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无分类')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('请选择帖子的分类')).toBeTruthy();
+  });
+
   it('counts the text against 5000', async () => {
     await openPublish();
     type('分享你的想法...', '十二个字的帖子内容写在这里');

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { common } from '@/frame/common';
@@ -53,9 +53,23 @@ function TopicPublishForm({ navigation, initial }: StackScreenProps & { initial:
   imagesNow.current = images;
   const mounted = useRef(true);
 
+  // The categories arrive through the slice; a failure leaves what is held, and with
+  // nothing held the box says the categories could not be had rather than that none exist.
+  const [catesState, setCatesState] = useState<'loading' | 'failed' | 'answered'>('loading');
+  const loadCates = () => {
+    setCatesState('loading');
+    CommunityService.topicCate().then(
+      () => {
+        if (mounted.current) setCatesState('answered');
+      },
+      () => {
+        if (mounted.current) setCatesState('failed');
+      },
+    );
+  };
+
   useEffect(() => {
-    // The categories arrive through the slice; a failure leaves what is held.
-    CommunityService.topicCate().catch(() => undefined);
+    loadCates();
     return () => {
       mounted.current = false;
     };
@@ -112,8 +126,19 @@ function TopicPublishForm({ navigation, initial }: StackScreenProps & { initial:
           />
         </View>
       ) : (
-        <View style={[styles.box, styles.border]}>
-          <Text style={styles.placeHolder}>暂无分类</Text>
+        <View style={[styles.box, styles.border, styles.catesRow]}>
+          <Text style={styles.placeHolder}>
+            {catesState === 'failed'
+              ? '分类加载失败'
+              : catesState === 'loading'
+                ? '加载中'
+                : '暂无分类'}
+          </Text>
+          {catesState === 'failed' ? (
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={loadCates}>
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          ) : null}
         </View>
       )}
       <View style={[styles.box, styles.border]}>

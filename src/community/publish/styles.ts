@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     borderRadius: w(5),
   },
   placeHolder: { fontSize: 14, color: '#999999' },
+  catesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  retryText: { fontSize: 14, color: '#307afd' },
   fieldNote: { width: w(340), marginTop: w(6), fontSize: 12, color: '#df394d' },
   textInput: { padding: 0, fontSize: 14, color: '#333333' },
   page: { flex: 1, backgroundColor: '#ffffff' },
