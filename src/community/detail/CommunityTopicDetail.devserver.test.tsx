@@ -210,15 +210,22 @@ describe('a comment being written', () => {
     ['an article', 'ArticleDetail', article],
     ['an older post', 'PostDetail', olderDetail],
   ])('on %s survives the forced sign-in of its send', async (_, route, open) => {
+    // The older page only writes a failed send to the console, as it always has.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     view = await renderTabs();
     await open();
     fireEvent(await box(), 'focus');
     fireEvent.changeText(await box(), TEXT);
     fireEvent.press(await screen.findByText('发送'));
     await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
-    await signInDemo();
+    await act(() => signInDemo());
     await open();
     await waitFor(async () => expect((await box()).props.value).toBe(TEXT));
     expect(route).toBe(shownRoute());
+    await pause(300);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(
+      route === 'PostDetail' ? ['comment failed'] : [],
+    );
+    warn.mockRestore();
   });
 });

@@ -34,6 +34,9 @@ afterEach(() => {
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
+/** Lets the requests a test set off end inside act, so none lands after it. */
+const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 async function picture(name: string) {
   const path = `${fs.documentDir}/ImagePicker/${name}`;
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
@@ -94,6 +97,7 @@ describe('publishing a post', () => {
     expect(screen.queryByText('暂无分类')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('请选择帖子的分类')).toBeTruthy();
+    await settle();
   });
 
   it('counts the text against 5000', async () => {
@@ -135,6 +139,7 @@ describe('publishing a post', () => {
     const routes = navigationRef.getRootState();
     expect(JSON.stringify(routes)).not.toContain('"name":"CommunityTopicPublish"');
     expect(shownScreen().params).toMatchObject({ topicId: expect.any(Number) });
+    await settle();
   });
 
   it('takes a link from the link page and drops it with its delete mark', async () => {
@@ -249,6 +254,7 @@ describe('the title of either publishing form', () => {
     await waitFor(() => expect(sent('/api/addtopics')).toHaveLength(1));
     expect(sent('/api/addtopics')[0].body).toMatchObject({ title: HUNDRED });
     await waitFor(() => expect(shownRoute()).not.toMatch(/Publish|NewPost/));
+    await settle();
   });
 });
 
@@ -282,10 +288,12 @@ describe('a post being written', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '提交' }).slice(-1)[0]);
     await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
     server.control.reset();
-    await signInDemo();
-    navigateInApp(route, { callBack: () => undefined });
+    // The app is on screen: the user it loads redraws it.
+    await act(() => signInDemo());
+    navigateInApp(route, route === 'NewPost' ? { callBack: () => undefined } : undefined);
     expect(await screen.findByDisplayValue(TITLE)).toBeTruthy();
     expect(screen.getByPlaceholderText(textField).props.value).toBe(TEXT);
+    await settle();
   });
 
   it('comes back whole when the page opens again, and is gone once published', async () => {
@@ -314,5 +322,6 @@ describe('a post being written', () => {
     navigateInApp('CommunityTopicPublish');
     await waitFor(() => expect(shownRoute()).toBe('CommunityTopicPublish'));
     expect((await screen.findAllByPlaceholderText('请输入标题')).slice(-1)[0].props.value).toBe('');
+    await settle();
   });
 });

@@ -143,6 +143,8 @@ describe('the walkman', () => {
     await playing('RA 城市养蜂：长句的停顿');
     expect(sent(DETAIL).map((q) => q.id)).toEqual(['102', '101']);
     expect(audioFake.last().playing).toBe(true);
+    // The player closes, and its disc stops turning, before the test ends.
+    act(() => navigationRef.goBack());
   });
 
   it('offers "重新加载" when the first track of the player cannot be had', async () => {
@@ -150,6 +152,7 @@ describe('the walkman', () => {
     view = await openScreen('WalkmanPlayer', { item: { id: 101 }, parentItem: RA });
     fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
     await playing('RA 城市养蜂：长句的停顿');
+    act(() => navigationRef.goBack());
   });
 
   it('tells at the last track that there is no next one', async () => {

@@ -53,6 +53,7 @@ describe('the new-words book', () => {
     expect(screen.queryByText('空空如也')).toBeNull();
     fireEvent.press(retry);
     expect(await list().findByText('decade')).toBeTruthy();
+    await settle(300);
   });
 
   it('loads every page and turns a card over to its meanings', async () => {

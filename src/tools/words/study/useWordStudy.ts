@@ -76,8 +76,11 @@ export function useWordStudy(params: StudyParams) {
         s.list = [...s.list, ...answer.list.filter((word) => !top || word.id !== top.id)];
         s.total = answer.total;
         s.page = page;
+        if (page === 1) s.opening = 'ready';
         return true;
       } catch {
+        // A word already shown (the one tapped) stays; the next move asks again.
+        if (page === 1) s.opening = s.list.length === 0 ? 'failed' : 'ready';
         return false;
       } finally {
         s.loading = false;
@@ -98,8 +101,6 @@ export function useWordStudy(params: StudyParams) {
   start.current = async () => {
     state.current.list = [];
     state.current.page = 0;
-    state.current.opening = 'loading';
-    redraw();
     if (wordId !== undefined) {
       try {
         const top = await api.detail(wordId);
@@ -113,10 +114,7 @@ export function useWordStudy(params: StudyParams) {
     }
     if (!alive.current) return;
     const loaded = await fetchList(1);
-    if (!alive.current) return;
-    state.current.opening = loaded ? 'ready' : 'failed';
-    redraw();
-    if (!loaded || state.current.list.length === 0) return;
+    if (!alive.current || !loaded || state.current.list.length === 0) return;
     playCurrent();
     saveLastStudy({ id: Number(id), type, name }).catch(noop);
   };
@@ -171,7 +169,11 @@ export function useWordStudy(params: StudyParams) {
     total: s.total,
     loaded: s.list.length,
     opening: s.opening,
-    reopen: () => void start.current(),
+    reopen: () => {
+      state.current.opening = 'loading';
+      redraw();
+      void start.current();
+    },
     handleNext,
     handlePrev,
     handleToggleKnow,
