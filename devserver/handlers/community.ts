@@ -28,6 +28,8 @@ import {
   type CommentAuthor,
   type CommentSeed,
 } from './interaction';
+import { resetArticles } from './articles';
+import { resetInteractions } from './interaction';
 import { mediaUrl } from './media';
 import { IMAGE_KINDS, isCollected, toggleCollection } from './my';
 import { shareCountOf } from './share';
@@ -434,4 +436,14 @@ export function register(router: Router): void {
   router.post('/api/addtopics', { auth: 'user' }, addTopic);
   router.post('/api/uploadImage', { auth: 'user' }, uploadImage);
   router.get('/pages/community/:id', { auth: 'none', signed: false }, sharedPage);
+
+  // Test mode: the posts, the articles (their read counts too) and their likes and
+  // comments as seeded.
+  router.post('/__test/community/reset', { auth: 'none', signed: false }, (ctx) => {
+    if (!ctx.testMode) return fail('test mode only', 404);
+    resetCommunity(ctx.db);
+    resetArticles(ctx.db);
+    resetInteractions(ctx.db);
+    return ok();
+  });
 }
