@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: '#999999', marginTop: w(10), lineHeight: 18 },
   inputBox: { height: w(120), marginTop: w(20) },
   input: { flex: 1, textAlignVertical: 'top' },
-  clear: { position: 'absolute', right: w(10), bottom: w(8) },
+  // Under the text, inside the box: it never covers what is typed.
+  clear: { alignSelf: 'flex-end', paddingTop: w(4) },
   clearText: { fontSize: 12, color: '#307afd' },
   submit: { width: w(200), alignSelf: 'center', marginTop: w(50) },
 });

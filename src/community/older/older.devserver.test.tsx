@@ -209,3 +209,22 @@ describe('the older new post', () => {
     expect(screen.queryByText('https://example.com/x')).toBeNull();
   });
 });
+
+describe('a first load of the older pages that fails', () => {
+  it.each([
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'status', status: 500 }],
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'data', data: null }],
+    ['the post', 'PostDetail', { tid: 512 }, '/api/topic_deatil', { mode: 'data', data: {} }],
+  ] as const)('says so for %s (%s), and "重新加载" brings it', async (...row) => {
+    const [, route, params, path, fault] = row;
+    server.control.set({ path, ...fault });
+    view = await renderTabs();
+    navigateInApp(route, params);
+    const retries = await screen.findAllByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('评论区')).toBeNull();
+    server.control.reset();
+    fireEvent.press(retries[0]);
+    expect((await screen.findAllByText(FIRST)).length).toBeGreaterThan(0);
+  });
+});

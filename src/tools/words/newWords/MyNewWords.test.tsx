@@ -46,6 +46,16 @@ async function openBook() {
 }
 
 describe('the new-words book', () => {
+  it('says so when its first page fails, not "空空如也", and loads again on "重新加载"', async () => {
+    server.control.set({ path: '/api/my_recordword', mode: 'status', status: 500, times: 1 });
+    view = await openScreen('MyNewWords');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    fireEvent.press(retry);
+    expect(await list().findByText('decade')).toBeTruthy();
+    await settle(300);
+  });
+
   it('loads every page and turns a card over to its meanings', async () => {
     const sent = wire(server);
     await openBook();
