@@ -60,7 +60,10 @@ describe('the new-words book', () => {
     const sent = wire(server);
     await openBook();
     await list().findByText('atmosphere');
-    expect(sent('/api/my_recordword').map((q) => q.page)).toEqual(['1', '2']);
+    // Two pages fit on the screen: the list goes on by itself until a page brings nothing.
+    await waitFor(() =>
+      expect(sent('/api/my_recordword').map((q) => q.page)).toEqual(['1', '2', '3']),
+    );
 
     press('decade');
     expect(await list().findByText('美 /ˈdekeɪd/')).toBeTruthy();
