@@ -97,6 +97,7 @@ describe('the older course screen', () => {
   it.each([
     ['an empty first page as the empty view', { data: [] }, '空空如也'],
     ['a page with a row lacking its collect state as failed', { data: [{ id: 1 }] }, '重新加载'],
+    ['a page without rows as failed', {}, '重新加载'],
   ])('shows %s', async (_, data, shown) => {
     server.control.set({ path: '/api/course_list', mode: 'data', data } as never);
     view = await openScreen('Course', {});
@@ -227,8 +228,11 @@ describe('the older course content page', () => {
     });
   });
 
-  it('shows the network error when the course cannot be loaded, and loads again from it', async () => {
-    server.control.set({ path: '/api/course_detail', mode: 'fail', msg: '课程不存在' });
+  it.each([
+    ['fails', { mode: 'fail', msg: '课程不存在' }],
+    ['comes as a record without the course', { mode: 'data', data: {} }],
+  ])('shows the network error when the course %s, and loads again from it', async (_, fault) => {
+    server.control.set({ path: '/api/course_detail', ...fault } as never);
     view = await openScreen('CourseContentImageText', { title: '免费学', courseId: 801 });
     await screen.findByText('重新加载');
     expect(toastFake.texts()).toEqual([]);

@@ -86,6 +86,16 @@ describe('a course list from devserver', () => {
     ]);
   });
 
+  it('shows that it waits, and no headings or empty view, until the courses come', async () => {
+    server.control.set({ path: '/api/course/course-list', mode: 'delay', delayMs: 700 });
+    await openList({ cateName: '直播课', cateId: 31, cateMain: 3 });
+    await list().findByLabelText('加载中');
+    expect(list().queryByText('即将直播')).toBeNull();
+    expect(list().queryByText('空空如也')).toBeNull();
+    await list().findByText('RA高分朗读技巧直播');
+    expect(list().queryByLabelText('加载中')).toBeNull();
+  });
+
   it('does not load again when the user comes back to it', async () => {
     const sent = wire(server);
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
@@ -238,11 +248,21 @@ describe('when the list fails or is malformed', () => {
   });
 
   it.each([
-    ['no list', { mode: 'data', data: {} }],
-    ['a null list', { mode: 'data', data: { list: null } }],
-    ['null rows', { mode: 'data', data: { list: [null, 'x'] } }],
-  ])('with %s shows the empty view', async (_, answer) => {
-    server.control.set({ path: '/api/course/course-list', ...answer } as never);
+    ['no list', {}],
+    ['a null list', { list: null }],
+    ['a text', 'oops'],
+  ])('with %s says it failed, and shows no empty view', async (_, data) => {
+    server.control.set({ path: '/api/course/course-list', mode: 'data', data, times: 1 });
+    await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
+    await list().findByText('重新加载');
+    expect(list().queryByText('空空如也')).toBeNull();
+    fireEvent.press(list().getByText('重新加载'));
+    await list().findByText('口语评分规则精讲');
+  });
+
+  it('with rows that are no courses shows the empty view', async () => {
+    const data = { list: [null, 'x'] };
+    server.control.set({ path: '/api/course/course-list', mode: 'data', data });
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
     await list().findByText('空空如也');
     expect(toastFake.texts()).toEqual([]);

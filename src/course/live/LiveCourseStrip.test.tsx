@@ -231,17 +231,23 @@ describe('signing up', () => {
 });
 
 describe('the live-lesson notice', () => {
-  it('shows the fixed texts with empty values, and a toast, when the course fails to load', async () => {
+  it('keeps the fixed texts when the course fails to load, and loads it on "重新加载"', async () => {
     view = await renderCourseTab();
-    server.control.set({ path: '/api/course/course-info', mode: 'fail', msg: '课程不存在' });
+    server.control.set({
+      path: '/api/course/course-info',
+      mode: 'fail',
+      msg: '课程不存在',
+      times: 1,
+    });
     navigateInApp('LiveDetail', { id: 301 });
     await screen.findByText('恭喜您，已成功报名以下直播课程！');
     await waitFor(() => expect(toastFake.texts()).toEqual(['课程不存在']));
-    expect(screen.getByText('ZOOM直播')).toBeTruthy();
-    expect(screen.getByText('免费')).toBeTruthy();
     expect(
       screen.getByText(new RegExp(courseSettings.meetingDownloadUrl.replace(/[./]/g, '\\$&'))),
     ).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('ZOOM直播');
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('asks for nothing with an id that is no id', async () => {

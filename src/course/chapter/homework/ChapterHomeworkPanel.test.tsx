@@ -64,6 +64,14 @@ describe('the homework panel', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
+  it('says so when the submissions cannot be had, and shows them on "重新加载"', async () => {
+    server.control.set({ path: '/api/course/task-list', mode: 'data', data: {}, times: 1 });
+    view = await openScreen('ChapterVideo', { courseId: 402, chapterId: 4021, title: '' });
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByTestId('task-501');
+    expect(screen.getByText('练习内容')).toBeTruthy();
+  });
+
   it('says so when the chapter has no demonstration', async () => {
     server.control.set({
       path: '/api/course/chapter-info',
