@@ -178,20 +178,22 @@ describe('the in-class exercise list', () => {
     expect(players(row('自定义练习'))).toHaveLength(0);
   });
 
-  it('keeps the head empty without a message when the job info fails; the list still loads', async () => {
-    server.control.set({ path: '/api/exericiseInfo', mode: 'fail', msg: '作业不存在' });
-    await openJob(701, '阅读单选：The purpose of sleep in animals');
-    expect(screen.getByText('发布时间：')).toBeTruthy();
-    expect(screen.queryByText('第3周 阅读选择与排序')).toBeNull();
-    expect(toastFake.texts()).toEqual([]);
-  });
-
-  it('adds no rows and shows no message when a page fails', async () => {
-    server.control.set({ path: '/api/exericiseList', mode: 'fail', msg: '服务器错误' });
-    view = await renderTabs();
-    navigateInApp('ExericiseInclass', { jobId: 701, title: '作业列表' });
-    await screen.findByText('第3周 阅读选择与排序');
-    await screen.findByText('空空如也');
-    expect(toastFake.texts()).toEqual([]);
-  });
+  it.each([
+    ['the job info fails', '/api/exericiseInfo', { mode: 'fail', msg: '作业不存在' }],
+    ['the job info comes as a record', '/api/exericiseInfo', { mode: 'data', data: {} }],
+    ['the first page fails', '/api/exericiseList', { mode: 'fail', msg: '服务器错误' }],
+    ['the first page comes as null', '/api/exericiseList', { mode: 'data', data: null }],
+  ])(
+    'says so when %s, with no empty view, and "重新加载" brings the job',
+    async (_, path, fault) => {
+      server.control.set({ path, times: 1, ...fault } as never);
+      view = await renderTabs();
+      navigateInApp('ExericiseInclass', { jobId: 701, title: '作业列表' });
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByText('阅读单选：The purpose of sleep in animals');
+      expect(screen.getByText('第3周 阅读选择与排序')).toBeTruthy();
+      expect(screen.queryByText('空空如也')).toBeNull();
+      expect(toastFake.texts()).toEqual([]);
+    },
+  );
 });

@@ -146,12 +146,17 @@ describe('the homework job detail', () => {
     expect(screen.queryByText('查看整体评价')).toBeNull();
   });
 
-  it('shows "查询失败" and the empty page when the job cannot be loaded', async () => {
-    server.control.set({ path: '/api/job_detail', mode: 'fail', msg: '作业不存在' });
+  it.each([
+    ['fails', { mode: 'fail', msg: '作业不存在' }],
+    ['comes without its questions', { mode: 'data', data: { job_detail: {} } }],
+  ])('says so when the job %s, and "重新加载" brings it', async (_, fault) => {
+    server.control.set({ path: '/api/job_detail', times: 1, ...fault } as never);
     view = await renderTabs();
-    navigateInApp('WorkDetails', { jobId: 701 });
+    navigateInApp('WorkDetails', { jobId: 702 });
     await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
     expect(screen.getByText('作业列表')).toBeTruthy();
-    expect(screen.getByText('发布时间：')).toBeTruthy();
+    expect(screen.queryByText('发布时间：')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('朗读：Urban Beekeeping');
   });
 });

@@ -128,10 +128,18 @@ describe('the teacher evaluation', () => {
     expect(screen.queryByText('老师等待你的评分噢')).toBeNull();
   });
 
-  it('tells when the stored evaluation cannot be read', async () => {
-    server.control.set({ path: '/api/getTeacherEvaluation', mode: 'fail', msg: '服务器错误' });
-    await openScoring(true);
-    await waitFor(() => expect(toastFake.texts()).toContain('查询评价记录失败'));
-    expect(screen.getByLabelText('第7项').props.value).toBe('');
-  });
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器错误' }],
+    ['comes as a record without it', { mode: 'data', data: {} }],
+  ])(
+    'tells when the stored evaluation %s, shows no empty form, and reads it again',
+    async (_, fault) => {
+      server.control.set({ path: '/api/getTeacherEvaluation', times: 1, ...fault } as never);
+      await openScoring(true);
+      await waitFor(() => expect(toastFake.texts()).toContain('查询评价记录失败'));
+      expect(screen.queryByLabelText('第7项')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(screen.getByLabelText('第7项').props.value).not.toBe(''));
+    },
+  );
 });
