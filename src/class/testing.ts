@@ -13,6 +13,8 @@ import { resetDiscussions } from '../../devserver/handlers/classDiscuss';
 import { resetCourseCloud } from '../../devserver/handlers/courseCloud';
 import { resetInteractions } from '../../devserver/handlers/interaction';
 
+import { DRAFT_KEY } from './draft';
+
 /** A clean install that has seen the guide, nobody signed in, the classes as seeded. */
 export async function resetClassTest(server: DevServer): Promise<void> {
   server.control.reset();
@@ -23,6 +25,7 @@ export async function resetClassTest(server: DevServer): Promise<void> {
   await resetApp();
   offlineStartSteps();
   await storage.remove('class', 'classList');
+  await storage.remove(DRAFT_KEY);
   toastFake.reset();
   store.dispatch(setLoginName(''));
 }

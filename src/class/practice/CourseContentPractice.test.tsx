@@ -3,10 +3,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { post } from '@/frame/http';
 import { navigateInApp, renderTabs } from '@/frame/shell/testing';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
+import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
@@ -82,6 +84,26 @@ describe('the practice unit', () => {
     );
   });
 
+  it('keeps a typed answer through a new opening, open, until it is handed in', async () => {
+    // Answered before: the answer area starts closed.
+    await post('/api/addexericise', { id: 9002, contents: '上一次', caqid: -1 });
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    fireEvent.press(screen.getByText('再次练习'));
+    fireEvent.changeText(answerInput(), '这次写到一半');
+    view?.unmount();
+    splashFake.reset();
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    await waitFor(() => expect(answerInput().props.value).toBe('这次写到一半'));
+    expect(screen.getByText('取消')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(toastFake.texts()).toContain('提交成功'));
+    view?.unmount();
+    splashFake.reset();
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    expect(answerInput().props.value).toBe('');
+  });
+
   it('keeps the text after a failed submit and shows the reason', async () => {
     server.control.set({ path: '/api/addexericise', mode: 'fail', msg: '作业已截止', times: 1 });
     const done = jest.fn();
@@ -127,6 +149,18 @@ describe('the practice unit', () => {
     navigateInApp('CourseContentPractice', { ucldId: 9002, type: 2 });
     fireEvent.press(await screen.findByText('重新加载'));
     await screen.findByText('练习要求');
+  });
+
+  it.each([
+    ['null', { mode: 'data', data: null }],
+    ['a failure', { mode: 'fail', msg: '服务器错误' }],
+  ])('offers "重新加载", not an empty list, when the records answer %s', async (_, fault) => {
+    server.control.set({ path: '/api/getPracticeRecord', times: 1, ...fault } as never);
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    fireEvent.press(screen.getByRole('tab', { name: '练习记录' }));
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('概括准确，注意时态一致。');
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('uploads a recording and stores its address as the answer', async () => {
