@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { common } from '@/frame/common';
-import { asyncGet, get, isList, recordWith } from '@/frame/http';
+import { asyncGet, get, hasFields, isList, recordWith } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import {
   FirstLoadView,
@@ -99,7 +99,9 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
   // The profile loads once, the content list beside it.
   const profile = useFirstLoad(async () => {
     if (!teacherId) throw new Error('no teacher');
-    const detail = readStaffDetail(await asyncGet<unknown>(`/api/staff_detail?tid=${teacherId}`));
+    const detail = readStaffDetail(
+      await asyncGet<unknown>(`/api/staff_detail?tid=${teacherId}`, {}, hasFields('name')),
+    );
     if (!detail) throw new Error('malformed teacher');
     return detail;
   }, [teacherId]);
