@@ -7,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -108,11 +109,6 @@ function WebSwipePager({
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
-    // The browser scrolls even a clipped box to bring a focused or clicked element of a
-    // page off to the side into view; the pages are placed by the slide alone.
-    const unscroll = () => {
-      if (node.scrollLeft !== 0) node.scrollLeft = 0;
-    };
     // A press is the browser's click, which still comes at the end of a swipe: the swipe
     // was no press on what lay under the finger.
     const swallowSwipeClick = (event: MouseEvent) => {
@@ -124,11 +120,9 @@ function WebSwipePager({
     const pressStarts = () => {
       live.current.swiped = false;
     };
-    node.addEventListener('scroll', unscroll);
     node.addEventListener('click', swallowSwipeClick, true);
     node.addEventListener('pointerdown', pressStarts, true);
     return () => {
-      node.removeEventListener('scroll', unscroll);
       node.removeEventListener('click', swallowSwipeClick, true);
       node.removeEventListener('pointerdown', pressStarts, true);
     };
@@ -161,9 +155,14 @@ export const SwipePager: SwipePagerView = WebSwipePager;
 
 export type { PagerPage, PagerTabBarProps, SwipePagerProps, SwipePagerView } from './types';
 
+// The browser scrolls even a box that hides its overflow, to bring a focused or clicked
+// element of a page off to the side into view; a clipping box cannot be scrolled, so the
+// pages stay where the slide puts them.
+const clip = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  window: { flex: 1, overflow: 'hidden' },
+  window: { flex: 1, ...clip },
   row: { flex: 1, flexDirection: 'row' },
-  page: { overflow: 'hidden' },
+  page: clip,
 });
