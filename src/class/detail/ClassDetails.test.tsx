@@ -9,7 +9,15 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, SPRING, WINTER, wire } from '../testing';
+import {
+  resetClassTest,
+  settleAfterEach,
+  shownScreen,
+  signInDemo,
+  SPRING,
+  WINTER,
+  wire,
+} from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -59,6 +67,8 @@ function pick(box: string, row: string | null, confirm: string) {
 }
 
 describe('the class detail', () => {
+  settleAfterEach();
+
   it('shows the bulletin folded, unfolds it with its picture, and opens the picture', async () => {
     await openClass(12);
     expect(screen.getByTestId('class-bulletin').props.children).toMatch(

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { fs } from '@/platform/fs';
@@ -11,7 +11,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -66,10 +66,13 @@ async function pickPicture(size: number) {
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
   imagePickerFake.next = { path, mime: 'image/png', size, name: 'notes.png' };
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
-  fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+  const album = await screen.findByRole('button', { name: '从相册选择' });
+  await act(async () => fireEvent.press(album));
 }
 
 describe('the new discussion post', () => {
+  settleAfterEach();
+
   it('asks for a second-level category and a text before it sends anything', async () => {
     await openForm();
     const sent = wire(server);
@@ -116,7 +119,7 @@ describe('the new discussion post', () => {
 
     // Signed in again, the student opens the form anew.
     server.control.reset();
-    await signInDemo();
+    await act(() => signInDemo());
     navigateInApp('AddDiscuss', { classId: 12 });
     await waitFor(() => expect(textBox().props.value).toBe('写到一半的讨论'));
     // The page is reloaded: the app starts again on the form.

@@ -10,7 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,6 +55,8 @@ const post = (n: number, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the class discussion list', () => {
+  settleAfterEach();
+
   it('lists the posts newest first and pages on to the end line', async () => {
     const sent = wire(server);
     await openList();

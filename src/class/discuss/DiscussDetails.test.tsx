@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,6 +55,8 @@ function flatText(node: unknown): string {
 const input = () => screen.getByLabelText('评论输入框');
 
 describe('the discussion thread', () => {
+  settleAfterEach();
+
   it('shows the post and folds a comment of three replies to two', async () => {
     await openThread(6012, FIRST);
     expect(screen.getByText(/^老师课上讲的 DI 模板/)).toBeTruthy();

@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -58,6 +58,8 @@ const plainRow = (fields: Record<string, unknown>) => ({
 });
 
 describe('the in-class exercise list', () => {
+  settleAfterEach();
+
   it('shows the job head with the overall evaluation, and each row with its evaluation', async () => {
     await openJob(702, '朗读：Urban Beekeeping');
     await screen.findByText('第2周 口语朗读与复述');

@@ -7,7 +7,7 @@ import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -77,6 +77,8 @@ function pick(box: string, row: string | null, confirm: string) {
 }
 
 describe('my homework list', () => {
+  settleAfterEach();
+
   it('lists the jobs of every class with the end line, and opens one', async () => {
     const sent = wire(server);
     await openList();

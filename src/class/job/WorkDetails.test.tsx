@@ -10,7 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo } from '../testing';
 
 import { CANNOT_OPEN } from './WorkDetails';
 
@@ -66,6 +66,8 @@ function serveQuestions(questions: Record<string, unknown>[]) {
 }
 
 describe('the homework job detail', () => {
+  settleAfterEach();
+
   it('shows the job, its questions with their evaluation, and the overall evaluation sheet', async () => {
     await openJob(702, '朗读：Urban Beekeeping');
     expect(screen.getByText('第2周 口语朗读与复述')).toBeTruthy();

@@ -13,7 +13,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -45,6 +45,8 @@ async function openUnit(params: Record<string, unknown>, shown: string | null = 
 
 const answerInput = () => screen.getByLabelText('作答内容', { includeHiddenElements: true });
 describe('the practice unit', () => {
+  settleAfterEach();
+
   it.each([
     ['the number 2', 2, { id: '9002' }],
     ['the text "2"', '2', { ucld_id: '9002' }],
@@ -171,7 +173,7 @@ describe('the practice unit', () => {
     fireEvent.press(screen.getByLabelText('录音'));
     await screen.findByLabelText('停止录音');
     await waitFor(() => expect(recorderFake.recording).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     fireEvent.press(screen.getByLabelText('停止录音'));
     await waitFor(() => expect(toastFake.texts()).toContain('上传成功'), { timeout: 4000 });
     const stored = sent('/api/addexericise')[0].body;

@@ -8,7 +8,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -53,6 +53,8 @@ const names = () =>
     .map((row) => within(row).queryAllByText(/同学$/)[0]?.props.children);
 
 describe('the ranking board', () => {
+  settleAfterEach();
+
   it('shows the rule, the own place first with its medal, then the board without it', async () => {
     await openBoard('陈同学');
     expect(screen.getByText('答题数量为先')).toBeTruthy();

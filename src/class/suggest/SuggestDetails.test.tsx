@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 import { startText } from './SuggestDetails';
 
@@ -39,6 +39,8 @@ async function openCourse(id: number, title = TITLE) {
 }
 
 describe('the offline course', () => {
+  settleAfterEach();
+
   it('shows the course with its organiser, start date and page', async () => {
     await openCourse(901);
     expect(screen.getByText('300')).toBeTruthy();

@@ -13,6 +13,7 @@ import type { DevServer } from '../../../devserver/server';
 import {
   renderClassTab,
   resetClassTest,
+  settleAfterEach,
   shownScreen,
   signInDemo,
   SPRING,
@@ -57,6 +58,8 @@ async function open(): Promise<void> {
 }
 
 describe('the class tab', () => {
+  settleAfterEach();
+
   it('shows the stored classes at once without the spinner, then the server list, and stores it', async () => {
     await storage.save('class', STORED, 'classList');
     const sent = wire(server);

@@ -7,7 +7,7 @@ import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -34,6 +34,8 @@ async function openTeacher(id: number, firstText: string) {
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
 describe('the teacher profile', () => {
+  settleAfterEach();
+
   it('shows the profile, folds five classes to three, and lists articles and courses', async () => {
     await openTeacher(301, '口语 · 阅读 · 全科规划');
     expect(screen.getByText('口语 · 阅读 · 全科规划')).toBeTruthy();

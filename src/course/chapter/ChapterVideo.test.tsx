@@ -9,6 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { videoFake } from '@/platform/video/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { entryByGreId } from '../../../devserver/data/practice/bank';
 
@@ -42,6 +43,8 @@ const goBack = () => act(() => NavigationService.goBack());
 const likeButton = () => screen.getByRole('button', { name: /^点赞 \d+$/ });
 
 describe('the chapter page', () => {
+  settleAfterEach();
+
   it('plays the chapter video at once, with the teacher and the likes under it', async () => {
     await openChapter(35, 159, '口语题型与评分标准');
     await screen.findByText(lecture());
@@ -169,6 +172,8 @@ describe('the chapter page', () => {
 });
 
 describe('the chapter page and the floating video', () => {
+  settleAfterEach();
+
   it('switches the window off while open and hands it the video and last second on leaving', async () => {
     await openChapter(35, 159);
     await screen.findByText(lecture());

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { entryByGreId } from '../../../devserver/data/practice/bank';
 import { STAND_IN_MARK } from '../../../devserver/data/courseDetail/seed';
@@ -75,6 +76,8 @@ async function openCourse(id: number) {
 }
 
 describe('course detail', () => {
+  settleAfterEach();
+
   it('shows the course, its blocks of chapters with their progress, and opens a chapter', async () => {
     await signInDemo();
     await openCourse(208);

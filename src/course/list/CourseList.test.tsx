@@ -9,6 +9,7 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { courseRow, resetCourseTest, shownScreen, wire } from '../testing';
@@ -42,6 +43,8 @@ function serve(rows: unknown[]): void {
 }
 
 describe('a course list from devserver', () => {
+  settleAfterEach();
+
   it('asks for the whole sub-category and shows its cards, titled by its name', async () => {
     const sent = wire(server);
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
@@ -110,6 +113,8 @@ describe('a course list from devserver', () => {
 });
 
 describe('the layout by category', () => {
+  settleAfterEach();
+
   const rows = [courseRow(1, { type: 1 }), courseRow(2, { type: 3 })];
 
   it.each([
@@ -129,6 +134,8 @@ describe('the layout by category', () => {
 });
 
 describe('a course card', () => {
+  settleAfterEach();
+
   it.each([
     [
       'a single page',
@@ -197,6 +204,8 @@ describe('a course card', () => {
 });
 
 describe('a skill row', () => {
+  settleAfterEach();
+
   it.each([
     ['READ aloud', 'RA'],
     ['Choose multiple answers', 'MCM'],
@@ -233,6 +242,8 @@ describe('a skill row', () => {
 });
 
 describe('when the list fails or is malformed', () => {
+  settleAfterEach();
+
   it('shows a toast and the error view, and loads again on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/course-list',

@@ -8,6 +8,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { signUpsOf } from '../../../devserver/handlers/course';
 
@@ -64,6 +65,8 @@ async function openSheet(name = 'RA高分朗读技巧直播'): Promise<void> {
 }
 
 describe('the live strip', () => {
+  settleAfterEach();
+
   it('shows the next three lessons from devserver, each with its start and sign-up button', async () => {
     const sent = wire(server);
     await openTab();
@@ -150,6 +153,8 @@ describe('the live strip', () => {
 });
 
 describe('signing up', () => {
+  settleAfterEach();
+
   it('signs up in one tap: "报名成功", the sheet closes and the notice of the lesson opens', async () => {
     await signInDemo();
     const sent = wire(server);
@@ -231,6 +236,8 @@ describe('signing up', () => {
 });
 
 describe('the live-lesson notice', () => {
+  settleAfterEach();
+
   it('keeps the fixed texts when the course fails to load, and loads it on "重新加载"', async () => {
     view = await renderCourseTab();
     server.control.set({

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderCourseTab, resetCourseTest, shownScreen, tabSettled } from '../testing';
@@ -36,6 +37,8 @@ async function openMine(): Promise<void> {
 }
 
 describe('my courses', () => {
+  settleAfterEach();
+
   it('lists the viewed courses under "历史记录", the latest first, as cards that open them', async () => {
     await signInDemo();
     await openMine();

@@ -7,6 +7,7 @@ import { NavigationService } from '@/frame/navigation';
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -59,6 +60,8 @@ function tabLoads(sent: ReturnType<typeof wire>) {
 }
 
 describe('the course tab from devserver', () => {
+  settleAfterEach();
+
   it('shows the header, the slides and the server sections, each laid out by its id', async () => {
     await openTab();
     expect(within(screen.getByTestId('course-tab')).getByText('课程')).toBeTruthy();
@@ -149,6 +152,8 @@ describe('the course tab from devserver', () => {
 });
 
 describe('where the tab leads', () => {
+  settleAfterEach();
+
   it.each([
     ['a dark tile', 'PTE考试介绍', { cateName: 'PTE考试介绍', cateId: 11, cateMain: 1 }],
     ['an icon tile', '词汇', { cateName: '词汇', cateId: 62, cateMain: 6 }],
@@ -190,6 +195,8 @@ describe('where the tab leads', () => {
 });
 
 describe('when the server fails or answers oddly', () => {
+  settleAfterEach();
+
   it('shows the error view and a toast when the sections fail, and loads them on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/tag-list',

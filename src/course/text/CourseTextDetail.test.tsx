@@ -8,6 +8,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { webviewFake } from '@/platform/webview/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { openScreen, resetDetailTest } from '../detail/testing';
@@ -46,6 +47,8 @@ async function openText(id = 101) {
 }
 
 describe('the rich-text course page', () => {
+  settleAfterEach();
+
   it('shows the name, the teacher and the likes over the course text, under its own title', async () => {
     await openText();
     expect(screen.getByText('Lisa老师')).toBeTruthy();
@@ -105,6 +108,8 @@ describe('the rich-text course page', () => {
 });
 
 describe('the course text page', () => {
+  settleAfterEach();
+
   it.each([
     [
       'the fragment inside the editor element',

@@ -7,6 +7,7 @@ import { DRAFT_KEY } from '@/class/draft';
 import { storage } from '@/frame/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../../devserver/server';
 import {
   addComments,
@@ -54,6 +55,8 @@ async function publish(text: string) {
 }
 
 describe('the chapter discussion', () => {
+  settleAfterEach();
+
   it('loads pages of 10 until a short page ends the list', async () => {
     addComments(
       server.db,

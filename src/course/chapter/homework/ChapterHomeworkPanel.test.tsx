@@ -8,6 +8,7 @@ import { microphoneFake } from '@/platform/microphone/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../../devserver/server';
 import { tasksOf } from '../../../../devserver/handlers/courseDetail';
 
@@ -52,6 +53,8 @@ async function recordAndStop() {
 }
 
 describe('the homework panel', () => {
+  settleAfterEach();
+
   it('shows what to practise, the demonstration and the submissions so far', async () => {
     await openHomework();
     expect(screen.getByText('跟读老师的示范录音，录下你的朗读提交作业。')).toBeTruthy();
