@@ -34,8 +34,10 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   const courseId = idParam(params?.courseId);
   const chapterId = idParam(params?.chapterId);
   const mounted = useMounted();
-  const { state, error, reload, info, chapterInfo, chapterList, loadChapter, loadList } =
-    useChapterData(courseId, chapterId);
+  const { state, reload, info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
+    courseId,
+    chapterId,
+  );
   const videoTime = useRef(0);
   const shown = useRef<ChapterInfo | undefined>(undefined);
   shown.current = chapterInfo;
@@ -54,10 +56,6 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   useEffect(() => {
     videoTime.current = 0;
   }, [chapterId]);
-
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
 
   const share = useMemo(
     () =>

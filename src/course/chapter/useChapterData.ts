@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { toastError } from '@/frame/toastError';
-import { useFirstLoad } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';
 import type { ChapterInfo, CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
 interface ChapterData {
@@ -20,7 +20,7 @@ interface ChapterData {
  */
 export function useChapterData(courseId: string | undefined, chapterId: string | undefined) {
   const mounted = useMounted();
-  const first = useFirstLoad<ChapterData>(async () => {
+  const first = useCourseLoad<ChapterData>(async () => {
     if (courseId === undefined || chapterId === undefined) throw new Error('no chapter');
     const [info, chapterInfo, chapters] = await Promise.all([
       CourseApi.apiCourseDetial({ course_id: courseId }),
@@ -63,7 +63,6 @@ export function useChapterData(courseId: string | undefined, chapterId: string |
 
   return {
     state: first.state,
-    error: first.error,
     reload: first.reload,
     info: first.data?.info,
     chapterInfo: first.data?.chapterInfo,

@@ -12,11 +12,12 @@ import {
 import { common } from '@/frame/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';
 import { TabbedPanel, type TabbedPanelTab } from '../panel/TabbedPanel';
 import type { ChapterInfo, CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
 import { ChapterCatalogue } from './ChapterCatalogue';
@@ -49,7 +50,7 @@ export function CourseDetail({ navigation, route }: StackScreenProps) {
 
   // Both asked for at once; the page loads only this once, and coming back from a chapter
   // does not reload it.
-  const { state, data, error, reload, setData } = useFirstLoad<Loaded>(async () => {
+  const { state, data, reload, setData } = useCourseLoad<Loaded>(async () => {
     if (id === undefined) throw new Error('no course');
     const [info, chapters] = await Promise.all([
       CourseApi.apiCourseDetial({ course_id: id }),
@@ -60,9 +61,6 @@ export function CourseDetail({ navigation, route }: StackScreenProps) {
   const info = data?.info;
   const chapterList = data?.chapterList ?? [];
 
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
   useEffect(() => setBarHeight(common.statusBarHeight()), []);
 
   /** The course again after a submit for marking; the chapters stay as they were. */

@@ -1,15 +1,15 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
-import { Empty, FirstLoadView, useFirstLoad } from '@/kit/list';
+import { Empty, FirstLoadView } from '@/kit/list';
 
 import { loadCourses } from '../api';
 import { CourseCard } from '../card/CourseCard';
 import { SkillCourseRow } from '../card/SkillCourseRow';
 import type { CourseListItem } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 
 /** The sub-category of the live lessons. */
 export const LIVE_CATEGORY = '31';
@@ -30,13 +30,10 @@ export function CourseList({ navigation, route }: StackScreenProps) {
 
   // Loaded once when opened; coming back does not reload. A link without a category asks
   // for nothing.
-  const { state, data, error, reload } = useFirstLoad(
+  const { state, data, reload } = useCourseLoad(
     async () => (mainId === undefined ? [] : loadCourses({ cate_main: mainId, cate_sub: subId })),
     [],
   );
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
   const list = data ?? [];
 
   const card = (info: CourseListItem) => <CourseCard key={info.id} info={info} navigation={nav} />;

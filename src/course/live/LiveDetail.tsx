@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';
 import { courseSettings } from '../settings';
 import type { CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 
 import { liveCourseImg1, liveCourseImg2 } from './images';
 import { formatLiveStart } from './liveTime';
@@ -56,15 +56,11 @@ export function LiveDetail({ route }: StackScreenProps) {
   const {
     state,
     data: course,
-    error,
     reload,
-  } = useFirstLoad<CourseInfo>(async () => {
+  } = useCourseLoad<CourseInfo>(async () => {
     if (id === undefined) throw new Error('no course');
     return CourseApi.apiCourseDetial({ course_id: id });
   }, []);
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
 
   const wechat = courseSettings.supportWechatId;
   return (

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { common, type AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
 import { IconFont } from '@/kit/icon';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';
 import { CourseCard } from '../card/CourseCard';
 import { TabbedPanel } from '../panel/TabbedPanel';
 import type { CourseListItem } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 
 export const COURSE_ME_OPTIONS = { headerShown: false };
 
@@ -21,13 +21,10 @@ export function CourseMe({ navigation }: StackScreenProps) {
   const insets = useSafeAreaInsets();
   const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
   // Loaded once; coming back from a course does not reload.
-  const { state, data, error, reload } = useFirstLoad(
+  const { state, data, reload } = useCourseLoad(
     async () => rowsOf<CourseListItem>(await CourseApi.apiCourseHistoryList()),
     [],
   );
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
 
   const back = (
     <Pressable

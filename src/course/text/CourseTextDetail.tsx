@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
@@ -6,13 +6,14 @@ import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navig
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
 import { IconFont } from '@/kit/icon';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list';
 import { PlatformWebView } from '@/platform/webview';
 
 import { CourseApi } from '../api';
 import { CourseCover } from '../card/CourseCover';
 import { courseShareLink } from '../shareLink';
 import type { CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
 import { courseTextPage } from './quillPage';
@@ -32,16 +33,12 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
   const {
     state,
     data: info,
-    error,
     reload,
     setData,
-  } = useFirstLoad<CourseInfo>(async () => {
+  } = useCourseLoad<CourseInfo>(async () => {
     if (id === undefined) throw new Error('no course');
     return CourseApi.apiCourseDetial({ course_id: id });
   }, []);
-  useEffect(() => {
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
 
   const refresh = () => {
     if (id === undefined) return;
