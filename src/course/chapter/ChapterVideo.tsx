@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';
 import { CourseVideoView } from '../mini/CourseVideoView';
@@ -33,7 +34,7 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   const courseId = idParam(params?.courseId);
   const chapterId = idParam(params?.chapterId);
   const mounted = useMounted();
-  const { info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
+  const { state, reload, info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
     courseId,
     chapterId,
   );
@@ -127,21 +128,23 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   }
 
   return (
-    <View style={styles.page}>
-      <View style={styles.video}>
-        {chapterInfo?.video_url ? (
-          <CourseVideoView
-            url={chapterInfo.video_url}
-            height={VIDEO_HEIGHT}
-            onTime={(seconds) => {
-              videoTime.current = seconds;
-            }}
-          />
-        ) : null}
+    <FirstLoadView state={state} onReload={reload} style={styles.page}>
+      <View style={styles.page}>
+        <View style={styles.video}>
+          {chapterInfo?.video_url ? (
+            <CourseVideoView
+              url={chapterInfo.video_url}
+              height={VIDEO_HEIGHT}
+              onTime={(seconds) => {
+                videoTime.current = seconds;
+              }}
+            />
+          ) : null}
+        </View>
+        <TeacherLikeRow info={info} chapterInfo={chapterInfo} onLike={() => void like()} />
+        {lower}
       </View>
-      <TeacherLikeRow info={info} chapterInfo={chapterInfo} onLike={() => void like()} />
-      {lower}
-    </View>
+    </FirstLoadView>
   );
 }
 
