@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { common } from '@/frame/common';
 import { IconTextBorderBtn } from '@/kit/button';
-import { FirstLoadView, FlatlistCustomV2, useFirstLoad, type LoadState } from '@/kit/list';
+import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad, type LoadState } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { events } from '@/platform/events';
@@ -243,8 +243,14 @@ export function ExpContentComp({
     }
   };
 
-  if (first.state !== 'ready') {
-    return <FirstLoadView state={first.state} onReload={first.reload} style={styles.list} />;
+  // While the question and the comments load, the requests' loading overlay is the sign.
+  if (first.state === 'loading') return <View style={styles.list} />;
+  if (first.state === 'failed') {
+    return (
+      <View style={styles.list}>
+        <NetworkErrAbleReload onReload={first.reload} />
+      </View>
+    );
   }
   return (
     <CommonKeyboardSafeArea style={styles.area}>
@@ -256,8 +262,10 @@ export function ExpContentComp({
         onLoad={loadPage}
         keyExtractor={(row) => String(row.id)}
         ListEmptyComponent={
-          comments === 'ready' ? undefined : (
-            <FirstLoadView state={comments} onReload={() => list.current?.reload()} />
+          comments === 'ready' ? undefined : comments === 'failed' ? (
+            <NetworkErrAbleReload onReload={() => list.current?.reload()} />
+          ) : (
+            <View />
           )
         }
         ListHeaderComponent={

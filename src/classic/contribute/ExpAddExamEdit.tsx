@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { textParam, type StackScreenProps } from '@/frame/navigation';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
 
@@ -103,6 +103,30 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
+  // While the text loads, the request's loading overlay is the sign.
+  let body: ReactNode = null;
+  if (state === 'ready') {
+    body = (
+      <TextInput
+        ref={input}
+        accessibilityLabel="回忆要点"
+        multiline
+        value={inputText}
+        onChangeText={setInputText}
+        placeholder="请在这里填写回忆要点"
+        placeholderTextColor="#D9D9D9"
+        textAlignVertical="top"
+        style={styles.input}
+      />
+    );
+  } else if (state === 'failed') {
+    body = (
+      <View style={styles.fill}>
+        <NetworkErrAbleReload onReload={memory.reload} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <View style={styles.card}>
@@ -111,23 +135,7 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
           {type === 'Edit' ? text : (params?.title ?? '')}
         </Text>
       </View>
-      <View style={[styles.card, styles.fill]}>
-        {state === 'ready' ? (
-          <TextInput
-            ref={input}
-            accessibilityLabel="回忆要点"
-            multiline
-            value={inputText}
-            onChangeText={setInputText}
-            placeholder="请在这里填写回忆要点"
-            placeholderTextColor="#D9D9D9"
-            textAlignVertical="top"
-            style={styles.input}
-          />
-        ) : (
-          <FirstLoadView state={state} onReload={memory.reload} style={styles.fill} />
-        )}
-      </View>
+      <View style={[styles.card, styles.fill]}>{body}</View>
     </View>
   );
 }

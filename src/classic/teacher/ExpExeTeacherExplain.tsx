@@ -5,7 +5,7 @@ import { DEVICE } from '@/frame/device';
 import { idParam } from '@/frame/navigation';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { H5Video } from '@/frame/web/H5Video';
-import { FirstLoadView, useFirstLoad } from '@/kit/list';
+import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
 import { ClassicApi } from '../api';
@@ -80,8 +80,10 @@ export function ExpExeTeacherExplain({ route }: StackScreenProps) {
 
   const blocks = data?.detail ?? [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FirstLoadView state={state} onReload={reload}>
+    <ScrollView style={styles.page}>
+      {/* While it loads, the request's loading overlay is the sign. */}
+      {state === 'failed' ? <NetworkErrAbleReload onReload={reload} /> : null}
+      {state === 'ready' ? (
         <View style={styles.column}>
           {blocks.length > 0 ? (
             <>
@@ -102,14 +104,13 @@ export function ExpExeTeacherExplain({ route }: StackScreenProps) {
             <RandomTeacher text="老师正在准备中" style={styles.waiting} />
           )}
         </View>
-      </FirstLoadView>
+      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1 },
   column: { paddingHorizontal: 15 },
   teacher: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   name: { marginLeft: 10, fontSize: 14, color: color.app.fontNormal },
