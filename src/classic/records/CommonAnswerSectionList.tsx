@@ -66,7 +66,8 @@ export class CommonAnswerSectionList<T> extends Component<
     sections: emptySections<T>(),
     reloading: false,
     loading: false,
-    waiting: false,
+    // A list that loads itself waits from its first drawing, not only once the load began.
+    waiting: this.props.onReload !== undefined,
     failed: false,
   };
   readonly sectionList = createRef<SectionList<T, AnswerSection<T>>>();

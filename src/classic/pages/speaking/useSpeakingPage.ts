@@ -40,7 +40,7 @@ export interface SpeakingPage extends ClassicPage, SpeakingCopies {
   uqid: number;
   limits: { max: number; min: number };
   tabs: React.RefObject<SpeakingTabsHandle | null>;
-  /** A recording made on an earlier visit whose save a reload cut off: offered to save. */
+  /** A recording not saved yet (a reload cut its save off, or it was refused): offered again. */
   kept: KeptTake | undefined;
   saveKept: () => void;
   dropKept: () => void;
