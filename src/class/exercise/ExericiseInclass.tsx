@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { actBottomPopup, store } from '@/frame/store';
 import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
@@ -65,6 +66,9 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const jobId = idParam(params.jobId);
   const [info, setInfo] = useState<ExerciseInfo>(EMPTY_EXERCISE_INFO);
   const alive = useRef(true);
+  const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
+  // An exercise answered above this screen after a reload had no callback to mark it done.
+  useRefreshOnReturn(navigation, route, () => list.current?.reload());
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
@@ -121,6 +125,7 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
         />
       </View>
       <FlatlistCustomV2<ExerciseItem>
+        ref={list}
         testID="exercise-list"
         onLoad={onLoad}
         renderItem={renderItem}

@@ -20,7 +20,7 @@ import { styles } from './styles';
 export const PUBLISH_OPTIONS: NativeStackNavigationOptions = { title: '新增帖子' };
 
 /** A new post: category, title, text, up to nine pictures and a link. */
-export function CommunityTopicPublish({ navigation }: StackScreenProps) {
+export function CommunityTopicPublish({ navigation, route }: StackScreenProps) {
   const topicCate = useSelector(getTopicCate);
   const [selectType, setSelectType] = useState('');
   const [title, setTitle] = useState('');
@@ -31,6 +31,12 @@ export function CommunityTopicPublish({ navigation }: StackScreenProps) {
   const imagesNow = useRef(images);
   imagesNow.current = images;
   const mounted = useRef(true);
+
+  // The link page hands its link back here when it had no callback (after a reload).
+  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
+  useEffect(() => {
+    if (typeof handedLink === 'string') setLink(handedLink);
+  }, [handedLink]);
 
   useEffect(() => {
     // The categories arrive through the slice; a failure leaves what is held.

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { QUERY_TEXT_LIMIT } from './address';
 import { buildLinking } from './linking';
 
 const linking = buildLinking();
@@ -58,10 +59,15 @@ describe('the address of a screen', () => {
       '/tab/primary/PostDetail/5000',
     ],
     [
-      'an object in a segment counts as missing',
+      'a record in a segment stands there by its id',
+      onTab('班级', 'Class', 'ClassScoring', { cagid: 7, teacherDetail: { id: 2, name: '王' } }),
+      '/tab/class/ClassScoring/7/2',
+    ],
+    [
+      'a record without an id in a segment counts as missing',
       onTab('班级', 'Class', 'ClassScoring', {
         cagid: 7,
-        teacherDetail: { id: 2 },
+        teacherDetail: { name: '王' },
         thinkFlag: true,
       }),
       '/tab/class/ClassScoring/7?thinkFlag=true',
@@ -88,7 +94,7 @@ describe('the address of a screen', () => {
     ],
     [
       'a long text stays out of the query',
-      home('ExpTypeList', { id: 36, abbr: 'RA', note: 'x'.repeat(201) }),
+      home('ExpTypeList', { id: 36, abbr: 'RA', note: 'x'.repeat(QUERY_TEXT_LIMIT + 1) }),
       '/tab/primary/ExpTypeList?id=36&abbr=RA',
     ],
   ])('%s', (_case, state, expected) => {

@@ -14,8 +14,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 type Params = Record<string, unknown>;
 
-/** A text longer than this stays out of the query: an address is for ids and short words. */
-export const QUERY_TEXT_LIMIT = 200;
+/** A text longer than this stays out of the query: an address is for ids, words and links. */
+export const QUERY_TEXT_LIMIT = 500;
 
 /** Whether a value can stand in an address as itself and come back from it the same. */
 export function isPlainValue(value: unknown): value is string | number | boolean {
@@ -26,10 +26,17 @@ export function isPlainValue(value: unknown): value is string | number | boolean
   );
 }
 
+/** A record that a path segment names (a teacher in "ClassScoring/:cagid/:teacherDetail"). */
+function namedId(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
 /**
  * The parameters of a stack screen that an address may hold: its path's parameters when
- * they are plain values, and other plain values, texts only when short. Objects, lists,
- * functions, null and undefined stay out.
+ * they are plain values (a record there by its id), and other plain values, texts only
+ * when short. Objects, lists, functions, null and undefined stay out.
  */
 export function addressParams(
   params: object | undefined,
@@ -37,7 +44,8 @@ export function addressParams(
 ): Params | undefined {
   if (!params) return undefined;
   const kept: Params = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [key, given] of Object.entries(params)) {
+    const value = pathParams.includes(key) ? namedId(given) : given;
     if (!isPlainValue(value)) continue;
     if (typeof value === 'string' && value.length > QUERY_TEXT_LIMIT && !pathParams.includes(key))
       continue;

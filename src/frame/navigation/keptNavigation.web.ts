@@ -63,11 +63,15 @@ function read(id: string): KeptEntry | undefined {
   }
 }
 
+/** Views handed to a screen cannot be kept any more than functions can. */
+const keepable = (_key: string, value: unknown) =>
+  value && typeof value === 'object' && '$$typeof' in value ? undefined : value;
+
 function write(id: string, entry: KeptEntry): void {
   let text: string;
   try {
     // Functions drop out here: a screen does without its callbacks after a reload.
-    text = JSON.stringify(entry);
+    text = JSON.stringify(entry, keepable);
   } catch {
     return;
   }
