@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { RADIO_TRACKS } from '../devserver/data/radio/catalogue';
+
 import { snap, WEB_URL } from './browser';
 import { back, button, sessionHooks, signedIn, text, visible } from './session';
 
@@ -32,6 +34,8 @@ async function shows(page: Page, { title, content }: Shown): Promise<void> {
   }
 }
 
+const DI_TRACK = RADIO_TRACKS.find((track) => track.gre_cate_name === 'DI')!;
+
 let steps = 0;
 
 /**
@@ -53,8 +57,6 @@ async function step(page: Page, name: string, shown: Shown): Promise<void> {
 async function openTab(page: Page, name: string, first: string): Promise<void> {
   await page.goto(`${WEB_URL}/tab/${name}/${first}`);
 }
-
-const firstRow = (scope: Page | Locator) => text(scope, /^1\. /);
 
 describe('every screen survives a reload', () => {
   it('walks the main roads, reloading at each step', async () => {
@@ -87,15 +89,35 @@ describe('every screen survives a reload', () => {
     await shows(page, { content: '机经练习' });
     await page.goForward();
 
-    for (const [tab, type, abbr, content] of [
-      ['听力', 'Write from dictation', 'WFD', '答题区'],
-      ['阅读', 'Choose single answer', 'MCS', 'What is the main conclusion of the passage?'],
-      ['写作', 'Summarize written text', 'SWT', 'overnight'],
-    ]) {
+    // The summary answered is one that no other suite counts the answers of.
+    const skills: {
+      tab: string;
+      type: string;
+      abbr: string;
+      row: RegExp | string;
+      content: string;
+    }[] = [
+      { tab: '听力', type: 'Write from dictation', abbr: 'WFD', row: /^1\. /, content: '答题区' },
+      {
+        tab: '阅读',
+        type: 'Choose single answer',
+        abbr: 'MCS',
+        row: /^1\. /,
+        content: 'What is the main conclusion of the passage?',
+      },
+      {
+        tab: '写作',
+        type: 'Summarize written text',
+        abbr: 'SWT',
+        row: '2. Learning from mistakes',
+        content: 'Research',
+      },
+    ];
+    for (const { tab, type, abbr, row, content } of skills) {
       await page.getByRole('tab', { name: tab }).click();
       await text(page, type).click();
       await heading(page, type).waitFor();
-      await firstRow(page).click();
+      await text(page, row).click();
       await step(page, abbr, { title: new RegExp(`^${abbr} #\\d+$`), content });
       if (abbr === 'SWT') break;
       await back(page);
@@ -121,6 +143,8 @@ describe('every screen survives a reload', () => {
     await button(page, /^大家 \d+$/).click();
     await button(page, /^AI评分:\d+\/90$/).click();
     await step(page, 'ai-score', { title: 'AI评分', content: /^本题语音识别率：[1-9]\d*%$/ });
+    // The browser's tab is named after the screen.
+    expect(await page.title()).toBe('AI评分');
     await back(page);
     await step(page, 'ai-score-back', { title: 'RA #3601', content: 'beekeeping' });
 
@@ -153,17 +177,18 @@ describe('every screen survives a reload', () => {
     // The radio and the walkman.
     await openTab(page, 'primary', 'Home');
     await text(page, 'PTE真题随身听').click();
-    await step(page, 'radio', { title: '随声听', content: 'RS 复述句子高频' });
-    await text(page, 'RS 复述句子高频').click();
-    await step(page, 'radio-list', { title: '随声听', content: 'Library hours' });
-    await text(page, 'Library hours').click();
-    await shows(page, { title: '正在播放', content: '#3702' });
+    await step(page, 'radio', { title: '随声听', content: 'DI 描述图片范文' });
+    // A category whose plays no other suite counts.
+    await text(page, 'DI 描述图片范文').click();
+    await step(page, 'radio-list', { title: '随声听', content: DI_TRACK.name });
+    await text(page, DI_TRACK.name).click();
+    await shows(page, { title: '正在播放', content: `#${DI_TRACK.gre_id}` });
     // What plays lives in the radio, and a reload stops it: the player says so.
     await page.reload();
     await shows(page, { title: '正在播放', content: EXPIRED_TEXT });
     await snap(page, 'reload-radio-player');
     await button(page, '返回').click();
-    await shows(page, { title: '随声听', content: 'Library hours' });
+    await shows(page, { title: '随声听', content: DI_TRACK.name });
     await page.goto(`${WEB_URL}/tab/primary/WalkMan`);
     await text(page, 'RA 朗读高频题精讲').click();
     await step(page, 'walkman-list', { title: 'RA 朗读高频题精讲', content: '播放全部' });
