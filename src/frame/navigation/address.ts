@@ -18,7 +18,7 @@ type Params = Record<string, unknown>;
 export const QUERY_TEXT_LIMIT = 500;
 
 /** Whether a value can stand in an address as itself and come back from it the same. */
-export function isPlainValue(value: unknown): value is string | number | boolean {
+function isPlainValue(value: unknown): value is string | number | boolean {
   return (
     typeof value === 'string' ||
     typeof value === 'boolean' ||
@@ -38,7 +38,7 @@ function namedId(value: unknown): unknown {
  * they are plain values (a record there by its id), and other plain values, texts only
  * when short. Objects, lists, functions, null and undefined stay out.
  */
-export function addressParams(
+function addressParams(
   params: object | undefined,
   pathParams: readonly string[],
 ): Params | undefined {
@@ -84,7 +84,7 @@ function routeParams(
 }
 
 /** The state as an address sees it: every route with only the parameters it may hold. */
-export function addressState(state: AnyState, table: RouteTable, level: Level = 'root'): AnyState {
+function addressState(state: AnyState, table: RouteTable, level: Level = 'root'): AnyState {
   const routes = state.routes.map((route: AnyRoute) => {
     const plain = { ...route, params: routeParams(route.name, route.params, level, table) };
     if (route.state) plain.state = addressState(route.state, table, below(level));
@@ -93,7 +93,7 @@ export function addressState(state: AnyState, table: RouteTable, level: Level = 
   return { ...state, routes } as AnyState;
 }
 
-/** The screen shown at the bottom of the state, with its route, as the address writes it. */
+/** The route of the screen shown: the focused one of the focused tab's stack. */
 function shownScreen(state: AnyState): { name: string; params?: object } | undefined {
   let current: AnyState | undefined = state;
   let level: Level = 'root';
@@ -134,9 +134,9 @@ function givenPathParams(pathParams: readonly string[], params: object | undefin
 }
 
 /**
- * The linking config of the screens, as the address writes them (`given` undefined: every
- * path in full) or as links are read (every parameter segment optional, so that an address
- * written without its last segments opens its screen too).
+ * The linking config of the screens, as the address writes them (every path in full) or as
+ * links are read (every parameter segment optional, so that an address written without its
+ * last segments opens its screen too).
  */
 export function screensConfig(table: RouteTable, mode: 'write' | 'read'): PathConfigMap<object> {
   const screens = Object.fromEntries(
