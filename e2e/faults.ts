@@ -25,6 +25,11 @@ export interface FaultScreen {
   endpoints: string[];
   /** Opened by the demo student (the default) or by a guest. */
   guest?: boolean;
+  /**
+   * The steps from `path` to the screen, for a screen that only opens from another one
+   * (what it shows comes with the navigation, not in its address).
+   */
+  reach?(page: Page): Promise<void>;
   /** Resolves once the screen shows its real content again after the retry. */
   ready(page: Page): Promise<void>;
   /**
@@ -99,6 +104,7 @@ export function faultTable(
         const page = await pageFor(screen);
         await setFault(endpoint, fault);
         await page.goto(WEB_URL + screen.path);
+        await screen.reach?.(page);
         const retry = button(page, screen.retry ?? '重新加载');
         await retry.waitFor({ timeout: 10000 });
         for (const empty of screen.emptyTexts ?? []) {
