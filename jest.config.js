@@ -18,6 +18,9 @@ module.exports = {
   testTimeout: 20000,
   // Screens under test wait on timers and answers; half the cores each keeps them responsive.
   maxWorkers: '50%',
+  // A worker holds on to what each screen suite loaded; past this it is replaced between
+  // files, so a long run cannot grow until the machine kills it.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
