@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -93,7 +93,14 @@ async function opened(view: React.ReactElement) {
 describe('the draft store', () => {
   it.each([
     ['a save, then a clear', [['save', 'first'], ['remove']], undefined],
-    ['two saves', [['save', 'first'], ['save', 'second']], 'second'],
+    [
+      'two saves',
+      [
+        ['save', 'first'],
+        ['save', 'second'],
+      ],
+      'second',
+    ],
     ['a save, then a reading', [['save', 'first']], 'first'],
   ] as const)('goes in the order asked, even when a write is slow: %s', async (_, steps, end) => {
     const setItem = kv.setItem;
@@ -199,11 +206,17 @@ describe('drafts are personal', () => {
   });
 });
 
-/** A fresh start of the app on the records already stored: a reload, or a restart. */
-async function restarted<T>(run: () => Promise<T>): Promise<T> {
+type Records = typeof import('@/frame/storage');
+type Store = typeof import('.');
+
+/** A fresh start of the app: `run` is given the records, then the draft store loaded anew. */
+async function restarted<T>(
+  run: (records: Records['storage'], start: () => Store) => Promise<T>,
+): Promise<T> {
   let result: T | undefined;
   await jest.isolateModulesAsync(async () => {
-    result = await run();
+    const { storage: records } = jest.requireActual<Records>('@/frame/storage');
+    result = await run(records, () => jest.requireActual<Store>('.'));
   });
   return result as T;
 }
@@ -214,14 +227,13 @@ describe('at the start of a run', () => {
     { stored: 'an account without its token', token: false, userId: 7, owner: GUEST },
     { stored: 'a token without an account', token: true, userId: undefined, owner: GUEST },
   ])('with $stored, the forms are those of $owner', async ({ token, userId, owner }) => {
-    const found = await restarted(async () => {
-      const { storage: records } = await import('@/frame/storage');
+    const found = await restarted(async (records, start) => {
       if (token) await records.save('login', 'token-of-7', 'token');
       if (userId !== undefined) await records.save(DRAFT_KEY, userId);
       await records.save(DRAFT_KEY, '7 的草稿', 'user-7/essay');
       await records.save(DRAFT_KEY, '游客的草稿', 'guest/essay');
       // Opened before the user is read back from the server.
-      const { drafts: kept, draftAccount } = await import('.');
+      const { drafts: kept, draftAccount } = start();
       return { text: await kept.load('essay'), account: draftAccount() };
     });
     expect(found).toEqual({
@@ -231,19 +243,18 @@ describe('at the start of a run', () => {
   });
 
   it('drops the drafts left over a week, and those kept for no account', async () => {
-    const start = Date.UTC(2026, 2, 1);
+    const begun = Date.UTC(2026, 2, 1);
     const day = 24 * 60 * 60 * 1000;
-    jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ now: begun, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const left = await restarted(async () => {
-        const { storage: records } = await import('@/frame/storage');
-        const { drafts: kept } = await import('.');
+      const left = await restarted(async (records, start) => {
+        const { drafts: kept } = start();
         await kept.save('old', '一周前');
-        jest.setSystemTime(start + 6 * day);
+        jest.setSystemTime(begun + 6 * day);
         await kept.save('recent', '六天前');
         await records.save(DRAFT_KEY, '从前的', 'exp-answer:46001');
         await records.save('draft', '从前的', 'AddDiscuss/12');
-        jest.setSystemTime(start + DRAFT_LIFETIME_MS + 60_000);
+        jest.setSystemTime(begun + DRAFT_LIFETIME_MS + 60_000);
         return {
           recent: await kept.load('recent'),
           ids: await records.getIdsForKey(DRAFT_KEY),
