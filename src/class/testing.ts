@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY } from '@/frame/drafts';
 import { post } from '@/frame/http';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
@@ -12,8 +13,6 @@ import { resetClasses } from '../../devserver/handlers/class';
 import { resetDiscussions } from '../../devserver/handlers/classDiscuss';
 import { resetCourseCloud } from '../../devserver/handlers/courseCloud';
 import { resetInteractions } from '../../devserver/handlers/interaction';
-
-import { DRAFT_KEY } from './draft';
 
 /** A clean install that has seen the guide, nobody signed in, the classes as seeded. */
 export async function resetClassTest(server: DevServer): Promise<void> {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY } from '@/frame/drafts';
 import { post } from '@/frame/http';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { offlineStartSteps, resetApp } from '@/frame/shell/testing';
@@ -15,7 +16,6 @@ import { resetCommunity } from '../../devserver/handlers/community';
 import { resetInteractions } from '../../devserver/handlers/interaction';
 
 import * as T from './actionTypes';
-import { DRAFT_KEY } from './drafts';
 
 /** The slice emptied through its own actions: no categories, no post, no comments. */
 export function emptyCommunitySlice(): void {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY } from '@/frame/drafts';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
 import { setLoginName, store } from '@/frame/store';
-import { DRAFT_KEY } from '@/class/draft';
 import { storage } from '@/frame/storage';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { asyncPost, FormDataBuffer, get, isList } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
@@ -12,7 +13,6 @@ import { color, flex } from '@/kit/tokens';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { isRecord } from '../api';
-import { useDraft } from '../draft';
 import { closePicture, uploadPicture } from '../images';
 
 import { ClassifyPicker, ClassifySecondPicker } from './ClassifyPicker';
@@ -58,7 +58,7 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
   const [seconds, setSeconds] = useState<Category['child']>([]);
   const [classifyId, setClassifyId] = useState<number | string>(0);
   // What is typed outlives a forced sign-in and a reload, until it is posted.
-  const draft = useDraft(classId ? `AddDiscuss/${classId}` : undefined);
+  const draft = useDraftText(classId ? `AddDiscuss/${classId}` : undefined);
   const text = draft.text;
   const [picture, setPicture] = useState('');
   const [dialogShown, setDialogShown] = useState(false);

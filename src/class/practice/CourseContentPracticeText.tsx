@@ -2,12 +2,11 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { errorText } from '@/frame/toastError';
 import { PureColorBtnStateless } from '@/kit/button';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
-
-import { useDraft } from '../draft';
 
 import { PracticeApi, type PracticeUnit } from './api';
 import { CourseContentPracticeContent } from './CourseContentPracticeContent';
@@ -26,7 +25,7 @@ export function CourseContentPracticeText({ unit, caqid }: AnswerViewProps) {
   const [answered, setAnswered] = useState(unit.is_answered);
   const [open, setOpen] = useState(!unit.is_answered);
   // An answer being typed outlives a forced sign-in and a reload; it shows open again.
-  const draft = useDraft(`PracticeAnswer/${unit.id}/${caqid}`, () => setOpen(true));
+  const draft = useDraftText(`PracticeAnswer/${unit.id}/${caqid}`, () => setOpen(true));
   const typed = draft.text;
   const tabs = useRef<RecordTabsHandle>(null);
 

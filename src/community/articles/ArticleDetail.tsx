@@ -9,6 +9,7 @@ import {
   types,
 } from '@/classic/comments';
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { screen } from '@/frame/device';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { H5Stateful } from '@/frame/web';
@@ -17,7 +18,6 @@ import { RoundAvatar } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
-import { useTextDraft } from '../drafts';
 import { blurLater } from '../widgets/blurLater';
 import { collectGrayPicture, collectPicture, viewPicture } from '../images';
 
@@ -55,8 +55,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
   const [likeNum, setLikeNum] = useState(0);
   const initial = useRef({ like: false, likeNum: 0 });
   const [collectArticle, setCollectArticle] = useState(false);
-  const [comment, setComment] = useState('');
-  useTextDraft(`article-comment-${id}`, comment, setComment);
+  const { text: comment, setText: setComment } = useDraftText(`article-comment-${id}`);
   const [placeholder, setPlaceholder] = useState('请发表评论...');
   const [isCommenting, setIsCommenting] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import type { CommentReply } from '@/classic/comments';
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { screen } from '@/frame/device';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { errorText } from '@/frame/toastError';
@@ -21,7 +22,6 @@ import { keyboard } from '@/platform/keyboard';
 
 import CommunityTopicCard from '../card/CommunityTopicCard';
 import { menuOf } from '../card/topicActions';
-import { useTextDraft } from '../drafts';
 import { CommunityOverlayHost } from '../overlay/OverlayHost';
 import { getTopicComment, getTopicDetail } from '../selectors';
 import { CommunityService, isCommnet, isSecondComment } from '../service';
@@ -75,8 +75,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
   const post = held ? detail : EMPTY_POST;
   const comments = held ? allComments : NO_COMMENTS;
 
-  const [value, setValue] = useState('');
-  useTextDraft(`topic-comment-${topicId}`, value, setValue);
+  const { text: value, setText: setValue } = useDraftText(`topic-comment-${topicId}`);
   const [height, setHeight] = useState(0);
   const [perpareComment, setPerpareComment] = useState<Partial<TopicComment>>({});
   const [perpareSecondComment, setPerpareSecondComment] = useState<Partial<CommentReply>>({});
@@ -116,7 +115,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
       offHide();
       CommunityService.emptyTopicDetail();
     };
-  }, []);
+  }, [setValue]);
 
   // Opened for the comments: once the first page is in, the section title comes to the top.
   const scrolled = useRef(false);

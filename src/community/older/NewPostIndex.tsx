@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDraft, useDraftValue } from '@/frame/drafts';
 import type { StackScreenProps } from '@/frame/navigation';
 import { errorText } from '@/frame/toastError';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
@@ -13,7 +14,6 @@ import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { addPicture, closePicture, linkPicture } from '../images';
 
-import { useDraftLoad, useKeepDraft } from '../drafts';
 import { fitTitle, TITLE_FULL, titleIsFull } from '../publish/publishTopic';
 
 import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
@@ -63,9 +63,9 @@ function draftOf(value: unknown): NewPostDraft {
 
 /** The older form: one of five categories, a title, 10 to 200 characters, pictures and a link. */
 export function NewPostIndex(props: StackScreenProps) {
-  const { ready, draft } = useDraftLoad<unknown>(NEW_POST_DRAFT);
+  const { ready, restored } = useDraft(NEW_POST_DRAFT, { read: draftOf });
   if (!ready) return <View style={styles.page} />;
-  return <NewPostForm {...props} initial={draftOf(draft)} />;
+  return <NewPostForm {...props} initial={restored ?? draftOf(null)} />;
 }
 
 function NewPostForm({ navigation, route, initial }: StackScreenProps & { initial: NewPostDraft }) {
@@ -90,7 +90,7 @@ function NewPostForm({ navigation, route, initial }: StackScreenProps & { initia
   };
   const blank =
     !picked && inputValue === '' && textValue === '' && pictureAddress.length === 0 && !isLink;
-  const dropDraft = useKeepDraft(NEW_POST_DRAFT, kept, blank);
+  const dropDraft = useDraftValue(NEW_POST_DRAFT, kept, blank);
   const mounted = useRef(true);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;

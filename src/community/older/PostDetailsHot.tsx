@@ -18,13 +18,13 @@ import {
   types,
 } from '@/classic/comments';
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { HeaderTitle } from '@/kit/page';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
-import { useTextDraft } from '../drafts';
 import { collectGrayPicture, collectPicture, commentPicture } from '../images';
 import { blurLater } from '../widgets/blurLater';
 import type { TopicRecord } from '../types';
@@ -67,8 +67,7 @@ export function PostDetailsHot({ route }: StackScreenProps) {
   const [postData, setPostData] = useState<TopicRecord>(EMPTY_POST);
   // Nothing of the page shows until the post has come: an empty post is no post.
   const [loadState, setLoadState] = useState<LoadState>('loading');
-  const [value, setValue] = useState('');
-  useTextDraft(`post-comment-${tid}`, value, setValue);
+  const { text: value, setText: setValue } = useDraftText(`post-comment-${tid}`);
   const [comments, setComments] = useState(false);
   const [placeholder, setPlaceholder] = useState('发表评论');
   const [showItem, setShowItem] = useState(false);

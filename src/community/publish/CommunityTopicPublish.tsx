@@ -4,11 +4,11 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { common } from '@/frame/common';
+import { useDraft, useDraftValue } from '@/frame/drafts';
 import type { StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { PopupSelect } from '@/kit/picker';
 
-import { useDraftLoad, useKeepDraft } from '../drafts';
 import { getTopicCate } from '../selectors';
 import { CommunityService } from '../service';
 import type { UploadedImage } from '../types';
@@ -34,9 +34,9 @@ export const PUBLISH_DRAFT = 'CommunityTopicPublish';
 
 /** A new post: category, title, text, up to nine pictures and a link. */
 export function CommunityTopicPublish(props: StackScreenProps) {
-  const { ready, draft } = useDraftLoad<unknown>(PUBLISH_DRAFT);
+  const { ready, restored } = useDraft(PUBLISH_DRAFT, { read: formOfDraft });
   if (!ready) return <View style={styles.page} />;
-  return <TopicPublishForm {...props} initial={formOfDraft(draft)} />;
+  return <TopicPublishForm {...props} initial={restored ?? formOfDraft(null)} />;
 }
 
 function TopicPublishForm({
@@ -51,7 +51,7 @@ function TopicPublishForm({
   const [images, setImages] = useState<UploadedImage[]>(initial.images);
   const [link, setLink] = useState(initial.link);
   const form = { selectType, title, content, images, link };
-  const dropDraft = useKeepDraft(PUBLISH_DRAFT, form, isBlankForm(form));
+  const dropDraft = useDraftValue(PUBLISH_DRAFT, form, isBlankForm(form));
   const publishing = useRef(false);
   const imagesNow = useRef(images);
   imagesNow.current = images;

@@ -1,3 +1,4 @@
+import { draftsSignedOut } from '../drafts/keeper';
 import { storage } from '../storage';
 import {
   setBadgeIsShow,
@@ -44,6 +45,8 @@ export function exitLogin(): Promise<void> {
   // The records kept for the user who leaves go with them; the next one starts afresh.
   storage.remove('WORD', 'CURRENT').catch(() => undefined);
   storage.remove('class', 'classList').catch(() => undefined);
+  // Unsent drafts stay with their account, for a forced sign-in; the next forms are a guest's.
+  draftsSignedOut();
   if (signingOut) return signingOut;
   signingOut = get(SIGN_OUT_PATH)
     .catch(() => undefined)

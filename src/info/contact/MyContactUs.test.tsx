@@ -17,7 +17,7 @@ import { infoStateOf } from '../../../devserver/handlers/info';
 import { renderScreen } from '../testHelpers';
 
 import { CONTACT_SHARES } from '../../../devserver/data/info/contact';
-import { DRAFT_KEY } from '../form/draft';
+import { DRAFT_KEY, drafts } from '@/frame/drafts';
 
 import { MyContactUs } from './MyContactUs';
 import { MyIndexContectListItem } from './MyIndexContectList';
@@ -334,11 +334,7 @@ describe('the draft of a message', () => {
       course_id: 4,
       others: '周末上课',
     });
-    await waitFor(async () =>
-      expect(await storage.getLocaItem(DRAFT_KEY, LEAVE_MESSAGE_DRAFT).catch(() => null)).toBe(
-        null,
-      ),
-    );
+    await waitFor(async () => expect(await drafts.load(LEAVE_MESSAGE_DRAFT)).toBeUndefined());
     screen.unmount();
 
     await openForm();

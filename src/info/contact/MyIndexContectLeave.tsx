@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/frame/common';
+import { draftTexts, useDraft } from '@/frame/drafts';
 import { ImageBtnStateless } from '@/kit/button';
 import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';
 import { color } from '@/kit/tokens';
@@ -9,7 +10,7 @@ import { dialog } from '@/platform/dialog';
 
 import { InfoApi, MESSAGE_LIMITS } from '../api';
 import { CommonInput } from '../form/CommonInput';
-import { askedForSignIn, draftTexts, useDraft } from '../form/draft';
+import { askedForSignIn } from '../form/signIn';
 
 import type { CourseOption, LeaveMessageRecord } from './types';
 
@@ -65,7 +66,7 @@ export function MyIndexContectLeave({ navigation }: { navigation?: AppNavigation
   const [record, setRecord] = useState<LeaveMessageRecord>(EMPTY);
   const picker = useRef<Picker<CourseOption>>(null);
   const sending = useRef(false);
-  const draft = useDraft(LEAVE_MESSAGE_DRAFT, readDraft);
+  const draft = useDraft(LEAVE_MESSAGE_DRAFT, { read: readDraft });
   // Once the user has changed the form, what they give wins over a draft read late.
   const edited = useRef(false);
 

@@ -15,8 +15,9 @@ import { infoStateOf } from '../../../devserver/handlers/info';
 
 import { renderScreen } from '../testHelpers';
 
-import { DRAFT_KEY } from '../form/draft';
+import { DRAFT_KEY, drafts } from '@/frame/drafts';
 
+import { FEEDBACK_DRAFT } from './feedbackData';
 import { FEEDBACK_FAILED_TEXT, MyFeedback } from './MyFeedback';
 
 let server: DevServer;
@@ -211,11 +212,13 @@ describe('the draft of the questionnaire', () => {
   });
 
   it('takes what makes sense of a kept draft and leaves the rest unanswered', async () => {
-    await storage.save(
-      DRAFT_KEY,
-      { feeling: 9, use_pte: '2,x', not_plate: '3', recommend: 1, add_feature: 42 },
-      'feedback',
-    );
+    await drafts.save(FEEDBACK_DRAFT, {
+      feeling: 9,
+      use_pte: '2,x',
+      not_plate: '3',
+      recommend: 1,
+      add_feature: 42,
+    });
     const sent = wire(server);
     await openFeedback();
     expect(await sendAndConfirm(sent, 1)).toEqual({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDraft, type Draft } from '@/frame/drafts';
 import { asyncPost } from '@/frame/http';
 import type { StackScreenProps } from '@/frame/navigation';
 import { ClassComponent } from '@/kit/base';
@@ -12,7 +13,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import { FEATURE_MAX, FEEDBACK_PATH } from '../api';
 import { CommonInput } from '../form/CommonInput';
-import { askedForSignIn, useDraft, type Draft } from '../form/draft';
+import { askedForSignIn } from '../form/signIn';
 
 import {
   feedbackBody,
@@ -142,7 +143,7 @@ function FeedbackForm({ initial, draft, goBack }: FormProps) {
  * It opens on the answers of a draft left unsent.
  */
 function MyFeedbackView({ navigation }: StackScreenProps) {
-  const draft = useDraft(FEEDBACK_DRAFT, readFeedbackDraft);
+  const draft = useDraft(FEEDBACK_DRAFT, { read: readFeedbackDraft });
   if (!draft.ready) return <View style={[flex.flex1, styles.page]} />;
   return (
     <FeedbackForm

@@ -2,10 +2,10 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { errorText } from '@/frame/toastError';
 import { keyboard } from '@/platform/keyboard';
 
-import { useDraft } from '../drafts/drafts';
 import type { QuestionInfo } from '../types';
 
 import { discussionApi, type CommentView } from './comments';
@@ -26,13 +26,11 @@ const toast = (text: string, kind: 'success' | 'fail') => common.Toast(text, kin
 
 /** The box at the foot of the discussion: a new comment, or a reply to the chosen one. */
 export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentInputProps) {
-  const [text, setText] = useState('');
   const [target, setTarget] = useState<CommentView | null>(null);
   const sending = useRef(false);
   // A post being written outlives the panel, a reload and a sign-in; a reply's target does not.
-  const draft = useDraft(
+  const { text, setText, clear } = useDraftText(
     info.id ? `exp-comment:${String(info.ggid)}:${String(info.id)}` : undefined,
-    setText,
   );
 
   useImperativeHandle(ref, () => ({ handleReply: setTarget }), []);
@@ -47,8 +45,7 @@ export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentIn
       if (target) await api.reply(contents, target.parentId ?? target.id);
       else await api.add(contents);
       toast(target ? '回复成功' : '发布评论成功', 'success');
-      setText('');
-      draft.clear();
+      clear();
       setTarget(null);
       keyboard.dismiss();
       onRefresh();
@@ -68,7 +65,6 @@ export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentIn
         onChangeText={(typed) => {
           const kept = typed.replace(/^\s+/, '');
           setText(kept);
-          draft.keep(kept);
         }}
         placeholder={target ? `回复 @${target.name ?? ''}` : '跟大家一起讨论吧'}
         placeholderTextColor="#BCBCCB"

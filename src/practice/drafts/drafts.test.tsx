@@ -6,7 +6,7 @@ import { ExpAreaWe } from '../detail/areas/typed';
 import type { AnswerResult, QuestionInfo } from '../types';
 import { QuestionCommentInput } from '../discussion/QuestionCommentInput';
 
-import { DRAFT_KEY, drafts } from './drafts';
+import { DRAFT_KEY, drafts } from '@/frame/drafts';
 
 const NO_OPTION = { interval: false, stress: false, sense: false };
 const ESSAY: QuestionInfo = { id: 46001, ggid: 4601, content_text: 'Discuss.' };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDraftText } from '@/frame/drafts';
 import { color } from '@/kit/tokens';
-import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { CommonInput } from '../../input/CommonInput';
 import {
@@ -13,6 +13,7 @@ import {
   type AnswerViewBuilder,
   type ClassicPageProps,
 } from '../../model';
+import { classicDraftId } from '../draftId';
 
 import {
   ExpTrainExe10,
@@ -37,7 +38,11 @@ const wfdAnswerViews: AnswerViewBuilder = (reply) => ({
 /** Write from dictation: the sentence heard is typed. */
 export function ExpListenWfd(props: ClassicPageProps) {
   const page = useClassicPage(WFD, props);
-  const [typed, setTyped, clearDraft] = useDraftText(classicDraftId(page.params.qid));
+  const {
+    text: typed,
+    setText: setTyped,
+    drop: clearDraft,
+  } = useDraftText(classicDraftId(page.params.qid));
   const [subtitles, setSubtitles] = useState(false);
   const hasSubtitles = articleOf(page.question.answer).length > 0;
   return (

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { CommonShareComp } from '@/frame/share/CommonShareComp';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { errorText } from '@/frame/toastError';
 import { color } from '@/kit/tokens';
-import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { ClassicApi } from '../../api';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
@@ -20,6 +20,7 @@ import { ExpTrainDisambiguation } from '../../widgets/ExpTrainDisambiguation';
 import { ExpTrainExe1Stateful } from '../../widgets/ExpTrainExe1';
 import { ExpTrainExe19 } from '../../widgets/ExpTrainExe19';
 import { ExpTrainExe2, type SoundPlayNormalRef } from '../../widgets/ExpTrainExe2';
+import { classicDraftId } from '../draftId';
 import { readPageParams } from '../pageParams';
 import { ScoringTips } from '../ScoringTips';
 
@@ -70,7 +71,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   latest.current = params;
 
   const [question, setQuestion] = useState<ExeQuestionData>(getQuestionDefaultData);
-  const [typed, setTyped, clearDraft] = useDraftText(classicDraftId(qid));
+  const { text: typed, setText: setTyped, drop: clearDraft } = useDraftText(classicDraftId(qid));
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
   const timer = useRef<ExeTimeControl | null>(null);

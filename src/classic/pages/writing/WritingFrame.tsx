@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDraftText } from '@/frame/drafts';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
-import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { CommonInput } from '../../input/CommonInput';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../model';
 import { ExpCountDown } from '../../widgets/ExpCountDown';
 import { ExpTrainExe19 } from '../../widgets/ExpTrainExe19';
+import { classicDraftId } from '../draftId';
 import { ScoringTips, type ScoringRule } from '../ScoringTips';
 
 /** The reply's reference text and the server's word count of the answer. */
@@ -43,7 +44,11 @@ export interface WritingFrameProps {
  * passage, the scoring-form tip and the counted answer box that the keyboard never covers.
  */
 export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
-  const [inputText, setInputText, clearDraft] = useDraftText(classicDraftId(page.params.qid));
+  const {
+    text: inputText,
+    setText: setInputText,
+    drop: clearDraft,
+  } = useDraftText(classicDraftId(page.params.qid));
   const scroll = useRef<ScrollView>(null);
   const { timer, showSeconds, countdown, loaded } = page;
 

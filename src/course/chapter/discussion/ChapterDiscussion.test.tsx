@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/class/draft';
+import { DRAFT_KEY } from '@/frame/drafts';
 import { storage } from '@/frame/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';

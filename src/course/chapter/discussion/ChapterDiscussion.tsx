@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDraft } from '@/class/draft';
 import { common } from '@/frame/common';
+import { useDraftText } from '@/frame/drafts';
 import { toastError } from '@/frame/toastError';
 import { FlatlistCustom } from '@/kit/list';
 import { KeyboardSpacer } from '@/practice/detail/body/KeyboardSpacer';
@@ -35,7 +35,7 @@ export function ChapterDiscussion({ chapterInfo }: ChapterDiscussionProps) {
   const ended = useRef(false);
   const publishing = useRef(false);
   // What is typed outlives a forced sign-in and a reload, until it is published.
-  const draft = useDraft(`ChapterDiscussion/${chapterId}`);
+  const draft = useDraftText(`ChapterDiscussion/${chapterId}`);
   const msgIpt = draft.text;
   const [replyInfo, setReplyInfo] = useState<ChapterComment | undefined>(undefined);
   const [moreInfo, setMoreInfo] = useState<ChapterComment | undefined>(undefined);

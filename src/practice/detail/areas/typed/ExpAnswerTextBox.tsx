@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDraft } from '../../../drafts/drafts';
+import { useDraftText } from '@/frame/drafts';
+
 import { BODY_TEXT } from '../choice';
 
 import { wordCount } from './wordCount';
@@ -30,19 +31,14 @@ export function ExpAnswerTextBox({
   draftId,
   sent = false,
 }: ExpAnswerTextBoxProps) {
-  const [text, setText] = useState('');
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
   const report = useRef(onChange);
   report.current = onChange;
   // A text kept from before is the answer at once, as if it had just been typed.
-  const draft = useDraft(draftId, (kept) => {
-    setText(kept);
-    report.current?.(kept);
-  });
-  const { clear } = draft;
+  const { text, setText, drop } = useDraftText(draftId, (kept) => report.current?.(kept));
   useEffect(() => {
-    if (sent) clear();
-  }, [sent, clear]);
+    if (sent) drop();
+  }, [sent, drop]);
 
   const flush = () => {
     const waiting = pending.current;
@@ -62,7 +58,6 @@ export function ExpAnswerTextBox({
 
   const change = (next: string) => {
     setText(next);
-    draft.keep(next);
     if (pending.current) clearTimeout(pending.current.timer);
     pending.current = { timer: setTimeout(flush, REPORT_DELAY_MS), text: next };
   };
