@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
@@ -22,7 +22,6 @@ import {
 } from '../api';
 import { plainParams } from '../appPath';
 import { JobHead } from '../job/JobHead';
-import { useFirstPage } from '../loadState';
 
 import { evaluationSpacing, evaluationView } from './evaluationView';
 import { ExerciseRow } from './ExerciseRow';
@@ -70,7 +69,6 @@ function JobEvaluation({ items }: { items: ExerciseInfo['evaluation'] }) {
 export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
   const jobId = idParam(params.jobId);
-  const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
@@ -90,7 +88,6 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
       jobId ? readExercisePage(await ClassApi.exerciseList(jobId, page)) : undefined,
     [jobId],
   );
-  const firstPage = useFirstPage(loadPage);
 
   const renderItem = ({ item, updateItem }: ListRowInfo<ExerciseItem>) => (
     <ExerciseRow
@@ -130,17 +127,14 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
         </View>
       ) : null}
       <FlatlistCustomV2<ExerciseItem>
-        ref={list}
         testID="exercise-list"
-        onLoad={firstPage.onLoad}
+        onLoad={loadPage}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={
-          <FirstLoadView state={firstPage.state} onReload={() => list.current?.reload()}>
-            <View style={styles.empty}>
-              <FlatlistEmpty />
-            </View>
-          </FirstLoadView>
+          <View style={styles.empty}>
+            <FlatlistEmpty />
+          </View>
         }
       />
     </View>
