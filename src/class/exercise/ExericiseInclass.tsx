@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { actBottomPopup, store } from '@/frame/store';
 import {
   FirstLoadView,
@@ -69,6 +70,9 @@ function JobEvaluation({ items }: { items: ExerciseInfo['evaluation'] }) {
 export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
   const jobId = idParam(params.jobId);
+  const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
+  // An exercise answered above this screen after a reload had no callback to mark it done.
+  useRefreshOnReturn(navigation, route, () => list.current?.reload());
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
@@ -127,6 +131,7 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
         </View>
       ) : null}
       <FlatlistCustomV2<ExerciseItem>
+        ref={list}
         testID="exercise-list"
         onLoad={loadPage}
         renderItem={renderItem}
