@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { button, sessionHooks, signedIn, text } from './session';
+import { sessionHooks, signedIn } from './session';
 
 sessionHooks({ resets: ['/__test/community/reset'] });
 
@@ -27,25 +27,12 @@ interface Case {
   name: string;
   path: string;
   endpoint: RegExp;
-  /** What a student does on the screen before its list shows. */
-  open?: (page: Page) => Promise<void>;
 }
 
-const PRACTICE =
-  '/tab/primary/ExpDetail?greId=3701&qId=37001&cateId=37&abbr=RS&fullName=Repeat%20sentence';
-
+// The lists whose sample data holds more than one page.
 const CASES: Case[] = [
   { name: 'collections', path: '/tab/my/MyCollectionIndexList', endpoint: /^\/api\/my_collect$/ },
-  {
-    name: 'practice records',
-    path: PRACTICE,
-    endpoint: /try-list/,
-    open: (page) => button(page, /^大家 \d+$/).click(),
-  },
   { name: 'word book', path: '/tab/primary/WordDetail?id=1&type=lib', endpoint: /base-list/ },
-  { name: 'community', path: '/tab/primary/Community/0', endpoint: /topiclist/ },
-  { name: 'class discussion', path: '/tab/class/ClassDiscuss/12', endpoint: /discuss/ },
-  { name: 'homework', path: '/tab/class/MyExercise', endpoint: /myJobList/ },
 ];
 
 describe('a paged list on a tall screen asks for its next page by itself', () => {
@@ -54,8 +41,9 @@ describe('a paged list on a tall screen asks for its next page by itself', () =>
     await page.setViewportSize({ width: 390, height: 1200 });
     const pages = pagesAsked(page, c.endpoint);
     await page.goto(WEB_URL + c.path);
-    await c.open?.(page);
-    await text(page, '我是有底线的').waitFor();
+    for (let waited = 0; !pages.includes('2') && waited < 10000; waited += 250) {
+      await page.waitForTimeout(250);
+    }
     await snap(page, `lists-${name.replace(/ /g, '-')}-tall`);
     expect(pages).toContain('2');
   });
