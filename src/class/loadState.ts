@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { LoadState } from '@/kit/list';
 
@@ -31,34 +31,4 @@ export function useShownState(): ShownState {
 export function bothShown(...states: LoadState[]): LoadState {
   if (states.includes('failed')) return 'failed';
   return states.every((s) => s === 'ready') ? 'ready' : 'loading';
-}
-
-/**
- * Follows the first page of a paged list (the kit's lists take a failed or malformed page
- * as an empty one): loading while page 1 is asked for, then ready or failed. The loader
- * answers rows, or nothing for a reply it cannot read.
- */
-export function useFirstPage<T>(load: (page: number) => Promise<T[] | undefined>) {
-  const [state, setState] = useState<LoadState>('loading');
-  const latest = useRef(0);
-  const onLoad = useCallback(
-    async (page: number): Promise<T[] | undefined> => {
-      if (page !== 1) return load(page);
-      const mine = ++latest.current;
-      setState('loading');
-      const settle = (next: LoadState) => {
-        if (mine === latest.current) setState(next);
-      };
-      try {
-        const rows = await load(1);
-        settle(rows === undefined ? 'failed' : 'ready');
-        return rows;
-      } catch (error) {
-        settle('failed');
-        throw error;
-      }
-    },
-    [load],
-  );
-  return { state, onLoad };
 }

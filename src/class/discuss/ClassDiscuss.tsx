@@ -5,6 +5,7 @@ import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';
 import { AutoSize, color, flex } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
@@ -121,6 +122,8 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
     if (!more || busy.current || posts.length === 0) return;
     void loadPage(page.current + 1);
   };
+  // Rows that leave nothing to scroll never reach the end of the list.
+  const fill = useListFill(onEndReached);
 
   const footer =
     firstPage !== 'ready' ? (
@@ -161,6 +164,8 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
         )}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         ListFooterComponent={footer}
         refreshing={false}
         onRefresh={() => {

@@ -5,6 +5,7 @@ import { common } from '@/frame/common';
 import { asyncPost } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';
 import { color, flex } from '@/kit/tokens';
 import { HotImageZoom } from '@/kit/widgets';
@@ -297,6 +298,14 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
     </View>
   );
 
+  const nextPage = () => {
+    if (postReady && more && !busy.current && comments.length > 0) {
+      void loadComments(page.current + 1);
+    }
+  };
+  // Comments that leave nothing to scroll never reach the end of the list.
+  const fill = useListFill(nextPage);
+
   const footer = !postReady ? null : firstPage !== 'ready' ? (
     <FirstLoadView state={firstPage} onReload={() => void loadComments(1)} />
   ) : more ? null : comments.length > 0 ? (
@@ -333,9 +342,9 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
           )}
           ListFooterComponent={footer}
           onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (more && !busy.current && comments.length > 0) void loadComments(page.current + 1);
-          }}
+          onEndReached={nextPage}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           onScrollToIndexFailed={({ averageItemLength, index }) =>
             list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
           }

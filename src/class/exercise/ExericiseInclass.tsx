@@ -23,7 +23,6 @@ import {
 } from '../api';
 import { plainParams } from '../appPath';
 import { JobHead } from '../job/JobHead';
-import { useFirstPage } from '../loadState';
 
 import { evaluationSpacing, evaluationView } from './evaluationView';
 import { ExerciseRow } from './ExerciseRow';
@@ -93,7 +92,6 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
       jobId ? readExercisePage(await ClassApi.exerciseList(jobId, page)) : undefined,
     [jobId],
   );
-  const firstPage = useFirstPage(loadPage);
 
   const renderItem = ({ item, updateItem }: ListRowInfo<ExerciseItem>) => (
     <ExerciseRow
@@ -135,15 +133,13 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
       <FlatlistCustomV2<ExerciseItem>
         ref={list}
         testID="exercise-list"
-        onLoad={firstPage.onLoad}
+        onLoad={loadPage}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={
-          <FirstLoadView state={firstPage.state} onReload={() => list.current?.reload()}>
-            <View style={styles.empty}>
-              <FlatlistEmpty />
-            </View>
-          </FirstLoadView>
+          <View style={styles.empty}>
+            <FlatlistEmpty />
+          </View>
         }
       />
     </View>

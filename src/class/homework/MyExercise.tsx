@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { get, isList, recordWith } from '@/frame/http';
 import type { StackScreenProps } from '@/frame/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';
 import { ClassTimePicker, TeacherPicker, type Teacher } from '@/kit/picker';
 import { color, flex } from '@/kit/tokens';
@@ -97,6 +98,8 @@ export function MyExercise({ navigation }: StackScreenProps) {
     pageNum.current += 1;
     void getMyJobList(pageNum.current);
   };
+  // Rows that leave nothing to scroll never reach the end of the list.
+  const fill = useListFill(onEndReached);
 
   const noFilter = filter.teachid === -1 && filter.statime_time === -1;
   const showFilters = !(jobArr.length === 0 && !dataFlag && noFilter);
@@ -141,6 +144,8 @@ export function MyExercise({ navigation }: StackScreenProps) {
         renderItem={({ item }) => <JobCard navigation={navigation} item={item} />}
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         ListFooterComponent={footer}
         refreshing={false}
         onRefresh={() => void getMyJobList(1)}

@@ -25,7 +25,6 @@ import { AutoSize, color, flex } from '@/kit/tokens';
 import { DeployText, ShadowCardStateless } from '@/kit/widgets';
 
 import { backWhite, teacherBanner } from '../images';
-import { useFirstPage } from '../loadState';
 
 import {
   EMPTY_STAFF,
@@ -94,7 +93,6 @@ function ProfileHeader({ detail, onBack }: { detail: StaffDetail; onBack: () => 
 export function ClassTeacher({ navigation, route }: StackScreenProps) {
   const teacherId = idParam((route.params as { id?: unknown } | undefined)?.id);
   const offset = useRef(new Animated.Value(0)).current;
-  const list = useRef<FlatlistCustomV2<TeacherContentItem>>(null);
 
   // The profile loads once, the content list beside it.
   const profile = useFirstLoad(async () => {
@@ -123,7 +121,6 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
         : undefined,
     [teacherId],
   );
-  const firstPage = useFirstPage(loadPage);
 
   const open = (item: TeacherContentItem) => {
     if (isArticle(item)) navigation.navigate('ArticleDetail', { id: item.id, title: item.title });
@@ -155,9 +152,8 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
   return (
     <View style={[flex.flex1, styles.page]}>
       <FlatlistCustomV2<TeacherContentItem>
-        ref={list}
         testID="teacher-page"
-        onLoad={firstPage.onLoad}
+        onLoad={loadPage}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
@@ -166,11 +162,7 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
         renderItem={({ item }: ListRowInfo<TeacherContentItem>) => (
           <ContentRow item={item} onPress={() => open(item)} />
         )}
-        ListEmptyComponent={
-          <FirstLoadView state={firstPage.state} onReload={() => list.current?.reload()}>
-            <FlatlistEmpty />
-          </FirstLoadView>
-        }
+        ListEmptyComponent={<FlatlistEmpty />}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         contentContainerStyle={tall ? styles.tallEnd : undefined}
       />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { common } from '@/frame/common';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
-import { FlatlistCustomV2, NetworkErrAbleReload } from '@/kit/list';
+import { FlatlistCustomV2 } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
 
@@ -43,8 +43,6 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
   }, [navigation, abbr]);
 
   const [counts, setCounts] = useState<{ known?: CateCount } | null>(null);
-  // The tabs whose first page failed: they offer to load again, not an empty list.
-  const [failedTabs, setFailedTabs] = useState<readonly number[]>([]);
   useEffect(() => {
     let current = true;
     ChooserApi.cateCount(trainId, keyword).then(
@@ -112,24 +110,11 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
               ref={(list: List | null) => {
                 lists.current[index] = list;
               }}
-              // A later page that fails ends the list; a first one shows the failure.
-              onLoad={(page) =>
-                ChooserApi.list(page, tab.type, keyword).then(
-                  (rows) => {
-                    if (page === 1) setFailedTabs((tabs) => tabs.filter((t) => t !== index));
-                    return rows;
-                  },
-                  () => {
-                    if (page === 1) setFailedTabs((tabs) => [...tabs, index]);
-                    return [];
-                  },
-                )
-              }
-              ListEmptyComponent={
-                failedTabs.includes(index) ? (
-                  <NetworkErrAbleReload onReload={() => lists.current[index]?.reload()} />
-                ) : undefined
-              }
+              // A later page that fails ends the list; the list shows a failed first one.
+              onLoad={(page) => {
+                const rows = ChooserApi.list(page, tab.type, keyword);
+                return page === 1 ? rows : rows.catch(() => []);
+              }}
               keyExtractor={rowKey}
               renderItem={({ item, updateItem }) => (
                 <ExpTrainChooseItemStateful

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { common } from '@/frame/common';
 import { toastFake } from '@/platform/toast/fake';
 
 import { InteractionApi } from './api';
@@ -134,8 +135,11 @@ describe('likes in the self-loading list', () => {
     expect(toastFake.texts()).toEqual([toast]);
   });
 
-  it('keeps the list and says so when the load fails', async () => {
-    jest.spyOn(InteractionApi, 'discuss').mockRejectedValue(new Error('offline'));
+  it('offers to load again when the first load fails, not the empty view', async () => {
+    const discuss = jest
+      .spyOn(InteractionApi, 'discuss')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([comment(1)]);
     render(
       <CommonCommentListStateful
         type="gre"
@@ -145,6 +149,34 @@ describe('likes in the self-loading list', () => {
       />,
     );
     await act(async () => undefined);
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText(common.text.empty)).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(screen.getByText('评论1')).toBeTruthy();
+    expect(discuss).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the comments shown and says so when a later load fails', async () => {
+    jest
+      .spyOn(InteractionApi, 'discuss')
+      .mockResolvedValueOnce([comment(1)])
+      .mockRejectedValueOnce(new Error('offline'));
+    const list = { current: null as CommonCommentListStateful | null };
+    render(
+      <CommonCommentListStateful
+        ref={(shown) => {
+          list.current = shown;
+        }}
+        type="gre"
+        id={1}
+        onPressComment={noop}
+        onPressLike={async () => true}
+      />,
+    );
+    await act(async () => undefined);
+    await act(() => list.current?.loadComment());
+    expect(screen.getByText('评论1')).toBeTruthy();
     expect(toastFake.texts()).toEqual(['评论加载失败']);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { IconBtnStateless, IconTextStateless } from '@/kit/button';
-import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { FirstLoadView, FlatlistEmpty, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { AutoSize, color } from '@/kit/tokens';
 
 import { defaultAvatar, likeOffPicture, likeOnPicture } from '../images';
@@ -140,11 +140,13 @@ export interface CommentListStatefulProps {
 
 interface State {
   list: CommentRecord[];
+  /** Until the first answer the list waits, or offers to load again: never "no comments". */
+  shown: LoadState;
 }
 
 /** The first page of a subject's comments, with likes shown at once and undone on failure. */
 export class CommonCommentListStateful extends Component<CommentListStatefulProps, State> {
-  state: State = { list: [] };
+  state: State = { list: [], shown: 'loading' };
   private mounted = false;
   private generation = 0;
 
@@ -164,9 +166,12 @@ export class CommonCommentListStateful extends Component<CommentListStatefulProp
     try {
       const list = readComments(await InteractionApi.discuss({ type, aid: id, page: 1 }));
       if (!list) throw new Error('malformed comment list');
-      if (this.mounted && generation === this.generation) this.setState({ list });
+      if (this.mounted && generation === this.generation) this.setState({ list, shown: 'ready' });
     } catch {
-      if (this.mounted) common.Toast('评论加载失败');
+      if (!this.mounted || generation !== this.generation) return;
+      // Comments already shown stay; a first load that failed says so in their place.
+      if (this.state.shown === 'ready') common.Toast('评论加载失败');
+      else this.setState({ shown: 'failed' });
     }
   }
 
@@ -194,11 +199,19 @@ export class CommonCommentListStateful extends Component<CommentListStatefulProp
 
   render() {
     return (
-      <CommonCommentListStateless
-        data={this.state.list}
-        onPressComment={this.props.onPressComment}
-        onPressLike={(commentId) => void this.like(commentId)}
-      />
+      <FirstLoadView
+        state={this.state.shown}
+        onReload={() => {
+          this.setState({ shown: 'loading' });
+          void this.loadComment();
+        }}
+      >
+        <CommonCommentListStateless
+          data={this.state.list}
+          onPressComment={this.props.onPressComment}
+          onPressLike={(commentId) => void this.like(commentId)}
+        />
+      </FirstLoadView>
     );
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { common } from '@/frame/common';
 import { IconTextBorderBtn } from '@/kit/button';
-import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad, type LoadState } from '@/kit/list';
+import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { events } from '@/platform/events';
@@ -125,23 +125,15 @@ export function ExpContentComp({
     questionShown.current = true;
   }, [fetchQuestion, show]);
 
-  const [comments, setComments] = useState<LoadState>('loading');
   const loadPage = async (page: number) => {
     if (page === 1) {
-      setComments('loading');
       // Every later first page brings the question anew; a question that fails then keeps
       // what the page shows.
       if (questionShown.current) questionShown.current = false;
       else await fetchQuestion().then(show, () => undefined);
     }
-    try {
-      const rows = readComments(await InteractionApi.discuss({ type: 'gre', aid: id, page })) ?? [];
-      if (page === 1 && mounted.current) setComments('ready');
-      return rows.map((c) => ({ ...c, likeNum: String(likeCount(c.likeNum)) }));
-    } catch (error) {
-      if (page === 1 && mounted.current) setComments('failed');
-      throw error;
-    }
+    const rows = readComments(await InteractionApi.discuss({ type: 'gre', aid: id, page })) ?? [];
+    return rows.map((c) => ({ ...c, likeNum: String(likeCount(c.likeNum)) }));
   };
 
   const like = async (row: CommentRecord, update: (row?: CommentRecord) => void) => {
@@ -261,13 +253,6 @@ export function ExpContentComp({
         keyboardDismissMode="on-drag"
         onLoad={loadPage}
         keyExtractor={(row) => String(row.id)}
-        ListEmptyComponent={
-          comments === 'ready' ? undefined : comments === 'failed' ? (
-            <NetworkErrAbleReload onReload={() => list.current?.reload()} />
-          ) : (
-            <View />
-          )
-        }
         ListHeaderComponent={
           <View>
             <ExpContentItem data={data} navigation={navigation} />

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
+import { ListFill } from '@/kit/list/fill';
 import { color } from '@/kit/tokens';
 
 /** The list's one section. */
@@ -77,6 +78,16 @@ export class CommonAnswerSectionList<T> extends Component<
   private loading = false;
   private sections: AnswerSection<T>[] = emptySections<T>();
   private gone = false;
+  // Rows that leave nothing to scroll never reach the end of the list; a list still waiting
+  // for page 1 has nothing to add to.
+  private fill = new ListFill(() => Boolean(this.props.horizontal));
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => {
+      const shown = this.sections.some((s) => s.data.length > 0);
+      if (this.fill.short && shown && !this.state.waiting) void this.load();
+    },
+  );
 
   componentDidMount(): void {
     if (this.props.initReload !== false) void this.reload();
@@ -210,6 +221,8 @@ export class CommonAnswerSectionList<T> extends Component<
       initReload: _initReload,
       onChangeData: _onChangeData,
       onEndReachedThreshold,
+      onLayout: _onLayout,
+      onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
     return (
@@ -223,6 +236,8 @@ export class CommonAnswerSectionList<T> extends Component<
         }
         onEndReachedThreshold={onEndReachedThreshold ?? 0.3}
         onEndReached={() => void this.load()}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         refreshing={this.state.reloading}
         onRefresh={allowDragRefresh ? () => void this.reload() : undefined}
         ListFooterComponent={this.footer()}

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FirstLoadView, FlatlistCustomV2, type LoadState } from '@/kit/list';
+import { FlatlistCustomV2 } from '@/kit/list';
 import { Choose } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
 
@@ -54,43 +54,16 @@ export interface CommonAnswerSoundTabsV2Props {
   children?: ReactNode;
 }
 
-interface State {
-  /** Where each list's first page stands: its empty view shows only after an answer. */
-  first: [LoadState, LoadState];
-}
-
 /** Everyone's and the user's own read-aloud records under one scroll with a sticky tab bar. */
-export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Props, State> {
-  state: State = { first: ['loading', 'loading'] };
+export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Props> {
   private readonly lists = [createRef<{ reload(): void }>(), createRef<{ reload(): void }>()];
-  private gone = false;
 
-  componentWillUnmount(): void {
-    this.gone = true;
-  }
-
-  private setFirst(index: number, load: LoadState): void {
-    if (this.gone) return;
-    this.setState(({ first }) => {
-      const next: [LoadState, LoadState] = [...first];
-      next[index] = load;
-      return { first: next };
-    });
-  }
-
-  /** A later page that fails goes on to the list, which asks for it again. */
-  private async load(index: number, page: number) {
-    const ask = index === 0 ? RecordsApi.yourExercise : RecordsApi.myRecord;
-    if (page > 1) return pageOf(ask, this.props.qid, page);
-    this.setFirst(index, 'loading');
-    try {
-      const rows = await pageOf(ask, this.props.qid, page);
-      this.setFirst(index, 'ready');
-      return rows;
-    } catch (error) {
-      this.setFirst(index, 'failed');
-      throw error;
-    }
+  private load(index: number, page: number) {
+    return pageOf(
+      index === 0 ? RecordsApi.yourExercise : RecordsApi.myRecord,
+      this.props.qid,
+      page,
+    );
   }
 
   /** Reloads both lists from page 1. */
@@ -107,14 +80,6 @@ export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Pr
         scrollEnabled={false}
         style={styles.list}
         onLoad={(page) => this.load(index, page)}
-        ListEmptyComponent={
-          this.state.first[index] === 'ready' ? undefined : (
-            <FirstLoadView
-              state={this.state.first[index]}
-              onReload={() => list.current?.reload()}
-            />
-          )
-        }
         keyExtractor={(row) => JSON.stringify(row)}
         renderItem={({ item }) => <CommonAnswerRecordList listData={item} />}
       />

@@ -6,6 +6,7 @@ import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
 import { Empty, ReachBottomStateless } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 import { color } from '@/kit/tokens';
 
 import { toExePageByClassId } from '../content/ExpContent';
@@ -93,6 +94,12 @@ export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
     setLoading(false);
   };
 
+  // Results that leave nothing to scroll never reach the end of the list; a search still
+  // on its first page has nothing to add to.
+  const fill = useListFill(() => {
+    if (!refreshing && data.length > 0) void load();
+  });
+
   const change = (value: string) => {
     text.current = value;
     setSearchText(value);
@@ -132,6 +139,8 @@ export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
         onRefresh={() => void reload(text.current)}
         onEndReachedThreshold={1}
         onEndReached={() => void load()}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         ListHeaderComponent={header}
         ListFooterComponent={
           loading ? (

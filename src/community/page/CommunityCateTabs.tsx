@@ -130,12 +130,13 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
     void fetchPage(cate, 1);
   };
 
-  const endReached = (id: number) => {
+  // A list too short to scroll asks as soon as it is drawn, not after the pause between pages.
+  const endReached = (id: number, short = false) => {
     const cate = held(id);
     if (!cate || cate.refreshing || cate.loading) return;
     const page = pageOf(cate, raised.current.get(id));
     if (typeof cate.last_page !== 'number' || page >= cate.last_page) return;
-    if (Date.now() - lastFetchTime.current < FETCH_INTERVAL_MS) return;
+    if (!short && Date.now() - lastFetchTime.current < FETCH_INTERVAL_MS) return;
     // Raised when asked: a refused or empty page leaves it raised, so the next end asks on.
     raised.current.set(id, { from: cate.page, page: page + 1 });
     void fetchPage(cate, page + 1);
@@ -163,6 +164,7 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
               topicType={shownType}
               onRefresh={() => refresh(cate.id)}
               onEndReached={() => endReached(cate.id)}
+              onShort={() => endReached(cate.id, true)}
               ListEmptyComponent={emptyOf(cate)}
             />
           ),

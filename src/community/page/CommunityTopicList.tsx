@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 import { color } from '@/kit/tokens';
 
 import CommunityTopicCard from '../card/CommunityTopicCard';
@@ -30,6 +31,8 @@ export interface CommunityTopicListProps extends ListOptions {
   topicType: TopicType;
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** Asked while the posts do not fill the list's height; `onEndReached` unless given. */
+  onShort?: () => void;
   allowRefresh?: boolean;
   initRefreshing?: boolean;
   ListEmptyComponent?: ReactElement | null;
@@ -47,6 +50,7 @@ export function CommunityTopicList({
   topicType,
   onRefresh,
   onEndReached,
+  onShort,
   allowRefresh = true,
   initRefreshing,
   ListEmptyComponent,
@@ -56,6 +60,8 @@ export function CommunityTopicList({
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // Posts that leave nothing to scroll never reach the end of the list.
+  const fill = useListFill(() => (onShort ?? onEndReached)?.(), options);
 
   const pull = () => {
     setRefreshing(true);
@@ -95,6 +101,8 @@ export function CommunityTopicList({
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent ?? <FlatlistEmpty />}
       {...options}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
     />
   );
 }

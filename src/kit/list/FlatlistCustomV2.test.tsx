@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOADING_SIGN_DELAY_MS } from './FirstLoad';
 import { FlatlistCustom } from './FlatlistCustom';
 import { FlatlistCustomV2, type FlatlistCustomV2Props } from './FlatlistCustomV2';
 import { deferred } from './testing';
@@ -129,6 +130,56 @@ describe('FlatlistCustomV2', () => {
     fireEvent.press(screen.getByText('row 1'));
     expect(shownRows()).toEqual(['row 102', 'row 3']);
     expect(onChangeData).not.toHaveBeenCalled();
+  });
+});
+
+describe('FlatlistCustomV2 before page 1 has answered', () => {
+  const ownEmpty = <Text>还没有生词</Text>;
+
+  it('waits, with a loading sign once it is slow, and shows its empty view only after an empty answer', async () => {
+    const page1 = deferred<Row[]>();
+    renderList({ onLoad: jest.fn(() => page1.promise), ListEmptyComponent: ownEmpty });
+    expect(screen.queryByText('还没有生词')).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    act(() => jest.advanceTimersByTime(LOADING_SIGN_DELAY_MS));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('还没有生词')).toBeNull();
+
+    await act(async () => page1.resolve([]));
+    expect(screen.getByText('还没有生词')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it.each([
+    ['rejects', new Error('offline')],
+    ['gives nothing', null],
+    ['gives a record instead of a list', { list: [] }],
+  ])(
+    'a page 1 that %s shows the failure view; "重新加载" asks for it again',
+    async (_, failure) => {
+      const onLoad = pages({ 1: [failure, rows(1)], 2: [[]] });
+      renderList({ onLoad, ListEmptyComponent: ownEmpty });
+      await act(async () => undefined);
+      expect(screen.getByText('重新加载')).toBeTruthy();
+      expect(screen.queryByText('还没有生词')).toBeNull();
+      expect(screen.queryByText('空空如也')).toBeNull();
+      expect(asked(onLoad)).toEqual([1]);
+
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      expect(shownRows()).toEqual(['row 1']);
+      expect(screen.queryByText('重新加载')).toBeNull();
+      expect(asked(onLoad)).toEqual([1, 1, 2]);
+    },
+  );
+
+  it('a refresh that fails takes the rows away and says so, rather than look empty', async () => {
+    const onLoad = pages({ 1: [rows(1), new Error('offline')], 2: [[]] });
+    renderList({ onLoad });
+    await act(async () => undefined);
+    expect(shownRows()).toEqual(['row 1']);
+    await act(async () => fireEvent(screen.getByTestId('list'), 'refresh'));
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByText('重新加载')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { color, flex, space } from '@/kit/tokens';
 
 import { FlatlistEmpty } from './Empty';
 import { ListFill } from './fill';
+import { FirstLoadView, type LoadState } from './FirstLoad';
 import { ListFooter } from './ListFooter';
 import { copyRow, settlePage, type PageAnswer } from './paging';
 import { renderSlot, type ListSlot } from './slot';
@@ -32,13 +33,17 @@ export interface FlatlistCustomV2Props<T> extends Omit<
   | 'refreshing'
   | 'onRefresh'
 > {
-  /** The rows of a page from 1 on; an empty list ends the list, nothing counts as a failure. */
+  /**
+   * The rows of a page from 1 on; an empty list ends the list, nothing counts as a failure.
+   * A failed page 1 shows the network-error view with "重新加载".
+   */
   onLoad?: (page: number) => PageAnswer<T> | Promise<PageAnswer<T>>;
   /** Refresh when first shown (default on). */
   initLoad?: boolean;
   /** A pull on the list refreshes it (default on). */
   allowReload?: boolean;
   onChangeData?: (rows: T[]) => void;
+  /** Shown in place of the default empty view once page 1 has answered without rows. */
   ListEmptyComponent?: ListSlot;
   renderItem: (info: ListRowInfo<T>) => ReactElement | null;
   /** Ignored: the list shows its own rows. */
@@ -50,16 +55,27 @@ interface State<T> {
   reloading: boolean;
   loading: boolean;
   pageFailed: boolean;
+  /** Where the latest page 1 stands: the list is empty as a fact only once it has answered. */
+  first: LoadState;
 }
 
 /**
  * A paged list over one loader for every page. A refresh that brings rows asks for page 2
  * at once; the list stops at the first page that brings no rows. A page that fails keeps
  * its number and is asked for again; a page still loading when a refresh starts is dropped.
- * Rows that do not fill the list's height bring the next page by themselves.
+ * Rows that do not fill the list's height bring the next page by themselves. Until page 1
+ * has answered the list shows that it waits, or that page 1 failed, never its empty view.
  */
 class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<T>> {
-  state: State<T> = { rows: [], reloading: false, loading: false, pageFailed: false };
+  state: State<T> = {
+    rows: [],
+    reloading: false,
+    loading: false,
+    pageFailed: false,
+    // A list that loads itself waits from its first drawing; one that does not holds what
+    // its owner gives it.
+    first: this.props.initLoad === false ? 'ready' : 'loading',
+  };
 
   /** The next page to ask for. */
   private page = 1;
@@ -95,12 +111,13 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     this.blocked = true;
     this.pageLoading = false;
     this.pageFailed = false;
-    this.setState({ reloading: true, loading: false, pageFailed: false });
+    this.setState({ reloading: true, loading: false, pageFailed: false, first: 'loading' });
 
     const { onLoad } = this.props;
-    const rows = (await settlePage(onLoad && (() => onLoad(1)))) ?? [];
+    const answer = await settlePage(onLoad && (() => onLoad(1)));
     if (this.gone || generation !== this.generation) return;
-    this.setRows(rows, { reloading: false });
+    const rows = answer ?? [];
+    this.setRows(rows, { reloading: false, first: answer ? 'ready' : 'failed' });
     this.page = 2;
     this.props.onChangeData?.(rows);
     this.blocked = false;
@@ -187,7 +204,7 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
       onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
-    const { rows, reloading, loading, pageFailed } = this.state;
+    const { rows, reloading, loading, pageFailed, first } = this.state;
     return (
       <FlatList<T>
         {...rest}
@@ -203,10 +220,14 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
         refreshing={reloading}
         onRefresh={allowReload ? this.reload : undefined}
         ListEmptyComponent={
-          renderSlot(ListEmptyComponent) ?? (
-            <View style={color.bg.white}>
-              <FlatlistEmpty />
-            </View>
+          first === 'ready' ? (
+            (renderSlot(ListEmptyComponent) ?? (
+              <View style={color.bg.white}>
+                <FlatlistEmpty />
+              </View>
+            ))
+          ) : (
+            <FirstLoadView state={first} onReload={this.reload} />
           )
         }
         ListFooterComponent={

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** The list's own measuring callbacks, which a caller may also pass. */
@@ -50,4 +51,28 @@ export class ListFill {
   get short(): boolean {
     return this.visible > 0 && this.content > 0 && this.content <= this.visible;
   }
+}
+
+/**
+ * The measuring callbacks of a screen's own paged list: `fillUp` runs (from the latest
+ * drawing) each time the list is measured and its rows do not reach past its height. The
+ * caller's own callbacks, if any, are still called.
+ */
+export function useListFill(
+  fillUp: () => void,
+  caller: Measured = {},
+  horizontal = false,
+): Required<Measured> {
+  const latest = useRef({ fillUp, caller, horizontal });
+  latest.current = { fillUp, caller, horizontal };
+  const [handlers] = useState(() => {
+    const fill = new ListFill(() => latest.current.horizontal);
+    return fill.handlers(
+      () => latest.current.caller,
+      () => {
+        if (fill.short) latest.current.fillUp();
+      },
+    );
+  });
+  return handlers;
 }

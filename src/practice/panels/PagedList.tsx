@@ -11,6 +11,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { common } from '@/frame/common';
 import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { useListFill } from '@/kit/list/fill';
 
 export const PAGE_SIZE = 10;
 
@@ -121,6 +122,11 @@ export function PagedList<T>({
     }
   }, []);
 
+  // Rows that leave nothing to scroll never reach the end of the list.
+  const fill = useListFill(() => {
+    if (pageable) void loadMore();
+  });
+
   useEffect(() => {
     alive.current = true;
     void reload(false);
@@ -173,6 +179,8 @@ export function PagedList<T>({
       onRefresh={() => (refreshable ? void reload(true) : setRefreshing(false))}
       onEndReached={pageable ? () => void loadMore() : undefined}
       onEndReachedThreshold={0.3}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows of unknown height: get near first, then exactly once they are laid out.
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { NetworkErrAbleReload } from '@/kit/list';
+import { ListFill } from '@/kit/list/fill';
 
 /** Hands a page's rows to the list; a page shorter than pageSize is the last one. */
 export type Deliver<T> = (rows: T[], pageSize: number) => void;
@@ -38,8 +39,9 @@ interface State<T> {
 
 /**
  * A paged list over one fetch for every page: it refreshes from page 1 when first shown, on
- * a pull and on demand, and asks for the next page at its end until a short page comes. A
- * failed fetch keeps what it shows; a fetch overtaken by a refresh is dropped.
+ * a pull and on demand, and asks for the next page at its end, or while its rows do not fill
+ * its height, until a short page comes. A failed fetch keeps what it shows; a fetch
+ * overtaken by a refresh is dropped.
  */
 export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   state: State<T> = {
@@ -55,6 +57,13 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   private generation = 0;
   private busy = false;
   private gone = false;
+  private fill = new ListFill(() => Boolean(this.props.horizontal));
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => {
+      if (this.fill.short) this.more();
+    },
+  );
 
   componentDidMount() {
     this.refresh();
@@ -117,7 +126,15 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   };
 
   render() {
-    const { onFetch: _onFetch, fetchingView, allLoadedView, emptyView, ...rest } = this.props;
+    const {
+      onFetch: _onFetch,
+      fetchingView,
+      allLoadedView,
+      emptyView,
+      onLayout: _onLayout,
+      onContentSizeChange: _onContentSizeChange,
+      ...rest
+    } = this.props;
     const { rows, fetching, ended, loaded, failed, pulling } = this.state;
     let footer: ReactNode = null;
     if (rows.length > 0 && fetching && !pulling) {
@@ -132,6 +149,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     return (
       <FlatList<T>
         {...rest}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         data={rows}
         refreshing={pulling}
         onRefresh={() => this.refresh(true)}

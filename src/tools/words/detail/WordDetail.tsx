@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
@@ -34,26 +34,31 @@ export function WordDetail({ navigation, route }: StackScreenProps) {
   const type = bookTypeParam(params.type);
   const [cateDetail, setCateDetail] = useState<WordListPage['cate']>(null);
   const [stat, setStat] = useState<WordListPage['stat']>(null);
-  const [isRefresh, setIsRefresh] = useState(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the refreshes: the active list loads page 1 again at each, keeping its rows
+  // in view until the new ones come.
+  const [refreshes, setRefreshes] = useState(0);
 
   const handleStat = useCallback((page: WordListPage) => {
     if (page.cate) setCateDetail(page.cate);
     if (page.stat) setStat(page.stat);
   }, []);
 
-  // Emptying the bodies for a moment discards the lists, so the active one loads anew.
-  const handleRefreshList = useCallback(() => {
-    setIsRefresh(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setIsRefresh(false), 0);
-  }, []);
+  const handleRefreshList = useCallback(() => setRefreshes((n) => n + 1), []);
 
+  // Coming back to the screen (from the study) reloads; the list loads itself when made.
   useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', handleRefreshList);
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      handleRefreshList();
+    });
     return () => {
-      unsubscribe();
-      clearTimeout(refreshTimer.current);
+      offBlur();
+      offFocus();
       stopWord();
     };
   }, [navigation, handleRefreshList]);
@@ -133,11 +138,12 @@ export function WordDetail({ navigation, route }: StackScreenProps) {
         headerStyle={styles.tabBar}
         list={TABS.map((tab) => ({
           title: tab.title,
-          body: isRefresh ? null : (
+          body: (
             <WordStatusList
               bookId={id}
               type={type}
               status={tab.status}
+              refreshes={refreshes}
               onStat={handleStat}
               onStudy={openStudy}
             />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont, type IconName } from '@/kit/icon';
@@ -46,12 +46,21 @@ export interface WordStatusListProps {
   type: BookType;
   /** 0 all, 1 not learned, 2 learned, 3 not mastered. */
   status: number;
+  /** Each change loads page 1 again in the default order, the rows shown staying meanwhile. */
+  refreshes: number;
   onStat: (page: WordListPage) => void;
   onStudy: (target: StudyTarget) => void;
 }
 
 /** One status list of a book: a paged list of its words with the study entry above it. */
-export function WordStatusList({ bookId, type, status, onStat, onStudy }: WordStatusListProps) {
+export function WordStatusList({
+  bookId,
+  type,
+  status,
+  refreshes,
+  onStat,
+  onStudy,
+}: WordStatusListProps) {
   const list = useRef<PagedList<WordEntry>>(null);
   const [total, setTotal] = useState(0);
   const [currentSort, setCurrentSort] = useState<WordSortOption>(SORT_OPTIONS[0]);
@@ -60,6 +69,15 @@ export function WordStatusList({ bookId, type, status, onStat, onStudy }: WordSt
   const choice = useRef({ random: false, randKey: firstKey });
   const cateName = useRef('');
   const api = bookApi(type);
+
+  const refreshesSeen = useRef(refreshes);
+  useEffect(() => {
+    if (refreshes === refreshesSeen.current) return;
+    refreshesSeen.current = refreshes;
+    setCurrentSort(SORT_OPTIONS[0]);
+    choice.current = { random: false, randKey: newRandKey() };
+    list.current?.refresh();
+  }, [refreshes]);
 
   const fetchList = async (page: number) => {
     const answer = await api.list({
