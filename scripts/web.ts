@@ -29,10 +29,10 @@ const SETTINGS_FILE = 'build-settings.json';
 
 /** Whether outDir holds an export newer than every source, built with these settings. */
 export function isFresh(outDir: string, env: Record<string, string> = {}): boolean {
-  const index = join(ROOT, outDir, 'index.html');
+  const index = join(resolve(ROOT, outDir), 'index.html');
   if (!existsSync(index)) return false;
   try {
-    if (readFileSync(join(ROOT, outDir, SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
+    if (readFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
       return false;
   } catch {
     return false;
@@ -54,7 +54,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): Prom
     });
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
-      writeFileSync(join(ROOT, outDir, SETTINGS_FILE), JSON.stringify(env));
+      writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), JSON.stringify(env));
       done();
     });
     child.on('error', fail);
