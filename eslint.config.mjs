@@ -6,6 +6,14 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// A feature folder (or the entry that assembles them), by alias or by a path that climbs to src/.
+const FEATURE_IMPORT =
+  /^(@\/|(\.\.\/)+)(account|practice|classic|course|class|community|home|tools|info|devscreens|app)(\/|$)/;
+// The same for the selectors of no-restricted-syntax, whose regular expressions hold no "/".
+const FEATURE_SELECTOR = `/${FEATURE_IMPORT.source.replaceAll('\\/', '\\x2F')}/`;
+const FEATURE_MESSAGE =
+  'src/frame, src/kit and src/platform import no feature: the entry hands them what they need.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -14,6 +22,8 @@ export default tseslint.config(
       'dist-e2e/',
       'e2e-artifacts/',
       '.expo/',
+      '.cache/',
+      '.tmp/',
       'coverage/',
       'src/assets/',
     ],
@@ -41,6 +51,36 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    // The ground floor knows no room above it: the frame, the kit and the platform layers
+    // are handed the features' screens, slices and overlays by the entry (src/app).
+    files: ['src/frame/**', 'src/kit/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: FEATURE_IMPORT.source, caseSensitive: true, message: FEATURE_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
+        },
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
+        },
+        {
+          selector: `CallExpression[callee.object.name='jest'][arguments.0.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
+        },
+      ],
     },
   },
   {

@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
-import { HeaderTitle } from '@/kit/page';
 import { backButton } from '@/platform/backButton';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
@@ -23,11 +22,6 @@ import { addPicture, closePicture, linkPicture } from '../images';
 import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
 import { countedLength, NewPostApi, TEXT_MAX, TEXT_MIN } from './newPostApi';
 import { NewPostPicker } from './NewPostPicker';
-
-export const NEW_POST_OPTIONS = {
-  headerTitle: () => <HeaderTitle titleText="新增帖子" titleIcon={false} />,
-  headerBackButtonDisplayMode: 'minimal' as const,
-};
 
 type Source = 'camera' | 'album';
 

@@ -19,7 +19,6 @@ import {
 } from '@/classic/comments';
 import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { HeaderTitle } from '@/kit/page';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
@@ -30,11 +29,6 @@ import type { TopicRecord } from '../types';
 import { OlderCommunityApi } from './api';
 import { HomeCommentItems } from './HomeCommentItems';
 import { withFlag, withUser } from './optimistic';
-
-export const POST_DETAIL_OPTIONS = {
-  headerTitle: () => <HeaderTitle titleText="社区热帖" titleIcon={false} />,
-  headerBackButtonDisplayMode: 'minimal' as const,
-};
 
 const EMPTY_POST: TopicRecord = {
   id: 0,

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,8 +15,6 @@ import { chooseSource, pickFrom, PICTURES_MAX, uploadPicked, withUploaded } from
 import { PublishAttachments } from './PublishAttachments';
 import { CONTENT_MAX, publishTopic } from './publishTopic';
 import { styles } from './styles';
-
-export const PUBLISH_OPTIONS: NativeStackNavigationOptions = { title: '新增帖子' };
 
 /** A new post: category, title, text, up to nine pictures and a link. */
 export function CommunityTopicPublish({ navigation }: StackScreenProps) {

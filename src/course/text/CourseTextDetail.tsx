@@ -16,8 +16,6 @@ import { useMounted } from '../useMounted';
 
 import { courseTextPage } from './quillPage';
 
-export const COURSE_TEXT_OPTIONS = { title: '课程详情' };
-
 const GREY = '#9C9C9C';
 
 // The page is the app's own text: it never goes to another document.

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { GlobalBottomPopup, GlobalPopupLoading } from '@/kit/popup';
 
+import { installedFeatures } from '../features';
 import { Guide } from '../guide/Guide';
 import { linking } from '../navigation/linking';
 import { navigationRef, notifyNavigationChange } from '../navigation/navigationRef';
@@ -15,7 +16,6 @@ import type { RootState } from '../store';
 
 import { DevMarker } from './DevMarker';
 import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
-import { GlobalMiniVideo, GlobalRadioBar } from './overlaySlots';
 import { Start } from './Start';
 import { runStartChecks } from './startUp';
 
@@ -53,8 +53,10 @@ export function RootSwitchNavigator() {
       </NavigationContainer>
       {devMarker ? <DevMarker /> : null}
       <GlobalPopupLoading />
-      <GlobalRadioBar />
-      <GlobalMiniVideo />
+      {/* The features' layers: the radio mini bar, then the floating mini video. */}
+      {installedFeatures().overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       {/* Closes only when the guard that came with its content agrees. */}
       <GlobalBottomPopup />
       <NetworkOfflineOverlay />
