@@ -16,8 +16,9 @@ import { buildWeb, serveStatic } from './web';
  * machine. Builds both (the yardstick in a copy of its own, the app as a release build
  * against a local devserver), serves them, and loads them alternately in fresh browser
  * contexts: the yardstick to its first row, the app as a new user to the consent popup.
- * Prints each pair, the median ratio, the size of what the start loads, the time from
- * "下一题" to the next question's title, and the first open of a few screens.
+ * Prints each pair, the median ratio, the size of what the start loads (and whether the
+ * release build carries any developer screen), the time from "下一题" to the next question's
+ * title, and the first open of a few screens.
  */
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const STEPS = Number(process.env.BENCH_STEPS ?? 9);
@@ -168,6 +169,17 @@ async function shownAt(page: Page): Promise<number> {
     { timeout: 30000, polling: 20 },
   );
   return Number(await handle.jsonValue());
+}
+
+/** A text that only the developer screens have: the title of their menu. */
+const DEVELOPER_ONLY = '测试主页(dev)';
+
+function filesHolding(dir: string, text: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return filesHolding(path, text);
+    return entry.endsWith('.js') && readFileSync(path, 'utf8').includes(text) ? [entry] : [];
+  });
 }
 
 /** The JS files that index.html names (the start's own) and all the others (loaded on demand). */
@@ -336,6 +348,10 @@ async function main() {
     );
     console.log(
       `yardstick bundle: ${mb(yardstickSizes.main.raw)} raw, ${kb(yardstickSizes.main.gzip)} gzip`,
+    );
+    const developer = filesHolding(join(APP_OUT, '_expo'), DEVELOPER_ONLY);
+    console.log(
+      `developer screens in the release build: ${developer.length ? developer.join(', ') : 'none'}`,
     );
 
     const steps = await nextQuestionTimes(browser, app.url);
