@@ -13,6 +13,20 @@ const FEATURE_IMPORT =
 const FEATURE_SELECTOR = `/${FEATURE_IMPORT.source.replaceAll('\\/', '\\x2F')}/`;
 const FEATURE_MESSAGE =
   'src/frame, src/kit and src/platform import no feature: the entry hands them what they need.';
+const FEATURE_PATTERN = {
+  regex: FEATURE_IMPORT.source,
+  caseSensitive: true,
+  message: FEATURE_MESSAGE,
+};
+const GROUND_FLOOR = ['src/frame/**', 'src/kit/**', 'src/platform/**'];
+
+// A modal of its own hides the app's toasts: the kit's Modal carries their layer.
+const OWN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal of @/kit/popup, which shows the toasts raised while it is open.',
+};
+const MODAL_FREE = ['src/kit/popup/Modal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -56,16 +70,8 @@ export default tseslint.config(
   {
     // The ground floor knows no room above it: the frame, the kit and the platform layers
     // are handed the features' screens, slices and overlays by the entry (src/app).
-    files: ['src/frame/**', 'src/kit/**', 'src/platform/**'],
+    files: GROUND_FLOOR,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: FEATURE_IMPORT.source, caseSensitive: true, message: FEATURE_MESSAGE },
-          ],
-        },
-      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -82,6 +88,30 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // One rule's options replace those of an earlier block, so each group of files gets the
+  // whole list of what it may not import.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...MODAL_FREE, ...GROUND_FLOOR],
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_MODAL] }] },
+  },
+  {
+    files: GROUND_FLOOR,
+    ignores: MODAL_FREE,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [OWN_MODAL], patterns: [FEATURE_PATTERN] }],
+    },
+  },
+  {
+    // The ground floor's own files that may open a modal of react-native's.
+    files: [
+      'src/platform/**',
+      'src/frame/**/*.test.{ts,tsx}',
+      'src/kit/**/*.test.{ts,tsx}',
+      'src/kit/popup/Modal.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [FEATURE_PATTERN] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

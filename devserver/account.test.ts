@@ -6,6 +6,7 @@ import { client, get, post } from '@/frame/http';
 import { storage } from '@/frame/storage';
 import { AccountApi } from '@/frame/user/AccountApi';
 
+import { LOCK_MS, LOCKED, PasswordTries } from './handlers/account';
 import { startDevServer, type DevServer } from './server';
 
 type Token = { access_token: string };
@@ -19,7 +20,8 @@ let plain: DevServer;
 const logged: string[] = [];
 
 async function serve(testMode: boolean) {
-  return startDevServer({ port: 0, testMode, quiet: false });
+  // Slowed password tries answer in milliseconds, not seconds.
+  return startDevServer({ port: 0, testMode, quiet: false, passwordDelayStepMs: 5 });
 }
 
 beforeAll(async () => {
@@ -84,6 +86,76 @@ describe('password sign-in', () => {
     ['a phone of blanks', { ...DEMO, phone: '   ' }, '请输入手机号码和密码'],
   ])('refuses %s', async (_, body, title) => {
     await expect(AccountApi.login(body)).rejects.toMatchObject({ title });
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  const titleOf = (body: typeof DEMO) =>
+    AccountApi.login(body).then(
+      () => 'signed in',
+      (error: { title: string }) => error.title,
+    );
+  const wrong = (account: typeof DEMO, times: number) =>
+    Array.from({ length: times }, () => titleOf({ ...account, login_pwd: 'not-it' }));
+
+  it('lock the phone at the tenth, against the right password too, until reset', async () => {
+    const account = await registered();
+    const other = await registered();
+    const titles = [];
+    for (const attempt of wrong(account, 10)) titles.push(await attempt);
+    expect(titles).toEqual([...Array(9).fill('账号或密码错误'), LOCKED]);
+    expect(await titleOf(account)).toBe(LOCKED);
+    expect(await titleOf(other)).toBe('signed in');
+
+    await post('/__test/reset', {});
+    expect(await titleOf(account)).toBe('signed in');
+  });
+
+  it('lock after ten however many are sent at once', async () => {
+    const account = await registered();
+    const titles = await Promise.all(wrong(account, 30));
+    expect(titles.filter((t) => t === '账号或密码错误')).toHaveLength(9);
+    expect(titles.filter((t) => t === LOCKED)).toHaveLength(21);
+    expect(await titleOf(account)).toBe(LOCKED);
+  });
+
+  it('count again from nothing after a sign-in', async () => {
+    const account = await registered();
+    await Promise.all(wrong(account, 9));
+    expect(await titleOf(account)).toBe('signed in');
+    expect(await Promise.all(wrong(account, 9))).not.toContain(LOCKED);
+  });
+
+  it('count a phone that has no account as well', async () => {
+    const titles = await Promise.all(wrong({ ...DEMO, phone: freshPhone() }, 10));
+    expect(titles).toContain(LOCKED);
+  });
+});
+
+describe('PasswordTries', () => {
+  let now = 0;
+  const tries = () => new PasswordTries(1000, () => now);
+
+  it('answers each try after the fifth failure a second later than the one before', () => {
+    const phone = tries();
+    const delays = [];
+    for (let i = 0; i < 10; i++) {
+      delays.push(phone.delayMs('p'));
+      phone.failed('p');
+    }
+    expect(delays).toEqual([0, 0, 0, 0, 0, 1000, 2000, 3000, 4000, 5000]);
+    expect(phone.delayMs('p')).toBe(0);
+  });
+
+  it('lifts the lock after 15 minutes and counts afresh', () => {
+    const phone = tries();
+    for (let i = 0; i < 10; i++) phone.failed('p');
+    now += LOCK_MS - 1;
+    expect(phone.isLocked('p')).toBe(true);
+    now += 1;
+    expect(phone.isLocked('p')).toBe(false);
+    expect(phone.failed('p')).toBe(false);
+    expect(phone.delayMs('p')).toBe(0);
   });
 });
 

@@ -6,9 +6,10 @@ import { fail, isRaw, needLogin, ok, type Envelope, type RawAnswer } from './cor
 import { parseBody } from './core/parse';
 import { Router, type Ctx } from './core/router';
 import { DEFAULT_PORT, setting } from './core/settings';
-import { expectedSign } from './core/sign';
+import { expectedSign, ReplayGuard } from './core/sign';
 import { TestControl, type Override } from './core/testControl';
 import { registerAll } from './handlers';
+import { resetPasswordTries, setPasswordDelayStep } from './handlers/account';
 import { Hub } from './core/hub';
 
 export interface DevServerOptions {
@@ -18,6 +19,8 @@ export interface DevServerOptions {
   testMode?: boolean;
   quiet?: boolean;
   signKey?: string;
+  /** How much later each slowed password try is answered (1 s); tests shorten it. */
+  passwordDelayStepMs?: number;
 }
 
 export interface DevServer {
@@ -83,9 +86,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const control = new TestControl();
   const router = new Router();
   const hub = new Hub(db, log);
+  const replays = new ReplayGuard();
   let origin = '';
 
   registerAll(router, hub);
+  if (options.passwordDelayStepMs !== undefined) {
+    setPasswordDelayStep(db, options.passwordDelayStepMs);
+  }
 
   if (testMode) {
     router.post('/__test/override', { auth: 'none', signed: false }, (ctx) => {
@@ -99,6 +106,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     router.post('/__test/reset', { auth: 'none', signed: false }, () => {
       control.reset();
       hub.reset();
+      resetPasswordTries(db);
       return ok();
     });
   }
@@ -133,6 +141,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       ) {
         log(`${method} ${url.pathname} rejected: bad sign`);
         sendJson(res, req, fail('签名校验失败', 403));
+        return;
+      }
+      const freshness = replays.check(token, header(req, 'timestamp'), header(req, 'random'));
+      if (freshness !== 'fresh') {
+        log(`${method} ${url.pathname} rejected: ${freshness} signature`);
+        sendJson(
+          res,
+          req,
+          fail(freshness === 'stale' ? '手机时间不准确，请校准后重试' : '请求已失效，请重试', 403),
+        );
         return;
       }
     }

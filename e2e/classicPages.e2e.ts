@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { button, sessionHooks, signedIn, text, visible } from './session';
+import { back, button, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
 
@@ -74,6 +74,40 @@ describe('classic practice from the skill page', () => {
     await visible(page.getByRole('link', { name: /back$/ })).click();
     await text(page, '4/4').waitFor();
     await snap(page, 'classic-host-wfd');
+
+    // The new host stands where the old one stood: back returns to the skill page's chooser,
+    // and from there to the skill page.
+    await back(page);
+    await text(page, '全部(4)').waitFor();
+    await button(page, 'Field trip').waitFor();
+    await back(page);
+    await text(page, '听力练习').waitFor();
+    await button(page, 'WFD Write from dictation').waitFor();
+  });
+
+  it('opens a chooser of its own from a host, and back from its host returns below it', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/HomeExercisePractice/26`);
+    await button(page, 'MCS Choose single answer').click();
+    await button(page, 'The purpose of sleep in animals').click();
+    await text(page, 'MCS-机经练习').waitFor();
+
+    const counted = page.waitForRequest((r) => r.url().includes('questionCateCount'));
+    await button(page, '全部题目').click();
+    const query = new URL((await counted).url()).searchParams;
+    expect(query.has('gre_cate_id')).toBe(false);
+    expect(query.get('keyword')).not.toBe('');
+    await button(page, 'Public transport and fares').click();
+    await text(page, 'MCS-机经练习').waitFor();
+
+    // The chooser and the host it came from gave way to the new host: back lands on the
+    // skill page's chooser, then on the skill page.
+    await back(page);
+    await button(page, 'The purpose of sleep in animals').waitFor();
+    await snap(page, 'classic-chooser-after-pill');
+    await back(page);
+    await text(page, '阅读练习').waitFor();
+    await button(page, 'MCS Choose single answer').waitFor();
   });
 
   it('finds a question of the skill by its title and opens it in the host', async () => {

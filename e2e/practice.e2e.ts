@@ -94,18 +94,24 @@ describe('the practice page', () => {
     await snap(page, 'practice-6-previous');
   });
 
-  it('shows "加载错误," and goes back when the question cannot be loaded', async () => {
+  it('says "加载错误," and why, and stays with a retry when the question cannot be loaded', async () => {
     await control('/__test/override', {
       path: '/api/question/detail',
       mode: 'fail',
       code: 500,
       msg: '题目已下架',
+      times: 1,
     });
     const page = await openGuided(detailPath(RA));
     await text(page, '加载错误,题目已下架').waitFor();
     await snap(page, 'practice-7-load-error');
-    await page.getByRole('tab', { name: /首页/ }).waitFor();
-    await text(page, 'RA #3601').waitFor({ state: 'hidden' });
-    await snap(page, 'practice-8-back');
+    await text(page, 'RA #3601').waitFor();
+    await page.getByRole('button', { name: '重新加载' }).locator('visible=true').first().click();
+    await page
+      .getByRole('button', { name: 'beekeeping' })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await snap(page, 'practice-8-reloaded');
   });
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto';
 
-import { demoUser, type User } from '../data/users';
+import { demoUser, secondUser, type User } from '../data/users';
 
 /** A file the app uploaded, kept for the run and served back under /files/. */
 export interface StoredUpload {
@@ -25,8 +25,7 @@ export class Db {
   private nextUserId = 1000;
 
   constructor() {
-    const demo = demoUser();
-    this.users.set(demo.id, demo);
+    for (const user of [demoUser(), secondUser()]) this.users.set(user.id, user);
   }
 
   /** A feature's own state, made on first use. */

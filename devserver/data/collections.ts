@@ -1,3 +1,5 @@
+import { TEACHER_AVATARS } from './avatars';
+
 /** The kinds of things a user can collect, as the collections list names them. */
 export type CollectionType =
   'practice_methods' | 'practice' | 'gremat' | 'courses' | 'topic' | 'article';
@@ -30,8 +32,8 @@ export interface CollectionItem {
   article?: Record<string, unknown>;
 }
 
-const TEACHER = '/files/seed/avatar-teacher.png';
-const STUDENT = '/files/seed/avatar-student.png';
+const LIN = '/media/community/avatar-2001.png';
+const LISA = `/media/${TEACHER_AVATARS.Lisa老师}`;
 
 /** The demo account's collections, newest first: every kind at least once. */
 export function demoCollections(): CollectionItem[] {
@@ -61,7 +63,7 @@ export function demoCollections(): CollectionItem[] {
       topic: {
         id: 512,
         created_at: '2026-12-25 22:08:37',
-        user: { headimgurl: STUDENT, name: '雅思转PTE的小林' },
+        user: { headimgurl: LIN, name: '雅思转PTE的小林' },
         title: '三周从58到79，口语RA和RS的练习方法分享',
         content:
           '每天早上先跟读20道RA，注意意群停顿；RS先听关键词再复述，录音回听找卡顿。坚持三周，口语从61提到了82。',
@@ -118,7 +120,7 @@ export function demoCollections(): CollectionItem[] {
       article: {
         id: 77,
         title: '2027年PTE考试改革：这些题型有变化',
-        staff: { name: 'Lisa老师', img_url: TEACHER },
+        staff: { name: 'Lisa老师', img_url: LISA },
         content:
           '<p>从2027年起，PTE学术考试新增了<strong>两种口语题型</strong>，考试时长&nbsp;缩短至两小时。本文逐一解读变化和备考建议。</p>',
         reading: 5632,

@@ -2,13 +2,11 @@ import { deflateSync } from 'zlib';
 
 import type { StoredUpload } from '../core/db';
 
-/** Pictures the seeded records point at (authors' avatars, article pictures), made on demand. */
+/** Pictures the seeded records point at (article pictures), made on demand. */
 const SEED_IMAGES: Record<
   string,
   { width: number; height: number; rgb: [number, number, number] }
 > = {
-  'seed/avatar-teacher.png': { width: 96, height: 96, rgb: [59, 134, 255] },
-  'seed/avatar-student.png': { width: 96, height: 96, rgb: [255, 153, 102] },
   'seed/article-speaking.png': { width: 200, height: 130, rgb: [120, 190, 160] },
 };
 

@@ -40,6 +40,25 @@ export function demoUser(): User {
   };
 }
 
+/** A second student, in no class, for what one account must not see of another. */
+export const SECOND = { phone: '13800138001', password: 'vorla456', countryCode: '86' };
+
+export function secondUser(): User {
+  return {
+    ...demoUser(),
+    id: 2,
+    name: '周小雨',
+    student_no: 'S20260002',
+    join_class: 0,
+    exercise_num: 0,
+    Learning_days: 0,
+    have_study_plan: 0,
+    like_count: 0,
+    phone: SECOND.phone,
+    password: SECOND.password,
+  };
+}
+
 export function userInfo(user: User) {
   const { password, country_code, unionid, ...info } = user;
   void password;

@@ -16,6 +16,10 @@
  *   phone; from then on the same code signs that user in.
  * Any other code is refused, as WeChat refuses a code it did not issue.
  *
+ * Passwords: after 5 wrong passwords in a row for a phone, each further try of it is
+ * answered late, a second more each time; the 10th locks the phone for 15 minutes, even
+ * against the right password. A sign-in resets the count. `/__test/reset` lifts every lock.
+ *
  * Apple: devserver cannot verify an Apple identity token. Every "/api/login/by-apple"
  * request must carry a non-empty identity_token and authorization_code beside apple_id
  * (also the bind and the skip), and any such pair is taken as genuine.
@@ -96,6 +100,76 @@ function passwordMatches(db: Db, user: User, plain: string): boolean {
 const PASSWORD_RULE = '密码长度应为6到20位';
 const passwordOk = (plain: string) => plain.length >= 6 && plain.length <= 20;
 
+// --- password tries -----------------------------------------------------------------------
+
+export const SLOW_AFTER = 5;
+export const LOCK_AFTER = 10;
+export const LOCK_MS = 15 * 60 * 1000;
+export const LOCKED = '密码错误次数过多，请15分钟后再试';
+
+/**
+ * Wrong passwords in a row, by phone (known or not, so that a lock tells nothing about
+ * which phones have accounts).
+ */
+export class PasswordTries {
+  private readonly byPhone = new Map<string, { failures: number; lockedUntil: number }>();
+
+  constructor(
+    /** How much later each try past the first few is answered than the one before. */
+    public stepMs = 1000,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private entry(phone: string) {
+    const found = this.byPhone.get(phone);
+    if (found && found.lockedUntil !== 0 && found.lockedUntil <= this.now()) {
+      this.byPhone.delete(phone);
+      return undefined;
+    }
+    return found;
+  }
+
+  /** How long to wait before answering a try of this phone. */
+  delayMs(phone: string): number {
+    const failures = this.entry(phone)?.failures ?? 0;
+    if (failures < SLOW_AFTER || failures >= LOCK_AFTER) return 0;
+    return (failures - SLOW_AFTER + 1) * this.stepMs;
+  }
+
+  isLocked(phone: string): boolean {
+    return (this.entry(phone)?.lockedUntil ?? 0) > 0;
+  }
+
+  /** Counts a wrong password; answers whether it locked the phone. */
+  failed(phone: string): boolean {
+    const entry = this.entry(phone) ?? { failures: 0, lockedUntil: 0 };
+    entry.failures += 1;
+    if (entry.failures >= LOCK_AFTER) entry.lockedUntil = this.now() + LOCK_MS;
+    this.byPhone.set(phone, entry);
+    return entry.lockedUntil > 0;
+  }
+
+  succeeded(phone: string): void {
+    this.byPhone.delete(phone);
+  }
+
+  clear(): void {
+    this.byPhone.clear();
+  }
+}
+
+const triesOf = (db: Db) => db.bag('passwordTries', () => new PasswordTries());
+
+/** Lifts every lock and forgets every wrong password (test mode). */
+export function resetPasswordTries(db: Db): void {
+  triesOf(db).clear();
+}
+
+/** How much later each slowed try is answered; tests shorten it. */
+export function setPasswordDelayStep(db: Db, stepMs: number): void {
+  triesOf(db).stepMs = stepMs;
+}
+
 // --- phones and SMS codes ---------------------------------------------------------------
 
 type PhoneInput = { area: Area; phone: string } | { error: string };
@@ -165,6 +239,27 @@ const DEMO_ID = demoUser().id;
 function userWith(db: Db, match: (user: User) => boolean): User | undefined {
   for (const user of db.users.values()) if (match(user)) return user;
   return undefined;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function passwordLogin(ctx: Ctx): Promise<Envelope> {
+  const phone = text(ctx.body.phone).trim();
+  const password = text(ctx.body.login_pwd);
+  if (!phone || !password) return fail('请输入手机号码和密码');
+  const countryCode = text(ctx.body.country_code ?? DEMO.countryCode);
+  const key = `+${countryCode} ${phone}`;
+  const tries = triesOf(ctx.db);
+  const wait = tries.delayMs(key);
+  if (wait > 0) await sleep(wait);
+  // Asked after the wait: tries sent side by side must not slip past a lock set meanwhile.
+  if (tries.isLocked(key)) return fail(LOCKED);
+  const user = ctx.db.userByPhone(phone, countryCode);
+  if (!user || !passwordMatches(ctx.db, user, password)) {
+    return fail(tries.failed(key) ? LOCKED : '账号或密码错误');
+  }
+  tries.succeeded(key);
+  return signedIn(ctx.db, user);
 }
 
 // --- WeChat -----------------------------------------------------------------------------
@@ -316,14 +411,7 @@ export function register(router: Router): void {
   router.get('/api/login/check-area-code', { auth: 'none' }, areas);
   router.get('/api/check_areacode', { auth: 'optional' }, areas);
 
-  router.post('/api/login/by-pwd', { auth: 'none' }, (ctx) => {
-    const phone = text(ctx.body.phone).trim();
-    const password = text(ctx.body.login_pwd);
-    if (!phone || !password) return fail('请输入手机号码和密码');
-    const user = ctx.db.userByPhone(phone, text(ctx.body.country_code ?? DEMO.countryCode));
-    if (!user || !passwordMatches(ctx.db, user, password)) return fail('账号或密码错误');
-    return signedIn(ctx.db, user);
-  });
+  router.post('/api/login/by-pwd', { auth: 'none' }, passwordLogin);
 
   router.post('/api/login/user-reg-sms', { auth: 'none' }, (ctx) => {
     const input = byCipher(ctx.body);

@@ -192,7 +192,7 @@ function classDetail(ctx: Ctx) {
     bulletin_img: c.bulletinImg ? mediaUrl(ctx.origin, c.bulletinImg) : '',
     user_order: c.ranking.map((path, at) => ({
       rank: at + 1,
-      headimgurl: mediaUrl(ctx.origin, path),
+      headimgurl: path === '' ? '' : mediaUrl(ctx.origin, path),
     })),
     staff: c.staff.map((id) => {
       const s = staffById(id)!;

@@ -5,7 +5,7 @@
  * the shared interaction endpoints under the kind "class_discuss".
  */
 import type { Db } from '../core/db';
-import { fail, ok } from '../core/envelope';
+import { fail, needLogin, ok } from '../core/envelope';
 import type { Ctx, Router } from '../core/router';
 import { CLASSES } from '../data/class/classes';
 import { CLASSIFY, DISCUSSIONS, POSTERS, type DiscussSeed } from '../data/class/discussions';
@@ -52,8 +52,12 @@ export function resetDiscussions(db: Db): void {
 const postOf = (db: Db, id: number | undefined) =>
   stateOf(db).posts.find((p) => p.id === id && !p.deleted);
 
-const inClass = (ctx: Ctx, classId: number) =>
-  CLASSES.some((c) => c.id === classId && c.members.includes(ctx.user!.id));
+const isMember = (userId: number, classId: number) =>
+  CLASSES.some((c) => c.id === classId && c.members.includes(userId));
+
+const inClass = (ctx: Ctx, classId: number) => isMember(ctx.user!.id, classId);
+
+const NO_POST = '帖子不存在或已删除';
 
 function posterOf(ctx: Ctx, uid: number) {
   const user = ctx.db.users.get(uid);
@@ -98,13 +102,13 @@ function readablePost(ctx: Ctx, field: unknown) {
 
 function discDetail(ctx: Ctx) {
   const post = readablePost(ctx, ctx.query.discuss_id);
-  if (!post) return fail('帖子不存在或已删除');
+  if (!post) return fail(NO_POST);
   return ok({ ...postRecord(ctx, post), created_at: post.time });
 }
 
 function deletePost(ctx: Ctx) {
   const post = readablePost(ctx, ctx.query.discuss_id);
-  if (!post) return fail('帖子不存在或已删除');
+  if (!post) return fail(NO_POST);
   if (post.uid !== ctx.user!.id) return fail('只能删除自己的帖子');
   post.deleted = true;
   return ok(null, '删除成功');
@@ -149,6 +153,12 @@ function addPost(ctx: Ctx) {
 export function register(router: Router): void {
   defineSubject('class_discuss', {
     exists: (db, aid) => postOf(db, aid) !== undefined,
+    // Comments, replies and likes of a post are its class's, as the post itself is.
+    refuse: (db, user, aid) => {
+      if (!user) return needLogin();
+      const post = postOf(db, aid);
+      return post && isMember(user.id, post.classId) ? undefined : fail(NO_POST);
+    },
     seed: (aid) => DISCUSSIONS.find((d) => d.id === aid)?.comments ?? [],
     likes: (aid) => DISCUSSIONS.find((d) => d.id === aid)?.likes ?? 0,
   });

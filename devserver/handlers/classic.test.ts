@@ -78,6 +78,25 @@ describe('a classic question record', () => {
     expect((await question(id))[field]).toMatchObject({ type });
   });
 
+  it('marks the gist of a summary passage and the stress and pauses of a sentence to repeat', async () => {
+    type Tok = { text: string; color?: string; interval?: boolean; stress?: number[] };
+    const passage = ((await question(45001)).content as { article: Tok[] }).article;
+    const colours = new Set(passage.map((token) => token.color));
+    expect(colours).toEqual(new Set(['red', 'green', undefined]));
+    expect(passage.find((token) => /[[\]{}]/.test(token.text))).toBeUndefined();
+    expect(passage.slice(0, 2)).toEqual([
+      expect.objectContaining({ text: 'After', color: 'red' }),
+      expect.objectContaining({ text: 'decades', color: 'red' }),
+    ]);
+
+    const sentence = ((await question(37001)).subtitles as { article: Tok[] }).article;
+    expect(sentence.map((token) => token.text).join(' ')).toBe(
+      'The library will close early / on Friday afternoon.',
+    );
+    expect(sentence.find((token) => token.text === '/')).toMatchObject({ interval: true });
+    expect(sentence.find((token) => token.text === 'library')).toMatchObject({ stress: [1] });
+  });
+
   it('marks the blanks of the fill-in passages', async () => {
     const fib = (await question(30001)).content as { article: Rec[] };
     expect(fib.article.filter((t) => t.isEmpty).length).toBeGreaterThan(0);

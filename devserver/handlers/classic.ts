@@ -16,6 +16,7 @@ import { contentItems, textItem, tokens } from '../data/classic/items';
 import type { CollectionItem } from '../data/collections';
 import { ENTRIES, entryByQuestionId, type Entry } from '../data/practice/bank';
 import { SPOKEN_TYPES, typeById } from '../data/practice/sections';
+import { TEACHER_AVATARS } from '../data/avatars';
 
 import { registerMemories, memoryExplanation, resetMemories } from './classicMemory';
 import { defineSubject, isCollectedSubject, resetInteractions } from './interaction';
@@ -307,7 +308,7 @@ function teacherDetail(ctx: Ctx) {
   const memory = entry || ggid === undefined ? undefined : memoryExplanation(ctx, ggid);
   if (memory) {
     return ok({
-      teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, 'home/avatar-teacher.png') },
+      teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, TEACHER_AVATARS.李老师) },
       detail: memory,
     });
   }
@@ -327,7 +328,7 @@ function teacherDetail(ctx: Ctx) {
     detail.push({ type: 'audio', content: mediaUrl(ctx.origin, entry.record.audio.url) });
   }
   return ok({
-    teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, 'home/avatar-teacher.png') },
+    teacher: { name: '李老师', avatar: mediaUrl(ctx.origin, TEACHER_AVATARS.李老师) },
     detail,
   });
 }
@@ -390,7 +391,6 @@ export function register(router: Router): void {
   router.get('/api/getQuestion', { auth: 'optional' }, getQuestion);
   router.post('/api/QuestionSave', { auth: 'user' }, questionSave);
   router.get('/api/getTeacherDetailTest', { auth: 'optional' }, teacherDetail);
-  router.get('/api/getTeacherDetail', { auth: 'optional' }, teacherDetail);
   // Tests start from the seeds: saves, comments, likes and collects of the run go.
   router.post('/__test/classic/reset', { auth: 'none', signed: false }, (ctx) => {
     if (!ctx.testMode) return fail('test mode only', 404);

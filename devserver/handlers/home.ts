@@ -7,6 +7,7 @@ import type { Db } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import type { Hub } from '../core/hub';
 import type { Ctx, Router } from '../core/router';
+import { TEACHER_AVATARS } from '../data/avatars';
 import { ADVERT, BANNERS, WEEKLY } from '../data/home/home';
 import { demoMessages, type MessageCate, type MessageRecord } from '../data/home/messages';
 import { demoUser } from '../data/users';
@@ -231,7 +232,7 @@ export function register(router: Router, hub: Hub): void {
       type: 0,
       avatar:
         cate === 2
-          ? 'home/avatar-teacher.png'
+          ? TEACHER_AVATARS.李老师
           : cate === 3
             ? 'home/avatar-class.png'
             : 'home/avatar-system.png',

@@ -6,7 +6,7 @@
  * live) and read or seed the shared state through the helpers below.
  */
 import type { Db } from '../core/db';
-import { fail, ok } from '../core/envelope';
+import { fail, ok, type Envelope } from '../core/envelope';
 import type { Ctx, Router } from '../core/router';
 import type { User } from '../data/users';
 
@@ -101,6 +101,12 @@ export interface CollectStore {
 export interface SubjectDef {
   /** Without it every positive id is taken. */
   exists?(db: Db, aid: number): boolean;
+  /**
+   * For subjects that only some users may reach (a class's own posts): the answer for one
+   * who may not, the same as the feature's own pages give, or nothing for one who may. It is
+   * asked before `exists`, so that it answers alike for a subject hidden and one not there.
+   */
+  refuse?(db: Db, user: User | undefined, aid: number): Envelope | undefined;
   /** The comments a subject starts with, oldest first; asked once per run. */
   seed?(aid: number): CommentSeed[];
   /** The likes a subject starts with. */
@@ -358,12 +364,27 @@ export function commentRecord(db: Db, origin: string, comment: StoredComment, vi
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The refusal of a subject this user may not reach, or nothing. */
+function refusalOf(ctx: Ctx, type: InteractionType, aid: number): Envelope | undefined {
+  return SUBJECTS.get(type)?.refuse?.(ctx.db, ctx.user, aid);
+}
+
+/** The comment of this id when the user may reach its subject. */
+function reachableComment(ctx: Ctx, id: number): StoredComment | undefined {
+  const comment = commentById(ctx.db, id);
+  return comment && !refusalOf(ctx, comment.type, comment.aid) ? comment : undefined;
+}
+
 function subjectOf(ctx: Ctx, kinds: readonly InteractionType[]) {
   const type = text(ctx.body.type) as InteractionType;
   if (!kinds.includes(type)) return fail('类型不正确');
   const aid = positiveId(ctx.body.aid);
   if (aid === undefined) return fail('参数错误');
-  if (!subjectExists(ctx.db, type, aid)) return fail('内容不存在或已删除');
+  const refusal = refusalOf(ctx, type, aid);
+  if (refusal) return refusal;
+  // A comment of a subject out of reach answers as one that is not there.
+  const there = type === 'comments' ? reachableComment(ctx, aid) : subjectExists(ctx.db, type, aid);
+  if (!there) return fail('内容不存在或已删除');
   return { type, aid };
 }
 
@@ -397,7 +418,7 @@ function giveComment(ctx: Ctx) {
 }
 
 function addReplay(ctx: Ctx) {
-  const comment = commentById(ctx.db, positiveId(ctx.body.commentid) ?? 0);
+  const comment = reachableComment(ctx, positiveId(ctx.body.commentid) ?? 0);
   if (!comment) return fail('评论不存在或已删除');
   const raw = ctx.body.replyid;
   // The app sends the empty text for a reply to the comment itself.

@@ -74,7 +74,7 @@ export function toggleCollection(db: Db, userId: number, item: CollectionItem): 
 /** Seeded picture addresses are relative to devserver; the app needs them whole. */
 function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (value.startsWith('/files/') ? origin + value : value) as T;
+    return (/^\/(files|media)\//.test(value) ? origin + value : value) as T;
   }
   if (Array.isArray(value)) return value.map((v: unknown) => withOrigin(v, origin)) as T;
   if (value && typeof value === 'object') {

@@ -298,11 +298,15 @@ function tryList(ctx: Ctx) {
   });
 }
 
+/** The longest text the search takes, as the classic search. */
+const SEARCH_TEXT_MAX = 100;
+
 function search(ctx: Ctx) {
   const keyword = String(ctx.query.keyword ?? '')
     .trim()
     .toLowerCase();
   if (!keyword) return ok({ list: [] });
+  if (keyword.length > SEARCH_TEXT_MAX) return fail('搜索内容过长');
   const section = SECTIONS.find((s) => s.id === int(ctx.query.type));
   const types = section ? section.child : TYPES;
   const number = /^\d+$/.test(keyword) ? Number(keyword) : 0;

@@ -1,4 +1,14 @@
-import { asyncGet, asyncPost, FormDataBuffer, post, type SoundSource } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  FormDataBuffer,
+  isList,
+  isNumeric,
+  optional,
+  post,
+  recordWith,
+  type SoundSource,
+} from '@/frame/http';
 
 import type { ExeQuestionData, QuestionSaveResult } from './types';
 
@@ -11,10 +21,16 @@ export interface TypedSave {
   claid?: Id;
 }
 
+/** A question the page can draw: a record that names its question. */
+const QUESTION_SHAPE = recordWith({ id: isNumeric });
+
+/** A teacher's explanation: a record whose blocks, when it has any, are a list. */
+const TEACHER_DETAIL_SHAPE = recordWith({ detail: optional(isList) });
+
 /** The endpoints of the classic practice pages. */
 export const ClassicApi = {
   getQuestion: (params: { id: Id; keyword: string }) =>
-    asyncGet<ExeQuestionData>('/api/getQuestion', params),
+    asyncGet<ExeQuestionData>('/api/getQuestion', params, QUESTION_SHAPE),
   /** Collects or uncollects; the same request does both. */
   collect: (qid: Id) => post<unknown>('/api/topic_collect', { aid: qid, type: 'practice' }),
   save: (body: TypedSave) => asyncPost<QuestionSaveResult>('/api/QuestionSave', { ...body }),
@@ -25,5 +41,7 @@ export const ClassicApi = {
     if (params.claid !== undefined) form.append('claid', params.claid);
     return asyncPost<QuestionSaveResult>('/api/QuestionSave', await form.toFormData());
   },
+  teacherDetail: (ggid: Id) =>
+    asyncGet<Record<string, unknown>>('/api/getTeacherDetail', { ggid }, TEACHER_DETAIL_SHAPE),
   teacherDetailTest: (ggid: Id) => asyncGet<unknown>('/api/getTeacherDetailTest', { ggid }),
 };

@@ -4,7 +4,12 @@ import {
   definePost,
   FormDataBuffer,
   genFileKey,
+  hasFields,
+  isList,
+  isNumeric,
+  optional,
   post,
+  recordWith,
   type SoundSource,
 } from '@/frame/http';
 
@@ -21,40 +26,45 @@ import type {
   VoiceWord,
 } from './types';
 
+// What the screens need of an answer to draw themselves; an answer without it fails like a 500.
+const QUESTION = recordWith({ id: isNumeric });
+const PAGE = recordWith({ list: isList });
+
 /** Every endpoint of the question practice engine, by name. */
 export const ExpApi = {
-  expCateList: defineGet('/api/gre/cate-stat'),
-  filterStat: defineGet<FilterStat>('/api/gre/list-stat'),
-  typeList: defineGet('/api/gre/list-item'),
-  detail: defineGet<QuestionInfo>('/api/question/detail'),
-  greDetail: defineGet<QuestionInfo>('/api/gre/detail'),
-  tryList: defineGet<TryListAnswer>('/api/question/try-list'),
+  expCateList: defineGet('/api/gre/cate-stat', isList),
+  filterStat: defineGet<FilterStat>('/api/gre/list-stat', hasFields('search_list')),
+  typeList: defineGet('/api/gre/list-item', recordWith({ list_item: isList })),
+  detail: defineGet<QuestionInfo>('/api/question/detail', QUESTION),
+  greDetail: defineGet<QuestionInfo>('/api/gre/detail', QUESTION),
+  tryList: defineGet<TryListAnswer>('/api/question/try-list', PAGE),
   tryDel: definePost('/api/question/my-try-del'),
-  jobTryList: defineGet('/api/question/my-job-try-list'),
-  commentList: defineGet<TotalAnswer>('/api/question/comment-list'),
+  jobTryList: defineGet('/api/question/my-job-try-list', PAGE),
+  commentList: defineGet<TotalAnswer>('/api/question/comment-list', PAGE),
   commentDel: definePost('/api/question/comment-del'),
   commentAdd: definePost('/api/question/comment-add'),
   commentReply: definePost('/api/comm/replay-add'),
   commentReplyDel: definePost('/api/question/comment-reply-del'),
-  commentGreList: defineGet<TotalAnswer>('/api/gre/comment-list'),
+  commentGreList: defineGet<TotalAnswer>('/api/gre/comment-list', PAGE),
   commentGreAdd: definePost('/api/gre/comment-add'),
   commentGreDel: definePost('/api/gre/comment-del'),
   commentGreReplyDel: definePost('/api/gre/comment-reply-del'),
-  askList: defineGet<TotalAnswer>('/api/question/user-ask-list'),
+  askList: defineGet<TotalAnswer>('/api/question/user-ask-list', PAGE),
   uploadSign: definePost<OssUploadSign>('/api/oss/sign-url'),
   voiceToText: defineGet<VoiceWord[] | null>('/api/comm/voice-to-text'),
   quesSubmit: definePost<AnswerResult, AnswerSubmission>('/api/question/answer'),
   grePost: defineGet('/api/gre/point-list'),
   examSave: definePost('/api/gre/exam-add'),
-  teacherExplain: defineGet('/api/question/teacher-detail'),
-  search: defineGet('/api/search/result'),
+  teacherExplain: defineGet('/api/question/teacher-detail', recordWith({ detail: isList })),
+  // A reply without groups is an empty result.
+  search: defineGet('/api/search/result', optional(recordWith({ list: optional(isList) }))),
   share: definePost('/api/ShareCount'),
   feedback: definePost('/api/gre/error-report'),
   collectAdd: definePost('/api/topic/collect-add'),
   collectDel: definePost('/api/topic/collect-del'),
   likeAdd: definePost('/api/comm/like-add'),
   teacherInfo: defineGet<{ demonstration?: string }>('/api/question/teacher-demo'),
-  nearAudioList: defineGet('/api/question/my-record-list'),
+  nearAudioList: defineGet('/api/question/my-record-list', PAGE),
   askSubmit: definePost('/api/question/ask'),
   aiCore: definePost<AiCoreData | null, AiCoreRequest>('/api-web/sing-sound/mark'),
 };

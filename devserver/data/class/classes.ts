@@ -4,6 +4,7 @@
  * type×100+n, question ids type×1000+n) or practice units; pictures and sounds are paths
  * under devserver/media, made whole by the handler.
  */
+import { TEACHER_AVATARS } from '../avatars';
 
 export interface StaffSeed {
   id: number;
@@ -82,12 +83,15 @@ export interface JobSeed {
 export const DEMO_CLASS = 12;
 
 export const STAFF: StaffSeed[] = [
-  { id: 301, name: '李老师', img: 'home/avatar-teacher.png' },
-  { id: 302, name: '王老师', img: 'practice/avatars/3.png' },
-  { id: 303, name: '陈老师', img: 'practice/avatars/4.png' },
+  { id: 301, name: '李老师', img: TEACHER_AVATARS.李老师 },
+  { id: 302, name: '王老师', img: TEACHER_AVATARS.王老师 },
+  { id: 303, name: '陈老师', img: TEACHER_AVATARS.陈老师 },
 ];
 
-const RANKING = ['practice/avatars/1.png', 'practice/avatars/2.png', 'practice/avatars/3.png'];
+// The pictures at the top of each class's board (RANKINGS of teachers.ts), best first; the
+// demo account has none of its own.
+const TOP_OF_12 = ['class/avatar-2001.png', '', 'practice/avatars/1.png', 'class/avatar-2003.png'];
+const TOP_OF_15 = ['class/avatar-2006.png', 'class/avatar-2007.png', ''];
 
 export const CLASSES: ClassSeed[] = [
   {
@@ -106,7 +110,7 @@ export const CLASSES: ClassSeed[] = [
       '有问题请在班级讨论区留言，助教会及时回复。',
     ],
     bulletinImg: 'home/notice-picture.png',
-    ranking: [...RANKING, 'practice/avatars/4.png'],
+    ranking: TOP_OF_12,
     evaluated: [302],
     members: [1],
   },
@@ -119,7 +123,7 @@ export const CLASSES: ClassSeed[] = [
     evaluate: 0,
     bulletin: ['本班已结课，感谢大家一个寒假的坚持！'],
     bulletinImg: '',
-    ranking: RANKING,
+    ranking: TOP_OF_15,
     evaluated: [],
     members: [1],
   },

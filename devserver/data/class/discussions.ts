@@ -38,9 +38,9 @@ export interface PosterSeed {
 }
 
 export const POSTERS: Record<number, PosterSeed> = {
-  2001: { uid: 2001, name: '陈同学', avatar: 'community/avatar-2001.png' },
-  2002: { uid: 2002, name: '林同学', avatar: 'community/avatar-2002.png' },
-  2003: { uid: 2003, name: '周同学', avatar: 'community/avatar-2003.png' },
+  2001: { uid: 2001, name: '陈同学', avatar: 'class/avatar-2001.png' },
+  2002: { uid: 2002, name: '林同学', avatar: 'practice/avatars/1.png' },
+  2003: { uid: 2003, name: '周同学', avatar: 'class/avatar-2003.png' },
 };
 
 export interface DiscussSeed {
@@ -129,5 +129,6 @@ export const DISCUSSIONS: DiscussSeed[] = [
 export const DEMO_POSTER: PosterSeed = {
   uid: 1,
   name: '演示同学',
-  avatar: 'practice/avatars/2.png',
+  // The demo account has set no picture: the default one, as on its own pages.
+  avatar: '',
 };

@@ -72,17 +72,17 @@ export interface RankSeed {
 /** The boards by class, best first. */
 export const RANKINGS: Record<number, RankSeed[]> = {
   12: [
-    { uid: 2001, name: '陈同学', img: 'practice/avatars/1.png', count_nums: 86 },
-    { uid: 1, name: '演示同学', img: 'practice/avatars/2.png', count_nums: 74 },
-    { uid: 2002, name: '林同学', img: 'practice/avatars/3.png', count_nums: 74 },
-    { uid: 2003, name: '周同学', img: 'practice/avatars/4.png', count_nums: 51 },
-    { uid: 2004, name: '吴同学', img: 'community/avatar-2004.png', count_nums: 33 },
-    { uid: 2005, name: '郑同学', img: 'community/avatar-2005.png', count_nums: 12 },
+    { uid: 2001, name: '陈同学', img: 'class/avatar-2001.png', count_nums: 86 },
+    { uid: 1, name: '演示同学', img: '', count_nums: 74 },
+    { uid: 2002, name: '林同学', img: 'practice/avatars/1.png', count_nums: 74 },
+    { uid: 2003, name: '周同学', img: 'class/avatar-2003.png', count_nums: 51 },
+    { uid: 2004, name: '吴同学', img: 'class/avatar-2004.png', count_nums: 33 },
+    { uid: 2005, name: '郑同学', img: 'class/avatar-2005.png', count_nums: 12 },
   ],
   15: [
-    { uid: 2006, name: '黄同学', img: 'community/avatar-2006.png', count_nums: 40 },
-    { uid: 2007, name: '何同学', img: 'community/avatar-2007.png', count_nums: 38 },
-    { uid: 1, name: '演示同学', img: 'practice/avatars/2.png', count_nums: 22 },
+    { uid: 2006, name: '黄同学', img: 'class/avatar-2006.png', count_nums: 40 },
+    { uid: 2007, name: '何同学', img: 'class/avatar-2007.png', count_nums: 38 },
+    { uid: 1, name: '演示同学', img: '', count_nums: 22 },
   ],
 };
 

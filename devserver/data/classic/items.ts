@@ -3,7 +3,7 @@
  * "exe_1", audio "exe_2", choices "exe_3"/"exe_4", passages and blanks "exe_5" to "exe_18",
  * texts "exe_19".
  */
-import { BLANK, type Entry } from '../practice/bank';
+import { BLANK, markedTokens, type Entry } from '../practice/bank';
 
 export interface Token {
   text: string;
@@ -40,6 +40,19 @@ function gapped(text: string, marker: string, blank: (index: number) => Token): 
 }
 
 export const textItem = (text: string) => ({ type: 'exe_19', text });
+
+/** A passage's tokens coloured by its gist marks: "[main idea]" red, "{supporting point}" green. */
+export function gistTokens(marked: string): Token[] {
+  let colour: 'red' | 'green' | undefined;
+  return tokens(marked).map((token) => {
+    if (token.text.startsWith('[')) colour = 'red';
+    if (token.text.startsWith('{')) colour = 'green';
+    const text = token.text.replace(/[[\]{}]/g, '');
+    const made = colour ? { ...token, text, color: colour } : { ...token, text };
+    if (/[\]}]/.test(token.text)) colour = undefined;
+    return made;
+  });
+}
 
 /** The items of one question, by its type, as "/api/getQuestion" adds them to the record. */
 export function contentItems(entry: Entry, media: (path: string) => string) {
@@ -87,7 +100,7 @@ export function contentItems(entry: Entry, media: (path: string) => string) {
     case 37:
       return {
         ...audio,
-        subtitles: { type: 'exe_7', article: tokens(record.subtitles.text) },
+        subtitles: { type: 'exe_7', article: markedTokens(entry.marked ?? record.subtitles.text) },
         sense_group: { type: 'exe_11', content: record.sense_group.content },
       };
     case 38:
@@ -135,7 +148,7 @@ export function contentItems(entry: Entry, media: (path: string) => string) {
     }
     case 45:
       return {
-        content: { type: 'exe_10', article: tokens(record.content_text) },
+        content: { type: 'exe_10', article: gistTokens(entry.marked ?? record.content_text) },
         interpret: textItem(record.gre_parse),
       };
     case 46:

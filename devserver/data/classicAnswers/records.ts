@@ -1,4 +1,5 @@
 /** Other students' and the teachers' answers that every classic question starts with. */
+import { TEACHER_AVATARS } from '../avatars';
 
 export interface SampleAuthor {
   nickname: string;
@@ -9,14 +10,14 @@ export interface SampleAuthor {
 
 export const TEACHER: SampleAuthor = {
   nickname: '李老师',
-  avatar: 'practice/avatars/1.png',
+  avatar: TEACHER_AVATARS.李老师,
   abbr: ['老师'],
 };
 
 export const STUDENTS: readonly SampleAuthor[] = [
-  { nickname: '小雨同学', avatar: 'practice/avatars/2.png', abbr: ['79+'] },
+  { nickname: '小雨同学', avatar: 'practice/avatars/5.png', abbr: ['79+'] },
   { nickname: '阿杰', avatar: '', abbr: [] },
-  { nickname: 'Luna', avatar: 'practice/avatars/1.png', abbr: ['65+', '冲刺班'] },
+  { nickname: 'Luna', avatar: 'practice/avatars/6.png', abbr: ['65+', '冲刺班'] },
 ];
 
 /** Spoken samples: a teacher's example, then students (one with the teacher's answer). */

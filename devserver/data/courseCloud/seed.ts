@@ -3,6 +3,7 @@
  * month, and one-lesson-one-practice courses with their teacher and practice units.
  * Pictures are media paths under devserver/media (the practice seed's avatars).
  */
+import { TEACHER_AVATARS } from '../avatars';
 
 /** 1 free, 2 offline, 3 one-lesson-one-practice. */
 export type CloudCategory = 1 | 2 | 3;
@@ -36,9 +37,9 @@ export interface CloudCourseSeed {
 }
 
 export const CLOUD_TEACHERS: CloudTeacher[] = [
-  { id: 71, name: 'Lisa老师', img: 'practice/avatars/1.png' },
-  { id: 72, name: 'Kevin老师', img: 'practice/avatars/2.png' },
-  { id: 73, name: '王老师', img: 'practice/avatars/3.png' },
+  { id: 71, name: 'Lisa老师', img: TEACHER_AVATARS.Lisa老师 },
+  { id: 72, name: 'Kevin老师', img: TEACHER_AVATARS.Kevin老师 },
+  { id: 73, name: '王老师', img: TEACHER_AVATARS.王老师 },
 ];
 
 export const CAMPUSES = [
@@ -142,3 +143,31 @@ export const CLOUD_COURSES: CloudCourseSeed[] = [...free, ...offline, ...practic
 
 /** Rows of a page of "/api/course_list". */
 export const CLOUD_PAGE_SIZE = 6;
+
+/** The older course screen's banners (banner category 2); pictures under devserver/media. */
+export const COURSE_BANNERS = [
+  {
+    id: 21,
+    img: 'course/banner-practice.png',
+    type: 0,
+    param: {
+      name: 'CourseContentImageText',
+      params: { title: '一课一练', courseId: 951, type: 'courses' },
+    },
+  },
+  {
+    id: 22,
+    img: 'course/banner-offline.png',
+    type: 0,
+    param: { name: 'SuggestDetails', params: { id: 901 } },
+  },
+  {
+    id: 23,
+    img: 'course/banner-open.png',
+    type: 1,
+    param: {
+      ios: 'https://www.vorla.test/live/open-class',
+      android: 'https://www.vorla.test/live/open-class',
+    },
+  },
+];

@@ -3,6 +3,7 @@
  * and system messages (cate 1). Pictures are paths under devserver/media, made whole by the
  * handler.
  */
+import { TEACHER_AVATARS, type TeacherName } from '../avatars';
 
 /** 1 system message, 2 teacher reply, 3 class notice. */
 export type MessageCate = 1 | 2 | 3;
@@ -42,7 +43,7 @@ const SYSTEM = 'home/avatar-system.png';
 
 const question = (qid: number) => ({ name: 'ExpDetail', params: { qid } });
 
-const REPLIES: [string, string, string, string, number][] = [
+const REPLIES: [string, string, TeacherName, string, number][] = [
   [
     'RA 语速总是偏慢怎么办？',
     '朗读时语速控制在每分钟 130 词左右，先按意群断句，再整体连读。',
@@ -129,7 +130,7 @@ function replies(): MessageRecord[] {
     title: ask,
     is_check: i < 3 ? 0 : 1,
     type: 1,
-    avatar: TEACHER,
+    avatar: TEACHER_AVATARS[teacher],
     name: teacher,
     parameter: question(qid),
     message_time: time,

@@ -61,6 +61,11 @@ export interface Entry {
   gp: number;
   record: QuestionRecord;
   key: AnswerKey;
+  /**
+   * The marked text behind a record: a summary passage with its gist ("[main idea]",
+   * "{supporting point}"), a sentence to repeat with its stress and pause marks.
+   */
+  marked?: string;
 }
 
 export const BLANK = '_____';
@@ -257,12 +262,15 @@ function hiw(seed: SeedBase & { text: string }): Entry {
 }
 
 function writing(cateId: number, seed: WritingSeed): Entry {
-  return entry(
+  // The practice page shows a summary passage without its square brackets; the supporting
+  // points' braces are only for the classic page's colours.
+  const made = entry(
     cateId,
     seed,
-    { content_text: seed.passage, question_answer: seed.answer },
+    { content_text: seed.passage.replace(/[{}]/g, ''), question_answer: seed.answer },
     { kind: 'text', reference: seed.answer },
   );
+  return { ...made, marked: seed.passage };
 }
 
 function senseGroups(text: string) {
@@ -340,7 +348,7 @@ export const ENTRIES: Entry[] = [
   ),
   ...RS.map((seed) => {
     const sentence = plainText(seed.text);
-    return entry(
+    const made = entry(
       37,
       seed,
       {
@@ -351,6 +359,7 @@ export const ENTRIES: Entry[] = [
       },
       SPOKEN,
     );
+    return { ...made, marked: seed.text };
   }),
   ...DI.map((seed) =>
     entry(

@@ -3,6 +3,7 @@
  * teachers with the teachers' answers, and the teachers' spoken demonstrations. The authors
  * are the sample students of the practice records (tries.ts).
  */
+import { TEACHER_AVATARS } from '../avatars';
 
 /** A discussion belongs to a question, or to a bare exam-memory entry by its own id. */
 export interface Subject {
@@ -29,9 +30,9 @@ export interface SeedComment {
 }
 
 export const TEACHERS = [
-  { name: '李老师', avatar: 'home/avatar-teacher.png' },
-  { name: '王老师', avatar: 'home/avatar-teacher.png' },
-  { name: '陈老师', avatar: 'home/avatar-teacher.png' },
+  { name: '李老师', avatar: TEACHER_AVATARS.李老师 },
+  { name: '王老师', avatar: TEACHER_AVATARS.王老师 },
+  { name: '陈老师', avatar: TEACHER_AVATARS.陈老师 },
 ];
 
 export interface SeedAsk {

@@ -153,6 +153,7 @@ export const RA: RaSeed[] = [
 const RS_PARSE =
   '先听清句子的意群结构，再按意群复述；复述时保持原句的语调和节奏，即使漏掉个别词也不要停下来。';
 
+/** Each sentence with its pause marks ("/") and a "(" before every stressed letter. */
 export const RS: RsSeed[] = [
   {
     n: 1,
@@ -160,91 +161,91 @@ export const RS: RsSeed[] = [
     tags: ['高频'],
     detail: true,
     parse: RS_PARSE,
-    text: 'The library will close early / on Friday afternoon.',
+    text: 'The l(ibrary will close (early / on Fr(iday afterno(on.',
   },
   {
     n: 2,
     title: 'Online submission',
     tags: ['高频', '真题'],
     parse: RS_PARSE,
-    text: 'Please submit your assignment / through the online portal / before midnight.',
+    text: 'Please subm(it your ass(ignment / through the (online p(ortal / bef(ore m(idnight.',
   },
   {
     n: 3,
     title: 'A useful lecture',
     tags: ['新题'],
     parse: RS_PARSE,
-    text: 'Most of the students / found the final lecture / extremely useful.',
+    text: 'M(ost of the st(udents / found the f(inal l(ecture / extr(emely (useful.',
   },
   {
     n: 4,
     title: 'Seminar room',
     tags: ['真题'],
     parse: RS_PARSE,
-    text: 'The seminar has been moved / to the larger room / on the second floor.',
+    text: 'The s(eminar has been m(oved / to the l(arger r(oom / on the s(econd fl(oor.',
   },
   {
     n: 5,
     title: 'Reading before the tutorial',
     tags: ['模拟题'],
     parse: RS_PARSE,
-    text: "You should read the first two chapters / before next week's tutorial.",
+    text: "You should r(ead the f(irst two ch(apters / before next w(eek's tut(orial.",
   },
   {
     n: 6,
     title: 'Laboratory safety',
     tags: ['新增高频'],
     parse: RS_PARSE,
-    text: 'Laboratory coats must be worn / at all times / during the experiment.',
+    text: 'Lab(oratory c(oats must be w(orn / at (all t(imes / during the exp(eriment.',
   },
   {
     n: 7,
     title: 'Survey results',
     tags: ['老题新考'],
     parse: RS_PARSE,
-    text: 'The results of the survey / will be published / at the end of the month.',
+    text: 'The res(ults of the s(urvey / will be p(ublished / at the (end of the m(onth.',
   },
   {
     n: 8,
     title: 'Bird migration',
     tags: ['高频'],
     parse: RS_PARSE,
-    text: 'Many researchers believe / that climate change / affects bird migration.',
+    text: 'Many res(earchers bel(ieve / that cl(imate ch(ange / aff(ects b(ird migr(ation.',
   },
   {
     n: 9,
     title: 'Borrowing laptops',
     tags: ['新题'],
     parse: RS_PARSE,
-    text: 'Students can borrow laptops / from the help desk / for up to three hours.',
+    text: 'Students can b(orrow l(aptops / from the h(elp d(esk / for up to thr(ee h(ours.',
   },
   {
     n: 10,
     title: 'Comparing theories',
     tags: ['模拟题'],
     parse: RS_PARSE,
-    text: 'The professor asked us / to compare the two theories / in our essays.',
+    text: 'The prof(essor (asked us / to comp(are the two th(eories / in our (essays.',
   },
   {
     n: 11,
     title: 'Graduation tickets',
     tags: ['高频'],
     parse: RS_PARSE,
-    text: 'Tickets for the graduation ceremony / are available / from the student union.',
+    text: 'T(ickets for the gradu(ation c(eremony / are av(ailable / from the st(udent (union.',
   },
   {
     n: 12,
     title: 'Group presentation',
     tags: ['真题'],
     parse: RS_PARSE,
-    text: 'Each group will give a short presentation / in the final week of term.',
+    text: '(Each gr(oup will give a sh(ort present(ation / in the f(inal w(eek of t(erm.',
   },
   {
     n: 13,
     title: 'Printing credits',
     tags: ['新增高频'],
     parse: RS_PARSE,
-    text: 'Printing credits can be added / to your student card / at the library.',
+    text: 'Pr(inting cr(edits can be (added / to your st(udent c(ard / at the l(ibrary.',
   },
 ];
 

@@ -3,6 +3,10 @@ import type { BareSeed, WritingSeed } from './types';
 const SWT_PARSE =
   '用一句话（5-75 词）概括全文：主题句 + 关键支撑点，用 and、while、although 等连接；注意只能有一个句号。';
 
+/**
+ * Summaries' passages mark their gist: "[...]" the main idea (shown red by the classic page's
+ * "显示主旨"), "{...}" the supporting points (green).
+ */
 export const SWT: WritingSeed[] = [
   {
     n: 1,
@@ -11,12 +15,12 @@ export const SWT: WritingSeed[] = [
     detail: true,
     parse: SWT_PARSE,
     passage:
-      'After decades of decline, overnight trains are making a comeback in Europe. In the 1990s and 2000s, many national rail companies ' +
-      'cancelled their sleeper services, arguing that cheap flights and high-speed daytime trains had made them unprofitable. ' +
-      'Recently, however, concern about the environmental cost of flying has changed the picture. A journey by train produces only a fraction ' +
-      'of the carbon emissions of the same journey by air, and travellers increasingly see the night train as a way to reduce their footprint ' +
+      '[After decades of decline, overnight trains are making a comeback in Europe.] In the 1990s and 2000s, many national rail companies ' +
+      'cancelled their sleeper services, arguing that {cheap flights} and {high-speed daytime trains} had made them unprofitable. ' +
+      'Recently, however, [concern about the environmental cost of flying has changed the picture.] A journey by train produces only a fraction ' +
+      'of the {carbon emissions} of the same journey by air, and travellers increasingly see the night train as a way to reduce their footprint ' +
       'without losing a working day. Several operators have ordered new carriages with private cabins, and governments have begun to support ' +
-      'new international routes. Challenges remain: tickets are often more expensive than flights, and each country charges its own fees for ' +
+      'new international routes. Challenges remain: {tickets are often more expensive} than flights, and each country charges its own fees for ' +
       'the use of its tracks, which makes cross-border services complicated to run.',
     answer:
       'Although night trains declined because of cheap flights and fast daytime services, they are returning in Europe as travellers and ' +
@@ -28,11 +32,11 @@ export const SWT: WritingSeed[] = [
     tags: ['新题'],
     parse: SWT_PARSE,
     passage:
-      'Many students fear making mistakes, believing that errors are a sign of failure. Research in education, however, suggests the opposite. ' +
-      'When learners attempt a difficult problem and get it wrong, they often remember the correct solution better once it is explained, ' +
+      'Many students fear making mistakes, believing that errors are a sign of failure. [Research in education, however, suggests the opposite.] ' +
+      'When learners attempt a difficult problem and get it wrong, they often {remember the correct solution better} once it is explained, ' +
       'because the earlier struggle has prepared the brain to receive it. Teachers who create a classroom in which errors are discussed openly, ' +
-      'rather than punished, tend to see students who take more risks and persist longer with challenging tasks. The key is that mistakes must ' +
-      'be followed by feedback: an error that is never corrected simply becomes a habit.',
+      'rather than punished, tend to see students who {take more risks} and {persist longer} with challenging tasks. [The key is that mistakes must ' +
+      'be followed by feedback:] an error that is never corrected simply becomes a habit.',
     answer:
       'Research shows that mistakes, when followed by feedback, help students remember correct solutions and encourage them to take risks ' +
       'and persist, so teachers should discuss errors openly rather than punish them.',
@@ -43,11 +47,11 @@ export const SWT: WritingSeed[] = [
     tags: ['模拟题'],
     parse: SWT_PARSE,
     passage:
-      'Music streaming services have transformed how people listen to music. For a monthly fee, or for free with advertisements, listeners can ' +
-      'access millions of songs instantly. For the industry as a whole, streaming has ended years of falling income caused by illegal downloading. ' +
-      'Yet many musicians say they are worse off than before. Because payments are calculated per stream, and each stream is worth only a tiny ' +
-      'fraction of a cent, artists need millions of plays to earn a reasonable income. As a result, a small number of global stars receive most ' +
-      'of the money, while less well-known musicians increasingly rely on live concerts and merchandise to make a living.',
+      '[Music streaming services have transformed how people listen to music.] For a monthly fee, or for free with advertisements, listeners can ' +
+      'access millions of songs instantly. For the industry as a whole, streaming has {ended years of falling income} caused by illegal downloading. ' +
+      '[Yet many musicians say they are worse off than before.] Because payments are calculated per stream, and each stream is worth only a tiny ' +
+      'fraction of a cent, artists need millions of plays to earn a reasonable income. As a result, {a small number of global stars receive most ' +
+      'of the money}, while less well-known musicians increasingly rely on {live concerts and merchandise} to make a living.',
     answer:
       'Streaming has restored the income of the music industry by giving listeners instant access to millions of songs, but because each stream ' +
       'pays very little, most of the money goes to a few stars while other musicians depend on concerts and merchandise.',

@@ -36,8 +36,15 @@ function renderChooser(params: Record<string, unknown>) {
     setOptions: jest.fn(),
     push: jest.fn(),
     dispatch: jest.fn(),
+    getState: () => ({ index: 0, routes: [{ key: 'ExpTrainChoose-1' }] }),
+    addListener: jest.fn(() => () => undefined),
   };
-  render(<ExpTrainChoose navigation={navigation as never} route={{ params } as never} />);
+  render(
+    <ExpTrainChoose
+      navigation={navigation as never}
+      route={{ key: 'ExpTrainChoose-1', params } as never}
+    />,
+  );
   return navigation;
 }
 
@@ -108,12 +115,26 @@ describe('the question chooser', () => {
     expect(reset.payload.routes[2].key).not.toBe('c');
   });
 
-  it('shows the tabs with zero counts when counting fails', async () => {
+  it('shows the tabs without counts, not with counts of 0, when counting fails', async () => {
     await override(server, { path: '/api/v1/practice/questionCateCount', mode: 'fail', times: 1 });
     renderChooser({ keyword, from: 'home', train_id: 35 });
-    await waitFor(() => expect(screen.getByText('全部(0)')).toBeTruthy());
-    expect(screen.getByText('模拟题(0)')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('全部')).toBeTruthy());
+    expect(screen.getByText('机经')).toBeTruthy();
+    expect(screen.queryByText('全部(0)')).toBeNull();
     expect(toastFake.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务繁忙' }],
+    ['answers no list', { mode: 'data', data: {} }],
+  ])('offers to load a tab again, not an empty list, when its first page %s', async (_, fault) => {
+    await override(server, { path: '/api/getQuestionList', times: 1, ...fault });
+    renderChooser({ keyword, from: 'home', train_id: 35 });
+    const retry = await screen.findByText('重新加载');
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(row('Assignment deadline')).toBeTruthy());
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('collects at once, and puts the star back with a toast when that fails', async () => {

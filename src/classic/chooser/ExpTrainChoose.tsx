@@ -4,21 +4,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { FlatlistCustomV2 } from '@/kit/list';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
+import { FlatlistCustomV2, NetworkErrAbleReload } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
 
 import { ChooserApi, LIST_TYPES, type CateCount, type ExeListRow } from './api';
 import { ExpTrainChooseItemStateful } from './ExpTrainChooseItemStateful';
 
-const TABS = [
-  { type: LIST_TYPES.all, heading: (c: CateCount) => `全部(${c.all})` },
-  { type: LIST_TYPES.frequent, heading: () => '高频' },
-  { type: LIST_TYPES.memory, heading: (c: CateCount) => `机经(${c.gre_count})` },
-  { type: LIST_TYPES.mock, heading: (c: CateCount) => `模拟题(${c.practice_test_count})` },
-] as const;
+// Counts that did not come are left out of the headings rather than shown as 0.
+const counted = (name: string, n: number | undefined) => (n === undefined ? name : `${name}(${n})`);
 
-const NO_COUNTS: CateCount = { all: 0, gre_count: 0, practice_test_count: 0 };
+const TABS = [
+  { type: LIST_TYPES.all, heading: (c: CateCount | undefined) => counted('全部', c?.all) },
+  { type: LIST_TYPES.frequent, heading: () => '高频' },
+  { type: LIST_TYPES.memory, heading: (c: CateCount | undefined) => counted('机经', c?.gre_count) },
+  {
+    type: LIST_TYPES.mock,
+    heading: (c: CateCount | undefined) => counted('模拟题', c?.practice_test_count),
+  },
+] as const;
 
 const rowKey = (row: ExeListRow) => `${row.id}${row.title}`;
 
@@ -37,13 +42,15 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
     navigation.setOptions({ title: `${abbr}机经练习-选题` });
   }, [navigation, abbr]);
 
-  const [counts, setCounts] = useState<CateCount | null>(null);
+  const [counts, setCounts] = useState<{ known?: CateCount } | null>(null);
+  // The tabs whose first page failed: they offer to load again, not an empty list.
+  const [failedTabs, setFailedTabs] = useState<readonly number[]>([]);
   useEffect(() => {
     let current = true;
     ChooserApi.cateCount(trainId, keyword).then(
-      (reply) => current && setCounts(reply),
-      // The tabs show all the same, with every count 0.
-      () => current && setCounts(NO_COUNTS),
+      (reply) => current && setCounts({ known: reply }),
+      // The tabs show all the same, without their counts.
+      () => current && setCounts({}),
     );
     return () => {
       current = false;
@@ -51,6 +58,8 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
   }, [trainId, keyword]);
 
   const lists = useRef<(List | null)[]>([]);
+  // Questions looked at or collected above this screen after a reload had no callbacks.
+  useRefreshOnReturn(navigation, route, () => lists.current.forEach((list) => list?.reload()));
   const mark = (tab: number, id: unknown, change: (row: Row) => Row) =>
     void lists.current[tab]?.updateData((rows) =>
       rows.map((row) => (String(row.id) === String(id) ? change(row) : row)),
@@ -97,14 +106,30 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
         line={color.app.naviLine}
         locked
         contents={TABS.map((tab, index) => ({
-          heading: tab.heading(counts),
+          heading: tab.heading(counts.known),
           body: (
             <FlatlistCustomV2<Row>
               ref={(list: List | null) => {
                 lists.current[index] = list;
               }}
-              // A page that fails ends the list like an empty one.
-              onLoad={(page) => ChooserApi.list(page, tab.type, keyword).catch(() => [])}
+              // A later page that fails ends the list; a first one shows the failure.
+              onLoad={(page) =>
+                ChooserApi.list(page, tab.type, keyword).then(
+                  (rows) => {
+                    if (page === 1) setFailedTabs((tabs) => tabs.filter((t) => t !== index));
+                    return rows;
+                  },
+                  () => {
+                    if (page === 1) setFailedTabs((tabs) => [...tabs, index]);
+                    return [];
+                  },
+                )
+              }
+              ListEmptyComponent={
+                failedTabs.includes(index) ? (
+                  <NetworkErrAbleReload onReload={() => lists.current[index]?.reload()} />
+                ) : undefined
+              }
               keyExtractor={rowKey}
               renderItem={({ item, updateItem }) => (
                 <ExpTrainChooseItemStateful

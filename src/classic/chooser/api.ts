@@ -1,4 +1,4 @@
-import { asyncGet, get, post } from '@/frame/http';
+import { asyncGet, get, isList, isRecord as isRecordShape, post, recordWith } from '@/frame/http';
 
 /** One question of a chooser list. */
 export interface ExeListRow {
@@ -66,11 +66,16 @@ export function readRows(reply: unknown): ExeListRow[] {
 export const ChooserApi = {
   /** Without a type (opened from a practice page) only the list context is sent. */
   cateCount: (trainId: string | undefined, keyword: string) =>
-    asyncGet<unknown>('/api/v1/practice/questionCateCount', {
-      ...(trainId !== undefined ? { gre_cate_id: trainId } : {}),
-      keyword,
-    }).then(readCounts),
+    asyncGet<unknown>(
+      '/api/v1/practice/questionCateCount',
+      { ...(trainId !== undefined ? { gre_cate_id: trainId } : {}), keyword },
+      isRecordShape,
+    ).then(readCounts),
   list: (page: number, type: number, keyword: string) =>
-    get<unknown>('/api/getQuestionList', { page, type, keyword }).then(readRows),
+    get<unknown>(
+      '/api/getQuestionList',
+      { page, type, keyword },
+      recordWith({ list: isList }),
+    ).then(readRows),
   collect: (id: number) => post<unknown>('/api/topic_collect', { aid: id, type: 'practice' }),
 };

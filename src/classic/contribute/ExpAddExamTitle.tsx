@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
 import { FlatlistCustom } from '@/kit/list';
-import { Picker } from '@/kit/picker';
+import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
 import { DataTrainTypes, type QuestionType, type SectionRow } from '@/practice/DataTrainTypes';
@@ -13,6 +13,8 @@ import { CommonInput } from '../input/CommonInput';
 import { MemoryApi, type ExamMemoryParams } from '../memory/api';
 
 export const SEARCH_EVERY_MS = 300;
+
+const FIELD_HEIGHT = 50;
 
 interface SearchRow {
   id: number;
@@ -44,6 +46,9 @@ export function ExpAddSearchItem({ id, text, onPress }: ExpAddSearchItemProps) {
   );
 }
 
+/** The pickers' box at the height of the title field under them, whatever its text. */
+const FieldBox = (props: PickerBoxProps) => <PickerBoxStateless {...props} style={styles.field} />;
+
 /** Step two of a contribution: the question type and the title, with existing memories. */
 export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -59,6 +64,12 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
   const current = useRef({ title, itemId: 0 });
   current.current = { title, itemId: selectItem?.id ?? 0 };
   const list = useRef<FlatlistCustom<SearchRow>>(null);
+
+  // The text step hands its batch back here when it had no callback (after a reload).
+  const handedBatch = Number(params.batchNo ?? NaN);
+  useEffect(() => {
+    if (Number.isFinite(handedBatch)) batchNo.current = handedBatch;
+  }, [handedBatch]);
 
   useEffect(() => {
     const shown = keyboard.addListener('show', () => setTyping(true));
@@ -135,14 +146,17 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
                 data={DataTrainTypes}
                 extractValue={(s) => s.remake}
                 placeHolder="听/说/读/写"
+                PickerBox={FieldBox}
                 onSelect={setSelectType}
               />
             </View>
+            <View style={styles.gap} />
             <View style={styles.picker}>
               <Picker<QuestionType>
                 data={types}
                 extractValue={(t) => t.name}
                 placeHolder="SST/RS/..."
+                PickerBox={FieldBox}
                 disabled={types.length === 0}
                 onSelect={(item) => {
                   setSelectItem(item);
@@ -160,6 +174,7 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
           value={title}
           placeholder="请在此填写标题"
           borderRadius={5}
+          containerStyle={styles.field}
           onChangeText={setTitle}
         />
       </View>
@@ -192,7 +207,9 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 15 },
   heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginBottom: 10 },
   pickers: { flexDirection: 'row' },
-  picker: { flex: 1, marginRight: 10 },
+  picker: { flex: 1 },
+  gap: { width: 10 },
+  field: { height: FIELD_HEIGHT, justifyContent: 'center' },
   results: { flex: 1, marginTop: 10 },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NetworkErrAbleReload } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 
 import { ExeTrainSubmitButton } from '../widgets/ExeTrainSubmitButton';
@@ -9,7 +10,17 @@ import { ExpTrainDisambiguation } from '../widgets/ExpTrainDisambiguation';
 import { ExpTrainExe1Stateful } from '../widgets/ExpTrainExe1';
 import { ExpTrainExe2 } from '../widgets/ExpTrainExe2';
 
+import type { ClassicPageState } from './classicPage';
 import type { ClassicPage } from './useClassicPage';
+
+/** What a page shows in place of itself when its question did not load: the retry. */
+export function ClassicLoadFailed({ page }: { page: Pick<ClassicPageState, 'reload'> }) {
+  return (
+    <View style={styles.page}>
+      <NetworkErrAbleReload onReload={page.reload} />
+    </View>
+  );
+}
 
 /** The header row: list position (opens the chooser), countdown label, collect toggle. */
 export function ClassicHeader({ page, centerView }: { page: ClassicPage; centerView?: ReactNode }) {
@@ -112,6 +123,7 @@ export function ClassicPageFrame({
   onSubmit,
   submitText,
 }: ClassicPageFrameProps) {
+  if (page.loadState === 'failed') return <ClassicLoadFailed page={page} />;
   return (
     <ClassicScroll keyboardSafe={keyboardSafe}>
       <ClassicHeader page={page} />

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { LoadState } from '@/kit/list';
+
 import type { ReadPageParams } from '../pages/pageParams';
 import type { ClassicNavigation } from '../navigation';
 import type { ExeQuestionData, QuestionSaveResult } from '../types';
@@ -45,6 +47,10 @@ export interface ClassicPageState {
   /** The loaded question, or the empty default until it has loaded. */
   question: ExeQuestionData;
   loaded: boolean;
+  /** Where the question's load stands: a failed one shows the failure view with its retry. */
+  loadState: LoadState;
+  /** Loads the question again, after a failure. */
+  reload: () => void;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

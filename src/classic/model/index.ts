@@ -13,6 +13,7 @@ export {
   ClassicAsk,
   ClassicAudio,
   ClassicHeader,
+  ClassicLoadFailed,
   ClassicPageFrame,
   ClassicScroll,
   ClassicSubmit,

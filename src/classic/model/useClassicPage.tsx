@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { common } from '@/frame/common';
 import { CommonShareComp } from '@/frame/share/CommonShareComp';
 import { errorText } from '@/frame/toastError';
+import type { LoadState } from '@/kit/list';
 
 import { ClassicApi, type TypedSave } from '../api';
 import { readPageParams } from '../pages/pageParams';
@@ -43,7 +44,7 @@ export interface ClassicPage extends ClassicPageState {
    * Saves the answer and opens the answer page. `contents` undefined sends no contents at all
    * (a page whose student has not touched its input yet).
    */
-  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<void>;
+  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<boolean>;
 }
 
 /**
@@ -74,9 +75,17 @@ export function useClassicPage(
   const questionRef = useRef(question);
   questionRef.current = question;
 
-  const timerRef = useRef<ExeTimeControl | null>(null);
-  if (timerRef.current === null) timerRef.current = new ExeTimeControl(type.section, type.abbr);
-  const timer = timerRef.current;
+  const [loadState, setLoadState] = useState<LoadState>(qid ? 'loading' : 'ready');
+  const [round, setRound] = useState(0);
+  const reload = useCallback(() => setRound((n) => n + 1), []);
+
+  // A page loaded again after a failure starts its phases afresh: its first timer went
+  // with the countdown label that the failure view replaced.
+  const timerRef = useRef<{ round: number; timer: ExeTimeControl } | null>(null);
+  if (timerRef.current === null || timerRef.current.round !== round) {
+    timerRef.current = { round, timer: new ExeTimeControl(type.section, type.abbr) };
+  }
+  const timer = timerRef.current.timer;
   const label = useRef<ExpCountDown | null>(null);
   const audioRef = useRef<SoundPlayNormalRef | null>(null);
   const played = useRef(false);
@@ -84,12 +93,18 @@ export function useClassicPage(
   useEffect(() => {
     if (!qid) return undefined;
     let current = true;
+    setLoadState('loading');
     ClassicApi.getQuestion({ id: qid, keyword }).then(
       (reply) => {
+        if (!current) return;
         const record = readQuestion(reply);
-        if (!current || !record) return;
+        if (!record) {
+          setLoadState('failed');
+          return;
+        }
         setQuestion(record);
         setLoaded(true);
+        setLoadState('ready');
         const { share } = record;
         navigation.setParams({ share } as never);
         latest.current.expContentCallBack?.({
@@ -106,20 +121,22 @@ export function useClassicPage(
         } as never);
         latest.current.onLooked?.(qid);
       },
-      // A failed load keeps the empty question and reports nothing; the overlay has closed.
-      () => undefined,
+      // A failed load reports nothing to the host; the page offers to load again.
+      () => {
+        if (current) setLoadState('failed');
+      },
     );
     return () => {
       current = false;
     };
-  }, [qid, keyword, navigation, title, type.trainId]);
+  }, [qid, keyword, navigation, title, type.trainId, round]);
 
   const showSeconds = useCallback((left: number) => label.current?.setCrtTime(left), []);
   const countdown = useRef({
     didMount: (shown: ExpCountDown) => {
       label.current = shown;
     },
-    willUnMount: () => timer.release(),
+    willUnMount: () => timerRef.current?.timer.release(),
   }).current;
 
   const playOnce = useCallback(() => {
@@ -157,7 +174,7 @@ export function useClassicPage(
   const submit = useCallback(
     async (contents: unknown[] | undefined, views: AnswerViewBuilder) => {
       const { qid: id, clid: claid, keyword: context } = latest.current;
-      if (!id) return;
+      if (!id) return false;
       // Without contents the member is left out of the body, as the server expects.
       const body = { qid: id, contents, ...(claid ? { claid } : {}) } as TypedSave;
       try {
@@ -174,8 +191,10 @@ export function useClassicPage(
           headerTitle: title,
           ggid: shown.ggid,
         } as never);
+        return true;
       } catch (error) {
         common.Toast(errorText(error, '提交失败,'), 'fail');
+        return false;
       }
     },
     [navigation, title],
@@ -189,6 +208,8 @@ export function useClassicPage(
     navigation,
     question,
     loaded,
+    loadState,
+    reload,
     timer,
     showSeconds,
     countdown,

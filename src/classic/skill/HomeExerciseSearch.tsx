@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 
 import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { toastError } from '@/frame/toastError';
 import { Empty, ReachBottomStateless } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
@@ -56,8 +57,9 @@ export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
       keyword.current = reply.keyword;
       setData(reply.rows);
       setDataCount(reply.count);
-    } catch {
-      // The rows shown stay.
+    } catch (error) {
+      // The rows shown stay, and the student learns that they are not this text's.
+      if (alive.current && ask === asked.current) toastError(error);
     }
     if (alive.current && ask === asked.current) setRefreshing(false);
   };

@@ -146,14 +146,12 @@ describe('the skill search', () => {
     });
   });
 
-  it('keeps the rows when a search fails', async () => {
+  it('keeps the rows when a search fails, and says why', async () => {
     renderSearch('24');
     type('th');
     await waitFor(() => expect(screen.getByText('当前共搜索出11条内容')).toBeTruthy());
-    await override(server, { path: '/api/getSearchQuestions', mode: 'fail', times: 1 });
-    type('the');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    type('th'.repeat(60));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['搜索内容过长']));
     expect(screen.getByText('当前共搜索出11条内容')).toBeTruthy();
-    expect(toastFake.texts()).toEqual([]);
   });
 });

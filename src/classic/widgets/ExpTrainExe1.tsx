@@ -29,7 +29,8 @@ export function ExpTrainExe1Stateless({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="全部题目"
-          onPress={() => navigation.navigate('ExpTrainChoose', { keyword, from: 'exe' })}
+          // A new chooser: going back to one below would carry this page's "exe" rule to it.
+          onPress={() => navigation.push('ExpTrainChoose', { keyword, from: 'exe' })}
           style={styles.pill}
         >
           <Text style={[styles.pillText, styles.all]}>全部</Text>

@@ -14,7 +14,7 @@ const navigation = () =>
     setParams: jest.fn(),
     setOptions: jest.fn(),
     push: jest.fn(),
-  }) as unknown as ClassicNavigation & { navigate: jest.Mock };
+  }) as unknown as ClassicNavigation & { navigate: jest.Mock; push: jest.Mock };
 
 const top = (collected: boolean) => ({ type: 'exe_1', all: 12, crt: 3, time: 0, collected });
 
@@ -40,7 +40,9 @@ describe('the header item', () => {
     expect(screen.getByText('3/12')).toBeTruthy();
     expect(screen.getByTestId('collected')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('全部题目'));
-    expect(nav.navigate).toHaveBeenCalledWith('ExpTrainChoose', { keyword: 'k', from: 'exe' });
+    // A chooser of its own, never the one that may stand below the page.
+    expect(nav.push).toHaveBeenCalledWith('ExpTrainChoose', { keyword: 'k', from: 'exe' });
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

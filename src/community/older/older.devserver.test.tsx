@@ -40,11 +40,20 @@ async function pictureFile(name: string) {
   return { path, mime: 'image/png', size: PNG.length, name: `${name}.png` };
 }
 
+/**
+ * Opens the older page once the server's categories have replaced the built-in ones: their
+ * lists are built anew then, and a card found before would be gone.
+ */
+async function openOlderPage() {
+  navigateInApp('HotComment');
+  await screen.findAllByText('资料分享');
+}
+
 describe('the older community page', () => {
   it('lists the server’s categories, likes at once and undoes a failed like', async () => {
     await signInDemo();
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     const card = within((await screen.findAllByTestId('older-post-512'))[0]);
     expect(card.getByText('86')).toBeTruthy();
     server.control.set({ path: '/api/give_like', mode: 'status', status: 500, times: 1 });
@@ -58,7 +67,7 @@ describe('the older community page', () => {
 
   it('opens the newer detail from the text and the older one from the comment count', async () => {
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     const card = within((await screen.findAllByTestId('older-post-512'))[0]);
     fireEvent.press(card.getByRole('button', { name: '评论' }));
     await waitFor(() => expect(shownRoute()).toBe('PostDetail'));
@@ -207,5 +216,24 @@ describe('the older new post', () => {
     expect(await screen.findByText('https://example.com/x')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('删除链接'));
     expect(screen.queryByText('https://example.com/x')).toBeNull();
+  });
+});
+
+describe('a first load of the older pages that fails', () => {
+  it.each([
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'status', status: 500 }],
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'data', data: null }],
+    ['the post', 'PostDetail', { tid: 512 }, '/api/topic_deatil', { mode: 'data', data: {} }],
+  ] as const)('says so for %s (%s), and "重新加载" brings it', async (...row) => {
+    const [, route, params, path, fault] = row;
+    server.control.set({ path, ...fault });
+    view = await renderTabs();
+    navigateInApp(route, params);
+    const retries = await screen.findAllByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('评论区')).toBeNull();
+    server.control.reset();
+    fireEvent.press(retries[0]);
+    expect((await screen.findAllByText(FIRST)).length).toBeGreaterThan(0);
   });
 });

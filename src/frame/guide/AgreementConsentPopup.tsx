@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
 import { Header } from '@/kit/page';
+import { Modal } from '@/kit/popup';
 import { SquareCheckBox } from '@/kit/widgets';
 import { exitApp } from '@/platform/exit';
 

@@ -48,6 +48,7 @@ describe('BannerSwiper loading', () => {
     screen.unmount();
     answer.mockResolvedValue([]);
     render(<BannerSwiper cate={2} />);
+    await act(async () => undefined);
     expect(answer).toHaveBeenLastCalledWith('/api/banner_list', { cate: 2 });
     expect(answer).toHaveBeenCalledTimes(2);
   });
@@ -61,6 +62,21 @@ describe('BannerSwiper loading', () => {
     const { toJSON } = render(<BannerSwiper />);
     await act(async () => undefined);
     expect(toJSON()).toMatchObject({ props: { style: { height: 145 } }, children: null });
+  });
+
+  it.each([
+    ['no banners', () => Promise.resolve([])],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('with collapseWhenEmpty, %s takes no room once answered', async (_, reply) => {
+    let settle: () => void = () => undefined;
+    answer.mockImplementation(
+      () => new Promise((resolve, reject) => (settle = () => void reply().then(resolve, reject))),
+    );
+    const { toJSON } = render(<BannerSwiper cate={2} collapseWhenEmpty />);
+    // Until the answer comes the band keeps its place, so nothing jumps when banners come.
+    expect(toJSON()).toMatchObject({ props: { style: { height: 145 } } });
+    await act(async () => settle());
+    expect(toJSON()).toBeNull();
   });
 
   it('prefetches the pictures whose address holds "http" in any case', async () => {

@@ -6,6 +6,7 @@ import { idParam } from '@/frame/navigation';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { toastError } from '@/frame/toastError';
 import { DebounceBtn } from '@/kit/button';
+import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { ExpApi } from '../api';
 import { wordCount } from '../detail/areas/typed';
@@ -32,23 +33,27 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
   const [content, setContent] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const [listState, setListState] = useState<LoadState>('loading');
+  const [round, setRound] = useState(0);
+
   useEffect(() => {
     if (!withRecording) return undefined;
     let alive = true;
+    setListState('loading');
     ExpApi.nearAudioList({ question_id: qid, page: 1, page_size: 4 }).then(
       (answer) => {
         if (!alive) return;
         const list = recordingsOf(answer);
         setAudioList(list);
         setAudioSelectId(list[0]?.id ?? 0);
+        setListState('ready');
       },
-      // Without the list the block shows its empty box.
-      () => undefined,
+      () => alive && setListState('failed'),
     );
     return () => {
       alive = false;
     };
-  }, [withRecording, qid]);
+  }, [withRecording, qid, round]);
 
   useEffect(() => () => clearTimeout(closing.current), []);
 
@@ -76,7 +81,10 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
       <View style={styles.band} />
       {withRecording ? (
         <>
-          <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
+          {/* Not "暂无练习记录" while the recordings never came: the block offers to load again. */}
+          <FirstLoadView state={listState} onReload={() => setRound((n) => n + 1)}>
+            <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
+          </FirstLoadView>
           <View style={styles.band} />
         </>
       ) : null}

@@ -87,15 +87,23 @@ describe('ExpAsk for a Read aloud question', () => {
     expect(disabled()).toBe(true);
   });
 
-  it('shows the empty box when the recordings cannot be loaded, and says nothing', async () => {
+  it('offers to load the recordings again, not "暂无练习记录", when they cannot be loaded', async () => {
     await record(36005, 1);
-    server.control.set({ path: '/api/question/my-record-list', mode: 'status', status: 500 });
+    server.control.set({
+      path: '/api/question/my-record-list',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
     renderAsk({ qid: 36005, ggid: 3605, cateId: 36 });
-    expect(await screen.findByText('暂无练习记录')).toBeTruthy();
-    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    const retry = await screen.findByText('重新加载');
+    expect(screen.queryByText('暂无练习记录')).toBeNull();
     typeQuestion('text');
     expect(disabled()).toBe(true);
     expect(toastFake.texts()).toEqual([]);
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(disabled()).toBe(false);
   });
 
   it('shows the error and stays when the question cannot be sent', async () => {

@@ -99,7 +99,7 @@ describe('the question bank', () => {
   it.each([
     ['a server failure', { mode: 'fail', code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['a transport failure', { mode: 'status', status: 502 }, '无法从服务器获取数据'],
-    ['a reply that is no list', { mode: 'data', data: { list: [] } }, '无法从服务器获取数据'],
+    ['a reply that is no list', { mode: 'data', data: { list: [] } }, '返回数据有误'],
   ])('shows %s in a toast with a retry, and stays', async (_, override, text) => {
     server.control.set({ path: '/api/gre/cate-stat', times: 1, ...override } as never);
     const { navigation } = renderScreen(Exp, 'Exp', { typeId: 25 });

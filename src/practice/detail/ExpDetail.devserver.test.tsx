@@ -88,30 +88,24 @@ describe('ExpDetail against devserver', () => {
     expect(shownAtClose).toBe(true);
   });
 
-  it('shows "加载错误," with the server text and goes back when the question fails', async () => {
-    server.control.set({
-      path: '/api/question/detail',
-      mode: 'fail',
-      code: 500,
-      msg: '题目已下架',
-    });
-    const { navigation } = renderDetail(RA);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(toastFake.texts()).toContain('加载错误,题目已下架');
-  });
-
   it.each([
-    ['a transport failure', { mode: 'status', status: 502 }, '加载错误,无法从服务器获取数据'],
     [
-      'a question of a wrong shape',
-      { mode: 'data', data: [1, 2] },
-      '加载错误,无法从服务器获取数据',
+      'the server refuses it',
+      { mode: 'fail', code: 500, msg: '题目已下架' },
+      '加载错误,题目已下架',
     ],
-  ])('goes back after %s', async (_, override, text) => {
-    server.control.set({ path: '/api/question/detail', ...override } as never);
+    ['a transport failure', { mode: 'status', status: 502 }, '加载错误,无法从服务器获取数据'],
+    ['a question of a wrong shape', { mode: 'data', data: [1, 2] }, '加载错误,返回数据有误'],
+    ['a record without its question', { mode: 'data', data: {} }, '加载错误,返回数据有误'],
+  ])('says why and offers a retry, staying on the page, when %s', async (_, override, text) => {
+    server.control.set({ path: '/api/question/detail', times: 1, ...override } as never);
     const { navigation } = renderDetail(RA);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const retry = await screen.findByText('重新加载');
     expect(toastFake.texts()).toContain(text);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(retry);
+    await screen.findByRole('button', { name: 'beekeeping' });
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('offers a retry when the list position fails, and asks for no question meanwhile', async () => {
@@ -141,7 +135,8 @@ describe('ExpDetail against devserver', () => {
       qId: '36001 OR 1=1',
       cateId: 'x',
     });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await screen.findByText('重新加载');
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(filterStat).not.toHaveBeenCalled();
     expect(greDetail).not.toHaveBeenCalled();
     expect(toastFake.texts()).toContain('加载错误,题目不存在');

@@ -5,6 +5,7 @@ import { common } from '@/frame/common';
 import { errorText } from '@/frame/toastError';
 import { keyboard } from '@/platform/keyboard';
 
+import { useDraft } from '../drafts/drafts';
 import type { QuestionInfo } from '../types';
 
 import { discussionApi, type CommentView } from './comments';
@@ -28,6 +29,11 @@ export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentIn
   const [text, setText] = useState('');
   const [target, setTarget] = useState<CommentView | null>(null);
   const sending = useRef(false);
+  // A post being written outlives the panel, a reload and a sign-in; a reply's target does not.
+  const draft = useDraft(
+    info.id ? `exp-comment:${String(info.ggid)}:${String(info.id)}` : undefined,
+    setText,
+  );
 
   useImperativeHandle(ref, () => ({ handleReply: setTarget }), []);
 
@@ -42,6 +48,7 @@ export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentIn
       else await api.add(contents);
       toast(target ? '回复成功' : '发布评论成功', 'success');
       setText('');
+      draft.clear();
       setTarget(null);
       keyboard.dismiss();
       onRefresh();
@@ -58,7 +65,11 @@ export function QuestionCommentInput({ info, onRefresh, ref }: QuestionCommentIn
         style={styles.box}
         value={text}
         // Leading blanks go at once; blanks between words are kept as typed.
-        onChangeText={(typed) => setText(typed.replace(/^\s+/, ''))}
+        onChangeText={(typed) => {
+          const kept = typed.replace(/^\s+/, '');
+          setText(kept);
+          draft.keep(kept);
+        }}
         placeholder={target ? `回复 @${target.name ?? ''}` : '跟大家一起讨论吧'}
         placeholderTextColor="#BCBCCB"
         accessibilityLabel="评论内容"

@@ -12,6 +12,14 @@ import { ExpFeedback } from './ExpFeedback';
 import { ExpPassed, PASSED_NOTICE } from './ExpPassed';
 import { renderSideScreen as renderScreen, signInDemo } from './testing';
 
+// The screens see a fixed date, but devserver refuses a signature that is not of now.
+jest.mock('@/frame/http/sign', () => {
+  const { signRequest } =
+    jest.requireActual<typeof import('@/frame/http/sign')>('@/frame/http/sign');
+  const realNow = Date.now;
+  return { signRequest: (token: string, key: string) => signRequest(token, key, realNow()) };
+});
+
 let server: DevServer;
 
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import type { DevServer } from '../../../devserver/server';
 import { ExpApi } from '../api';
 import { renderScreen } from '../bank/testing';
 
-import { ExpSearch } from './ExpSearch';
+import { ExpSearch, failureText } from './ExpSearch';
 
 // Each search waits out the bar's one-second pause.
 jest.setTimeout(20000);
@@ -134,9 +134,14 @@ describe('the question search', () => {
   it.each([
     ['the server text', { mode: 'fail', code: 500, msg: '搜索服务维护中' }, '搜索服务维护中'],
     [
-      '"搜索超时，请稍后再试" for a transport failure',
+      'the HTTP status of an answer without a text',
       { mode: 'status', status: 502 },
-      '搜索超时，请稍后再试',
+      'HTTP状态码：502',
+    ],
+    [
+      'the text of a refusal that came with an HTTP status',
+      { mode: 'raw', status: 400, body: JSON.stringify({ code: 400, msg: '搜索内容过长' }) },
+      '搜索内容过长',
     ],
   ])('shows %s and keeps the results on show', async (_, override, text) => {
     renderScreen(ExpSearch, 'ExpSearch');
@@ -146,6 +151,20 @@ describe('the question search', () => {
     await typeAndWait('papers');
     await waitFor(() => expect(toastFake.last()).toMatchObject({ text, kind: 'fail' }));
     expect(screen.getByText('1. The History of Paper')).toBeTruthy();
+  });
+});
+
+describe('a search that cannot be answered', () => {
+  it('says that a text too long was refused, not that the search timed out', async () => {
+    renderScreen(ExpSearch, 'ExpSearch');
+    await typeAndWait('paper '.repeat(20));
+    await waitFor(() =>
+      expect(toastFake.last()).toMatchObject({ text: '搜索内容过长', kind: 'fail' }),
+    );
+  });
+
+  it('says "搜索超时" only when no answer came', () => {
+    expect(failureText(new Error('timeout of 0ms exceeded'))).toBe('搜索超时，请稍后再试');
   });
 });
 

@@ -13,9 +13,25 @@ import { NotFound, SectionChooser } from './SearchViews';
 
 const TIMEOUT_TEXT = '搜索超时，请稍后再试';
 
-function failureText(error: unknown): string {
-  const title = (error as { title?: unknown } | null)?.title;
-  return typeof title === 'string' && title !== '' ? title : TIMEOUT_TEXT;
+interface Failure {
+  title?: unknown;
+  /** The answer of a request that came back with an HTTP error status. */
+  response?: { status?: unknown; data?: unknown };
+}
+
+/**
+ * Why a search failed, as truly as it is known: the server's text, also when it came with an
+ * HTTP error status; that status when the answer had no text; "搜索超时" only when no answer
+ * came at all.
+ */
+export function failureText(error: unknown): string {
+  const failure = (error ?? {}) as Failure;
+  if (typeof failure.title === 'string' && failure.title !== '') return failure.title;
+  const answer = failure.response;
+  if (!answer) return TIMEOUT_TEXT;
+  const msg = (answer.data as { msg?: unknown } | null | undefined)?.msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  return typeof answer.status === 'number' ? `HTTP状态码：${answer.status}` : TIMEOUT_TEXT;
 }
 
 /** Finds questions by title or number, in every section or in one. */

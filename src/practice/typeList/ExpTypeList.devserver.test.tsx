@@ -186,16 +186,19 @@ describe('the type list', () => {
 
   it.each([
     ['a failed position request', '/api/gre/list-stat', '服务繁忙'],
-    ['a position reply of the wrong shape', '/api/gre/list-stat', '无法从服务器获取数据'],
-  ])('shows %s in a toast and keeps its defaults', async (_, path, text) => {
+    ['a position reply of the wrong shape', '/api/gre/list-stat', '返回数据有误'],
+  ])('shows %s in a toast, keeps its defaults and offers a retry', async (_, path, text) => {
     const override =
       text === '服务繁忙' ? { mode: 'fail', code: 500, msg: text } : { mode: 'data', data: [1] };
-    server.control.set({ path, ...override } as never);
+    server.control.set({ path, times: 1, ...override } as never);
     const typeList = jest.spyOn(ExpApi, 'typeList');
     renderScreen(ExpTypeList, 'ExpTypeList', RA);
     await waitFor(() => expect(toastFake.texts()).toContain(text));
     expect(screen.getByText('已选题目 0/0')).toBeTruthy();
     expect(typeList).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await waitFor(() => expect(typeList).toHaveBeenCalled());
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('shows the error view when the first page fails, and loads it on retry', async () => {

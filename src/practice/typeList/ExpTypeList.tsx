@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { toastError } from '@/frame/toastError';
+import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { ExpApi } from '../api';
 import { doneShare, ExpProgressBar } from '../detail/layout/ExpProgressBar';
@@ -31,6 +32,8 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
   const [searchResult, setSearchResult] = useState<FilterStat>(initialTypeListStat);
   const [collectList, setCollectList] = useState<IdName[]>([]);
   const [showFilter, setShowFilter] = useState(false);
+  // The list waits for the first position; until one has come a failure offers a retry.
+  const [opening, setOpening] = useState<LoadState>('loading');
   const list = useRef<ExpQuestionListHandle>(null);
   const alive = useRef(true);
   const asked = useRef(0);
@@ -48,10 +51,18 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
       if (!alive.current || ask !== asked.current) return;
       setFilterData(filterAfterReply(request, reply));
       setSearchResult(stat);
+      setOpening('ready');
     } catch (error) {
-      if (alive.current) toastError(error);
+      if (!alive.current) return;
+      toastError(error);
+      if (ask === asked.current) setOpening((state) => (state === 'ready' ? state : 'failed'));
     }
   }, []);
+
+  const retryOpening = () => {
+    setOpening('loading');
+    void askPosition(openingFilter(ids.id));
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -98,16 +109,18 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
           onFilter={() => setShowFilter(true)}
           onChange={(fields) => applyChange(fields)}
         />
-        {searchResult.search_list.cate_id ? (
-          <ExpQuestionList
-            ref={list}
-            filterData={searchResult.search_list}
-            searchResult={searchResult}
-            navigation={navigation}
-            fullName={ids.fullName}
-            abbr={ids.abbr}
-          />
-        ) : null}
+        <FirstLoadView state={ids.id > 0 ? opening : 'ready'} onReload={retryOpening}>
+          {searchResult.search_list.cate_id ? (
+            <ExpQuestionList
+              ref={list}
+              filterData={searchResult.search_list}
+              searchResult={searchResult}
+              navigation={navigation}
+              fullName={ids.fullName}
+              abbr={ids.abbr}
+            />
+          ) : null}
+        </FirstLoadView>
       </View>
     </ExpFilterDrawer>
   );

@@ -153,14 +153,23 @@ describe('the listening choice pages', () => {
     expect(page.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('reports nothing when the question does not load', async () => {
-    await override(server, { path: '/api/getQuestion', mode: 'fail', msg: '题目不存在', times: 1 });
+  it.each([
+    ['fails', { mode: 'fail', msg: '题目不存在' }],
+    ['answers a record without its id', { mode: 'data', data: {} }],
+    ['answers no record', { mode: 'data', data: null }],
+  ])('reports nothing and offers to load again when the question %s', async (_, fault) => {
+    await override(server, { path: '/api/getQuestion', times: 1, ...fault });
     const page = renderPage(ExpListenMcm, 29001);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
     expect(page.expContentCallBack).not.toHaveBeenCalled();
     expect(page.onLooked).not.toHaveBeenCalled();
     expect(page.navigation.setParams).not.toHaveBeenCalled();
     expect(toastFake.texts()).toEqual([]);
+
+    fireEvent.press(screen.getByText('重新加载'));
+    await loaded('1/3');
+    expect(page.onLooked).toHaveBeenCalledWith('29001');
+    expect(page.expContentCallBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty views for a malformed question instead of failing', async () => {
@@ -168,7 +177,7 @@ describe('the listening choice pages', () => {
       path: '/api/getQuestion',
       mode: 'data',
       times: 1,
-      data: { id: 'x', title: null, top: null, audio: 'none', check: { options: 'bad' } },
+      data: { id: 29001, title: null, top: null, audio: 'none', check: { options: 'bad' } },
     });
     const page = renderPage(ExpListenMcm, 29001);
     await waitFor(() => expect(page.onLooked).toHaveBeenCalled());

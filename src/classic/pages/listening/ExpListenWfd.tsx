@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/kit/tokens';
+import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { CommonInput } from '../../input/CommonInput';
 import {
@@ -36,14 +37,16 @@ const wfdAnswerViews: AnswerViewBuilder = (reply) => ({
 /** Write from dictation: the sentence heard is typed. */
 export function ExpListenWfd(props: ClassicPageProps) {
   const page = useClassicPage(WFD, props);
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped, clearDraft] = useDraftText(classicDraftId(page.params.qid));
   const [subtitles, setSubtitles] = useState(false);
   const hasSubtitles = articleOf(page.question.answer).length > 0;
   return (
     <ClassicPageFrame
       page={page}
       keyboardSafe
-      onSubmit={() => void page.submit([typed], wfdAnswerViews)}
+      onSubmit={() =>
+        void page.submit([typed], wfdAnswerViews).then((saved) => saved && clearDraft())
+      }
       belowAsk={
         <View style={styles.practice}>
           <Text style={styles.label}>我的练习</Text>

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClassicHeader, ClassicSubmit, type ClassicPage } from '../../model';
+import { ClassicHeader, ClassicLoadFailed, ClassicSubmit, type ClassicPage } from '../../model';
 import { ExpTrainDisambiguation } from '../../widgets/ExpTrainDisambiguation';
 
 export interface ReadingFrameProps {
@@ -28,6 +28,7 @@ export function ReadingFrame({
   scrollEnabled = true,
   scrollRef,
 }: ReadingFrameProps) {
+  if (page.loadState === 'failed') return <ClassicLoadFailed page={page} />;
   return (
     <ScrollView
       ref={scrollRef}

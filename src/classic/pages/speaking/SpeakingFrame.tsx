@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/kit/tokens';
 
+import { ClassicLoadFailed } from '../../model';
 import { MySoundContext } from '../../records/contexts';
 import { ExpTrainRecordContainer } from '../../recordContainer';
 import { ExpTrainDisambiguation } from '../../widgets/ExpTrainDisambiguation';
@@ -35,6 +36,7 @@ export function SpeakingFrame({
   onRecordStart,
   overlay,
 }: SpeakingFrameProps) {
+  if (page.loadState === 'failed') return <ClassicLoadFailed page={page} />;
   return (
     <MySoundContext.Provider value={page.mySound}>
       <ExpTrainRecordContainer
@@ -56,7 +58,13 @@ export function SpeakingFrame({
               notAss
             />
             <Text style={styles.heading}>我的练习</Text>
-            <ExpTarinResolutionStateless myAnswer={page.myAnswer} uploading={page.uploading} />
+            <ExpTarinResolutionStateless
+              myAnswer={page.myAnswer}
+              uploading={page.uploading}
+              kept={page.kept?.source}
+              onSaveKept={page.saveKept}
+              onDropKept={page.dropKept}
+            />
           </View>
         </SpeakingRecordTabs>
       </ExpTrainRecordContainer>

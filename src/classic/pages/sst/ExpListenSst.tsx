@@ -6,8 +6,10 @@ import { CommonShareComp } from '@/frame/share/CommonShareComp';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { errorText } from '@/frame/toastError';
 import { color } from '@/kit/tokens';
+import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { ClassicApi } from '../../api';
+import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
 import { CommonInput } from '../../input/CommonInput';
 import type { ClassicNavigation } from '../../navigation';
 import { ExeTimeControl } from '../../timer/ExeTimeControl';
@@ -68,9 +70,16 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   latest.current = params;
 
   const [question, setQuestion] = useState<ExeQuestionData>(getQuestionDefaultData);
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped, clearDraft] = useDraftText(classicDraftId(qid));
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const timer = useRef<ExeTimeControl | null>(null);
-  if (timer.current === null) timer.current = new ExeTimeControl('Listening', 'SST');
+  const timerRound = useRef(round);
+  // Loaded again after a failure, the page times its phases afresh.
+  if (timer.current === null || timerRound.current !== round) {
+    timer.current = new ExeTimeControl('Listening', 'SST');
+    timerRound.current = round;
+  }
   const label = useRef<ExpCountDown | null>(null);
   const audio = useRef<SoundPlayNormalRef>(null);
   const played = useRef(false);
@@ -78,10 +87,15 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   useEffect(() => {
     if (!qid) return undefined;
     let current = true;
+    setFailed(false);
     ClassicApi.getQuestion({ id: qid, keyword }).then(
       (reply) => {
+        if (!current) return;
         const loaded = readQuestion(reply);
-        if (!current || !loaded) return;
+        if (!loaded) {
+          setFailed(true);
+          return;
+        }
         setQuestion(loaded);
         const { expContentCallBack, onLooked } = latest.current;
         const share = loaded.share;
@@ -100,13 +114,15 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         });
         onLooked?.(qid);
       },
-      // The page keeps its empty record; a sign-in failure is the HTTP layer's to handle.
-      () => undefined,
+      // Nothing is reported to the host; the page offers to load again.
+      () => {
+        if (current) setFailed(true);
+      },
     );
     return () => {
       current = false;
     };
-  }, [qid, keyword, navigation]);
+  }, [qid, keyword, navigation, round]);
 
   const show = (left: number) => label.current?.setCrtTime(left);
 
@@ -151,6 +167,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         headerTitle: SST_TITLE,
         ggid: question.ggid,
       } as never);
+      clearDraft();
     } catch (error) {
       common.Toast(errorText(error, '提交失败,'), 'fail');
     }
@@ -161,6 +178,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   }, []);
   const releaseTimer = useCallback(() => timer.current?.release(), []);
 
+  if (failed) return <ClassicLoadFailed page={{ reload: () => setRound((n) => n + 1) }} />;
   return (
     <ScrollView
       style={styles.page}

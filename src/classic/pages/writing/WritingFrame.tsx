@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
+import { classicDraftId, useDraftText } from '@/practice/drafts/drafts';
 
 import { CommonInput } from '../../input/CommonInput';
 import {
   ClassicAsk,
   ClassicHeader,
+  ClassicLoadFailed,
   ClassicSubmit,
   type AnswerViewBuilder,
   type ClassicPage,
@@ -41,7 +43,7 @@ export interface WritingFrameProps {
  * passage, the scoring-form tip and the counted answer box that the keyboard never covers.
  */
 export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
-  const [inputText, setInputText] = useState('');
+  const [inputText, setInputText, clearDraft] = useDraftText(classicDraftId(page.params.qid));
   const scroll = useRef<ScrollView>(null);
   const { timer, showSeconds, countdown, loaded } = page;
 
@@ -60,6 +62,7 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
     return keyboard.addListener('show', () => scroll.current?.scrollToEnd());
   }, [loaded]);
 
+  if (page.loadState === 'failed') return <ClassicLoadFailed page={page} />;
   return (
     <CommonKeyboardSafeArea>
       <ScrollView
@@ -93,7 +96,12 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
             onChangeText={setInputText}
           />
         </View>
-        <ClassicSubmit page={page} onPress={() => void page.submit([inputText], writingAnswer)} />
+        <ClassicSubmit
+          page={page}
+          onPress={() =>
+            void page.submit([inputText], writingAnswer).then((saved) => saved && clearDraft())
+          }
+        />
       </ScrollView>
     </CommonKeyboardSafeArea>
   );

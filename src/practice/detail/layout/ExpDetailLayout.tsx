@@ -63,7 +63,7 @@ export function ExpDetailLayout({
   onRefresh,
   children,
 }: ExpDetailLayoutProps) {
-  const { info, searchResult, listFailed, reload } = useDetailLoad(
+  const { info, searchResult, failed, reload } = useDetailLoad(
     detailParams,
     params,
     navigation,
@@ -96,7 +96,7 @@ export function ExpDetailLayout({
         />
       )}
       <ExpToolbar info={info} cateId={cateId} navigation={navigation} onRefresh={onRefresh} />
-      {listFailed ? (
+      {failed ? (
         <View style={styles.page}>
           <NetworkErrAbleReload onReload={reload} />
         </View>

@@ -43,14 +43,14 @@ function toFilterStat(answer: unknown): FilterStat {
 export interface DetailLoad {
   info: QuestionInfo;
   searchResult: FilterStat;
-  /** The list position could not be loaded: the page offers to try again. */
-  listFailed: boolean;
+  /** The list position or the question could not be loaded: the page offers to try again. */
+  failed: boolean;
   reload: () => void;
 }
 
 /**
- * Loads the list position, then the question. A failed question closes the page; a failed
- * list position leaves it with a retry. A changed order loads the position again.
+ * Loads the list position, then the question. Either failing leaves the page with its
+ * reason in a toast and a retry. A changed order loads the position again.
  */
 export function useDetailLoad(
   detailParams: ExpDetailParams,
@@ -60,7 +60,7 @@ export function useDetailLoad(
 ): DetailLoad {
   const [info, setInfo] = useState<QuestionInfo>({});
   const [searchResult, setSearchResult] = useState<FilterStat>(initialFilterStat);
-  const [listFailed, setListFailed] = useState(false);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const infoRef = useRef<QuestionInfo>({});
   const statRef = useRef<FilterStat>(initialFilterStat());
@@ -91,7 +91,7 @@ export function useDetailLoad(
       } catch (error) {
         if (!alive.current) return false;
         common.Toast(errorText(error, LOAD_ERROR), 'fail', undefined, 1);
-        if (history === 1) setListFailed(true);
+        if (history === 1) setFailed(true);
         return false;
       }
     },
@@ -111,12 +111,12 @@ export function useDetailLoad(
     } catch (error) {
       if (!alive.current) return;
       common.Toast(errorText(error, LOAD_ERROR), 'fail', undefined, 1);
-      if (navigation.canGoBack()) navigation.goBack();
+      setFailed(true);
     }
-  }, [qId, greId, navigation]);
+  }, [qId, greId]);
 
   const load = useCallback(async () => {
-    setListFailed(false);
+    setFailed(false);
     const closeToast = common.Toast('加载中...', 'info', undefined, 0);
     try {
       if (await loadListPosition(1)) await loadQuestion();
@@ -143,5 +143,5 @@ export function useDetailLoad(
     void loadListPosition(2);
   }, [paramsKey, loadListPosition]);
 
-  return { info, searchResult, listFailed, reload: () => void load() };
+  return { info, searchResult, failed, reload: () => void load() };
 }

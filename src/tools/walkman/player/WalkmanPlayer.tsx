@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 
 import { currentDetail } from '../GlobalWalkmanPlayer';
 
@@ -28,9 +29,12 @@ export function WalkmanPlayerHeaderTitle() {
 }
 
 /** The walkman's player screen. */
-export function WalkmanPlayer({ route }: StackScreenProps) {
+export function WalkmanPlayer({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['WalkmanPlayer']>;
   const dispatch = useDispatch();
+  // The track comes from the list before; a pasted link without one has nothing to play.
+  const track = idParam((params.item as { id?: unknown } | null | undefined)?.id);
+  if (track === undefined && !currentDetail()) return <ExpiredPage navigation={navigation} />;
   return (
     <WalkmanPlayerView
       item={params.item}

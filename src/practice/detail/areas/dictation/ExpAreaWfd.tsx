@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AudioStrip } from '../../countdown/AudioStrip';
-import type { ExpAreaProps } from '../contract';
-import { ExpAnswerTextBox } from '../typed';
+import { hasResult, type ExpAreaProps } from '../contract';
+import { answerDraftId, ExpAnswerTextBox } from '../typed';
 import { useListeningLeadIn } from '../useStripCountDown';
 
 import { dictationMarked, dictationMarks } from './dictationMarks';
@@ -44,6 +44,8 @@ export function ExpAreaWfd({ info = {}, result = {}, onParams, onCountDown }: Ex
       ) : null}
       <ExpAnswerTextBox
         onChange={change}
+        draftId={answerDraftId(info)}
+        sent={hasResult(result)}
         contentRender={
           dictationMarked(result) ? (
             <MarkedAnswer reference={info.question_answer} answer={kept.current} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDraft } from '../../../drafts/drafts';
 import { BODY_TEXT } from '../choice';
 
 import { wordCount } from './wordCount';
@@ -15,6 +16,10 @@ export interface ExpAnswerTextBoxProps {
   contentRender?: ReactNode;
   /** Shows the typed text as plain text. */
   disabled?: boolean;
+  /** Where the text is kept while it is written, so that a reload or a sign-in keeps it. */
+  draftId?: string;
+  /** The answer was sent: the kept text goes. */
+  sent?: boolean;
 }
 
 /** The answer box of the typed types: a counted multi-line input. */
@@ -22,11 +27,22 @@ export function ExpAnswerTextBox({
   onChange,
   contentRender,
   disabled = false,
+  draftId,
+  sent = false,
 }: ExpAnswerTextBoxProps) {
   const [text, setText] = useState('');
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; text: string } | null>(null);
   const report = useRef(onChange);
   report.current = onChange;
+  // A text kept from before is the answer at once, as if it had just been typed.
+  const draft = useDraft(draftId, (kept) => {
+    setText(kept);
+    report.current?.(kept);
+  });
+  const { clear } = draft;
+  useEffect(() => {
+    if (sent) clear();
+  }, [sent, clear]);
 
   const flush = () => {
     const waiting = pending.current;
@@ -46,6 +62,7 @@ export function ExpAnswerTextBox({
 
   const change = (next: string) => {
     setText(next);
+    draft.keep(next);
     if (pending.current) clearTimeout(pending.current.timer);
     pending.current = { timer: setTimeout(flush, REPORT_DELAY_MS), text: next };
   };

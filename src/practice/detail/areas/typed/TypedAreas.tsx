@@ -12,10 +12,16 @@ import { passageWords } from './passage';
 /** Summarize spoken text: the lead-in before the audio. */
 const SST_LEAD_IN_S = 10;
 
-function AnswerBox({ result, onParams }: ExpAreaProps) {
+/** Where a typed answer to this question is kept while it is written. */
+export const answerDraftId = (info: ExpAreaProps['info']) =>
+  info?.id ? `exp-answer:${String(info.id)}` : undefined;
+
+function AnswerBox({ info, result, onParams }: ExpAreaProps) {
   return (
     <ExpAnswerTextBox
       disabled={hasResult(result)}
+      draftId={answerDraftId(info)}
+      sent={hasResult(result)}
       onChange={(text) => onParams({ contents: [text] })}
     />
   );

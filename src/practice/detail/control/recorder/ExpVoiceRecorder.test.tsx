@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { SoundPlay, SoundRecord } from '@/frame/sound';
+import { storage } from '@/frame/storage';
+import { fs } from '@/platform/fs';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
@@ -17,6 +19,7 @@ import {
   type ExpVoiceRecorderProps,
   type RecorderHandle,
 } from './ExpVoiceRecorder';
+import { KEPT_KEY, keptTakes } from './keptTakes';
 import { UPLOAD_FAILED, UPLOAD_TIMEOUT_MS } from './takes';
 
 const QUESTION = { id: 37001, ggid: 3701, cate_info: { cate_id: 37, cate_name: 'RS' } };
@@ -75,7 +78,8 @@ function renderRecorder(props: Partial<ExpVoiceRecorderProps> = {}) {
   return { ref, onSubmit, onAiContent, onFinish, onRecord, view };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.remove(KEPT_KEY);
   jest.useFakeTimers();
   audioFake.reset();
   recorderFake.reset();
@@ -299,5 +303,55 @@ describe('confirming and submitting', () => {
     await wait(1000);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(voiceToText).not.toHaveBeenCalled();
+  });
+});
+
+describe('a recording accepted but not submitted when the page went', () => {
+  const kept = () => storage.load({ key: KEPT_KEY, id: '37001' }).catch(() => undefined);
+
+  it('is offered again on the question, not recorded over by the countdown, and submitted', async () => {
+    const first = renderRecorder();
+    await recordFor(3);
+    const file = upload.mock.calls[0][0].file as string;
+    first.view.unmount();
+    await wait(0);
+
+    const { ref, onSubmit } = renderRecorder();
+    await wait(0);
+    expect(screen.getByText('录音结束')).toBeOnTheScreen();
+    expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ file }));
+    // The preparation countdown reaching zero leaves it alone.
+    act(() => ref.current?.record());
+    await wait(0);
+    expect(screen.queryByText('录音中')).toBeNull();
+
+    await tap('录好啦');
+    await tap('提交');
+    await wait(1000);
+    expect(onSubmit).toHaveBeenCalledWith({ oss_url: URL_A });
+    expect(await kept()).toBeUndefined();
+  });
+
+  it('is forgotten when its file is gone, and the page starts empty', async () => {
+    await keptTakes.keep('37001', {
+      source: { type: 'file_doc', file: 'record_1.aac', mimeType: 'audio/aac' },
+      seconds: 4,
+    });
+    renderRecorder();
+    await wait(0);
+    expect(screen.getByRole('button', { name: '录音' })).toBeOnTheScreen();
+    expect(await kept()).toBeUndefined();
+  });
+
+  it('goes with its file when the student cancels a new recording over it', async () => {
+    renderRecorder();
+    await recordFor(3);
+    const file = upload.mock.calls[0][0].file as string;
+    expect(await kept()).toMatchObject({ seconds: 3 });
+    await tap('重录');
+    await tap('取消');
+    await wait(0);
+    expect(await kept()).toBeUndefined();
+    expect(await fs.exists(`${fs.documentDir}/${file}`)).toBe(false);
   });
 });

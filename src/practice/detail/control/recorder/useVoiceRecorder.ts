@@ -8,6 +8,7 @@ import { ExpApi } from '../../../api';
 import type { AnswerResult, QuestionInfo, SubmitExtra, VoiceWord } from '../../../types';
 import { submitToast } from '../ExpSubmitBar';
 
+import { keptTakes } from './keptTakes';
 import { newTake, startUpload, UPLOAD_FAILED, uploaded, type Take } from './takes';
 
 export const RecorderStatus = { ready: 0, recording: 1 } as const;
@@ -86,6 +87,11 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
   const recognised = useRef<Take | null>(null);
   const submittedUrl = useRef('');
   const handle = useRef<RecorderHandle>({ record: () => undefined, stop: () => undefined });
+  // A recording kept from an earlier visit, offered again: the countdown does not record over it.
+  const restored = useRef<Take | null>(null);
+  const questionId = options.info.id === undefined ? '' : String(options.info.id);
+  const questionRef = useRef(questionId);
+  questionRef.current = questionId;
 
   const update = useCallback((change: Partial<VoiceRecorderState>) => {
     if (!alive.current) return;
@@ -127,7 +133,11 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
     update({ isSubmit: false, voiceRes: [] });
   }, [update]);
 
-  handle.current.record = () => void record();
+  handle.current.record = () => {
+    const shown = live.current.take;
+    if (shown && shown === restored.current) return;
+    void record();
+  };
   handle.current.stop = stop;
 
   useEffect(() => {
@@ -155,18 +165,25 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
         }
         const take = newTake(source, seconds);
         update({ take });
+        restored.current = null;
+        if (questionRef.current) void keptTakes.keep(questionRef.current, { source, seconds });
         void startUpload(take).then(() => {
           if (alive.current) opts.current.onFinish?.(source, seconds);
         });
       },
-      onCancel: () =>
+      onCancel: () => {
+        // The recording accepted before goes too, and with it its file.
+        const dropped = live.current.take;
+        if (dropped && questionRef.current)
+          void keptTakes.forget(questionRef.current, dropped.source);
         update({
           time: 0,
           status: RecorderStatus.ready,
           take: null,
           submitLoading: false,
           isAiSubmit: false,
-        }),
+        });
+      },
     });
     engine.current = recorder;
     return () => {
@@ -176,6 +193,23 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
       void recorder.destory();
     };
   }, [update]);
+
+  // Back on a question whose recording was accepted but not submitted: it is offered again.
+  useEffect(() => {
+    if (!questionId) return undefined;
+    let current = true;
+    void keptTakes.find(questionId).then((kept) => {
+      const now = live.current;
+      if (!current || !kept || now.take || now.status !== RecorderStatus.ready) return;
+      const take = newTake(kept.source, kept.seconds);
+      restored.current = take;
+      update({ take });
+      void startUpload(take);
+    });
+    return () => {
+      current = false;
+    };
+  }, [questionId, update]);
 
   const recognise = useCallback(
     async (take: Take, url: string) => {
@@ -236,6 +270,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
     end();
     if (!result || !alive.current) return;
     submittedUrl.current = url;
+    if (questionRef.current) void keptTakes.forget(questionRef.current);
     update({ isSubmit: true });
     common.Toast(submitToast(result), 'success', undefined, 1);
   }, [recognise, update]);
