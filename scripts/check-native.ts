@@ -36,6 +36,16 @@ function holding(dir: string, text: string): string[] {
   });
 }
 
+/** The phones' bundles under dir (Hermes bytecode), by their path inside it. */
+function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] {
+  return readdirSync(join(dir, inside)).flatMap((entry) => {
+    const path = join(inside, entry);
+    const stat = statSync(join(dir, path));
+    if (stat.isDirectory()) return bundlesIn(dir, path);
+    return /\.(hbc|js)$/.test(entry) ? [{ path, bytes: stat.size }] : [];
+  });
+}
+
 function run(args: string[], cwd: string) {
   const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
   if (result.status !== 0) {
@@ -61,6 +71,9 @@ try {
   );
   if (!readFileSync(join(ROOT, 'src/devscreens/screens.tsx'), 'utf8').includes(DEVELOPER_ONLY)) {
     throw new Error(`"${DEVELOPER_ONLY}" is no longer a text of the developer screens`);
+  }
+  for (const bundle of bundlesIn(join(out, 'bundles'))) {
+    console.log(`${bundle.path}: ${(bundle.bytes / 1024 / 1024).toFixed(2)} MB`);
   }
   const leaked = holding(join(out, 'bundles'), DEVELOPER_ONLY);
   if (leaked.length > 0) {
