@@ -1,4 +1,7 @@
 module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const jest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: jest ? ['./jest.import.js'] : [],
+  };
 };

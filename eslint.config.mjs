@@ -6,6 +6,28 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// A feature folder (or the entry that assembles them), by alias or by a path that climbs to src/.
+const FEATURE_IMPORT =
+  /^(@\/|(\.\.\/)+)(account|practice|classic|course|class|community|home|tools|info|devscreens|app)(\/|$)/;
+// The same for the selectors of no-restricted-syntax, whose regular expressions hold no "/".
+const FEATURE_SELECTOR = `/${FEATURE_IMPORT.source.replaceAll('\\/', '\\x2F')}/`;
+const FEATURE_MESSAGE =
+  'src/frame, src/kit and src/platform import no feature: the entry hands them what they need.';
+const FEATURE_PATTERN = {
+  regex: FEATURE_IMPORT.source,
+  caseSensitive: true,
+  message: FEATURE_MESSAGE,
+};
+const GROUND_FLOOR = ['src/frame/**', 'src/kit/**', 'src/platform/**'];
+
+// A modal of its own hides the app's toasts: the kit's Modal carries their layer.
+const OWN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal of @/kit/popup, which shows the toasts raised while it is open.',
+};
+const MODAL_FREE = ['src/kit/popup/Modal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -14,6 +36,8 @@ export default tseslint.config(
       'dist-e2e/',
       'e2e-artifacts/',
       '.expo/',
+      '.cache/',
+      '.tmp/',
       'coverage/',
       'src/assets/',
     ],
@@ -44,23 +68,50 @@ export default tseslint.config(
     },
   },
   {
-    // A modal of its own hides the app's toasts: the kit's Modal carries their layer.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/popup/Modal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    // The ground floor knows no room above it: the frame, the kit and the platform layers
+    // are handed the features' screens, slices and overlays by the entry (src/app).
+    files: GROUND_FLOOR,
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use Modal of @/kit/popup, which shows the toasts raised while it is open.',
-            },
-          ],
+          selector: `ImportExpression[source.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
+        },
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
+        },
+        {
+          selector: `CallExpression[callee.object.name='jest'][arguments.0.value=${FEATURE_SELECTOR}]`,
+          message: FEATURE_MESSAGE,
         },
       ],
     },
+  },
+  // One rule's options replace those of an earlier block, so each group of files gets the
+  // whole list of what it may not import.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...MODAL_FREE, ...GROUND_FLOOR],
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_MODAL] }] },
+  },
+  {
+    files: GROUND_FLOOR,
+    ignores: MODAL_FREE,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [OWN_MODAL], patterns: [FEATURE_PATTERN] }],
+    },
+  },
+  {
+    // The ground floor's own files that may open a modal of react-native's.
+    files: [
+      'src/platform/**',
+      'src/frame/**/*.test.{ts,tsx}',
+      'src/kit/**/*.test.{ts,tsx}',
+      'src/kit/popup/Modal.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [FEATURE_PATTERN] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

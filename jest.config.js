@@ -11,6 +11,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+  // Scratch space and build caches (a copied app among them) hold no sources of this one.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/.cache/'],
 };
 
 module.exports = {

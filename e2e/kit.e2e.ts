@@ -187,8 +187,9 @@ describe('the cache of the web build', () => {
     expect(await recordings()).toEqual([expect.stringMatching(/^record_\d+\.webm$/)]);
 
     await page.goto(WEB_URL + '/tab/my/MySetting');
+    // The row shows 0.00 MB until the files are counted.
     const size = visible(page.getByText(/^\d+\.\d{2} MB$/));
-    await size.waitFor();
+    await visible(page.getByText(/^(?!0\.00 )\d+\.\d{2} MB$/)).waitFor();
     expect(Number.parseFloat((await size.textContent()) ?? '0')).toBeGreaterThan(0);
     await snap(page, 'kit-7-cache-with-recording');
     await button(page, /清除缓存/).click();

@@ -35,7 +35,7 @@ describe('the in-app web page', () => {
       .getByText(/每天录一段自己的朗读/)
       .waitFor();
     // The page reports its height through the bridge: the frame grows past its first 300.
-    await frameTallerThan(page, 400);
+    await frameTallerThan(page, 300);
     await snap(page, 'web-1-article');
   });
 

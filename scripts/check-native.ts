@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
@@ -7,10 +7,44 @@ import { join, resolve } from 'path';
  * `npm run check:native`: what can be checked of the phone builds on a machine with no
  * Android or iOS toolchain. It exports the Android and iOS JavaScript bundles (Hermes
  * bytecode), so a native-only file that fails to compile or resolve fails here, and runs
- * the config plugins of app.json through `expo prebuild` in a throwaway copy.
+ * the config plugins of app.json through `expo prebuild` in a throwaway copy. The bundles are
+ * release builds: they must not carry the developer screens' code.
  */
 const ROOT = resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  // The phones' bundles keep a cache of their own, apart from the web builds'.
+  VORLA_METRO_CACHE: join(ROOT, '.cache', 'metro-native'),
+};
+// A release build: no developer screens, whatever this shell says.
+delete env.EXPO_PUBLIC_DEV_SCREENS;
+
+/** A text that only the developer screens have: the title of their menu. */
+const DEVELOPER_ONLY = '测试主页(dev)';
+
+/** The files under dir that hold the text (Hermes keeps such a string as UTF-16). */
+function holding(dir: string, text: string): string[] {
+  const forms = [Buffer.from(text, 'utf8'), Buffer.from(text, 'utf16le')];
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return holding(path, text);
+    const bytes = readFileSync(path);
+    return forms.some((form) => bytes.includes(form)) ? [path] : [];
+  });
+}
+
+/** The phones' bundles under dir (Hermes bytecode), by their path inside it. */
+function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] {
+  return readdirSync(join(dir, inside)).flatMap((entry) => {
+    const path = join(inside, entry);
+    const stat = statSync(join(dir, path));
+    if (stat.isDirectory()) return bundlesIn(dir, path);
+    return /\.(hbc|js)$/.test(entry) ? [{ path, bytes: stat.size }] : [];
+  });
+}
 
 function run(args: string[], cwd: string) {
   const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
@@ -35,6 +69,16 @@ try {
     ],
     ROOT,
   );
+  if (!readFileSync(join(ROOT, 'src/devscreens/screens.tsx'), 'utf8').includes(DEVELOPER_ONLY)) {
+    throw new Error(`"${DEVELOPER_ONLY}" is no longer a text of the developer screens`);
+  }
+  for (const bundle of bundlesIn(join(out, 'bundles'))) {
+    console.log(`${bundle.path}: ${(bundle.bytes / 1024 / 1024).toFixed(2)} MB`);
+  }
+  const leaked = holding(join(out, 'bundles'), DEVELOPER_ONLY);
+  if (leaked.length > 0) {
+    throw new Error(`The release bundles carry the developer screens: ${leaked.join(', ')}`);
+  }
 
   const copy = join(out, 'prebuild');
   for (const entry of [
@@ -53,4 +97,6 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-console.log('The Android and iOS bundles export, and prebuild runs every config plugin.');
+console.log(
+  'The Android and iOS bundles export without the developer screens, and prebuild runs every config plugin.',
+);

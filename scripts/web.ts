@@ -1,20 +1,31 @@
 import { spawn } from 'child_process';
+import { createHash } from 'crypto';
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'fs';
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
-import { extname, join, normalize, resolve, sep } from 'path';
+import { basename, extname, join, normalize, resolve, sep } from 'path';
 
 const ROOT = resolve(__dirname, '..');
 
 /** Files whose change makes a web export stale. */
-const SOURCES = ['src', 'index.ts', 'app.json', '.env', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  '.env',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newest(path: string): number {
   if (!existsSync(path)) return 0;
@@ -29,10 +40,10 @@ const SETTINGS_FILE = 'build-settings.json';
 
 /** Whether outDir holds an export newer than every source, built with these settings. */
 export function isFresh(outDir: string, env: Record<string, string> = {}): boolean {
-  const index = join(ROOT, outDir, 'index.html');
+  const index = join(resolve(ROOT, outDir), 'index.html');
   if (!existsSync(index)) return false;
   try {
-    if (readFileSync(join(ROOT, outDir, SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
+    if (readFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
       return false;
   } catch {
     return false;
@@ -41,20 +52,45 @@ export function isFresh(outDir: string, env: Record<string, string> = {}): boole
   return SOURCES.every((source) => newest(join(ROOT, source)) < built);
 }
 
+/**
+ * The Metro cache of one output folder, inside the project: builds into different folders
+ * share nothing, even when they run at once. (The settings each build inlines are part of
+ * the cache key too, see metro.config.js.)
+ */
+export function metroCacheFor(outDir: string): string {
+  const out = resolve(ROOT, outDir);
+  const digest = createHash('sha256').update(out).digest('hex').slice(0, 8);
+  return join(ROOT, '.cache', `metro-${basename(out)}-${digest}`);
+}
+
 /** Builds the web export into outDir, with extra build-time settings. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+  const cache = metroCacheFor(outDir);
+  const stamp = join(cache, SETTINGS_FILE);
+  // Other settings make the cache's code useless to this folder: it starts afresh rather
+  // than grow with every setting it ever had.
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== JSON.stringify(env)) {
+    rmSync(cache, { recursive: true, force: true });
+  }
   return new Promise((done, fail) => {
-    // --clear: Metro's transform cache would keep EXPO_PUBLIC_* values inlined by an earlier
-    // build with other settings.
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        VORLA_METRO_CACHE: cache,
+        ...env,
+      },
     });
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
-      writeFileSync(join(ROOT, outDir, SETTINGS_FILE), JSON.stringify(env));
+      writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), JSON.stringify(env));
+      mkdirSync(cache, { recursive: true });
+      writeFileSync(stamp, JSON.stringify(env));
       done();
     });
     child.on('error', fail);

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { screen } from '@/frame/device';
@@ -51,12 +50,6 @@ export const TEST_ENTRIES: readonly { title: string; route: DevRouteName }[] = [
 ];
 
 /** The title centred over the whole header, an empty text on the right to keep it there. */
-export const TEST_OPTIONS: NativeStackNavigationOptions = {
-  title: '测试主页(dev)',
-  headerTitleAlign: 'center',
-  headerRight: () => <Text> </Text>,
-};
-
 /** The developer test menu; no screen leads here, a deep link does. */
 function TestView({ navigation }: StackScreenProps) {
   // Every entry's route takes no parameters.

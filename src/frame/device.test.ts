@@ -5,9 +5,9 @@ function factsOn(os: PlatformOS, width: number, height: number) {
   let loaded:
     { facts: typeof import('./device'); common: typeof import('./common').common } | undefined;
   jest.isolateModules(() => {
+    // The device layer is its test double (jest.setup): set the facts on the one that loads.
     const { setFakeDevice } =
-      jest.requireActual<typeof import('@/platform/device/fake')>('@/platform/device/fake');
-    jest.doMock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+      jest.requireMock<typeof import('@/platform/device/fake')>('@/platform/device');
     setFakeDevice({ os, width, height });
     loaded = {
       facts: jest.requireActual<typeof import('./device')>('./device'),

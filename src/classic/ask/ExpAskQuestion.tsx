@@ -12,8 +12,6 @@ import { color } from '@/kit/tokens';
 import { CommonInput } from '../input/CommonInput';
 
 export const ASK_LIMIT = 300;
-export const ASK_QUESTION_OPTIONS = { title: '向老师提问' };
-
 /** A question about a classic question, or a request to mark a saved answer, to the teachers. */
 export function ExpAskQuestion({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;

@@ -12,8 +12,6 @@ import { MemoryApi, readPoints, type ExamPointNode } from '../memory/api';
 
 import { ExpTimeSelect } from './CommonDateSelect';
 
-export const ADD_EXAM_OPTIONS = { title: '新增机经' };
-
 const byName = (nodes: readonly ExamPointNode[], name: string | null | undefined) =>
   nodes.find((n) => n.name === name);
 

@@ -9,8 +9,6 @@ import type { ClassicNavigation } from '../navigation';
 
 import { MemoryApi, readDatePoint, type DatePointRow } from './api';
 
-export const MEMORY_DETAILS_OPTIONS = { title: '考试回忆' };
-
 export interface ExpMemoryDetailsItemProps {
   id: number;
   text: string;

@@ -6,8 +6,6 @@ import { ImageBtnStateless } from '@/kit/button';
 
 import { ExpMemory } from './ExpMemory';
 
-export const MY_MEMORY_OPTIONS = { title: '考试回忆' };
-
 /** The user's own exam memories, with the button that starts a new one. */
 export function MyMemory({ navigation }: StackScreenProps) {
   return (

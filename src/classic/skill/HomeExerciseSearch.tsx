@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -14,9 +13,6 @@ import { toExePageByClassId } from '../content/ExpContent';
 import { SkillApi, type SearchRow } from './api';
 import { ExpSearchBar } from './ExpSearchBar';
 import { ExpSearchItemStateless } from './ExpSearchItemStateless';
-
-/** The search bar is the screen's top row. */
-export const SKILL_SEARCH_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 /** Finds the questions of one skill by title, 15 a page; a result opens the host. */
 export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {

@@ -15,8 +15,6 @@ import { ExpTrainExe2 } from '../widgets/ExpTrainExe2';
 
 import { RandomTeacher, ThumbnailStateless } from './RandomTeacher';
 
-export const TEACHER_EXPLAIN_OPTIONS = { title: '老师详解' };
-
 export interface TeacherExplainBlock {
   type: string;
   content?: unknown;

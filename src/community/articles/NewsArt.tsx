@@ -10,8 +10,6 @@ import { articlePage } from './api';
 import { ArticleCard } from './ArticleCard';
 import type { ArticleListItem } from './types';
 
-export const NEWS_OPTIONS = { title: '最新文章' };
-
 /** The staff's articles by pages; a tap counts a read on the card and opens the article. */
 export function NewsArt({ navigation }: StackScreenProps) {
   const list = useRef<FlatlistCustom<ArticleListItem>>(null);

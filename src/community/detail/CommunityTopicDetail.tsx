@@ -36,8 +36,6 @@ import { TopicCommentRow } from './TopicCommentRow';
 import { clampInputHeight, TopicInputBar } from './TopicInputBar';
 import { useTopicFetch } from './useTopicFetch';
 
-export const DETAIL_OPTIONS = { title: '社区热帖' };
-
 // One of four spinner colours, chosen when the page is made.
 const LOADING_COLOURS = ['#df394d', '#3b86ff', '#36c626', '#f5b400'];
 

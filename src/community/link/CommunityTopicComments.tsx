@@ -17,8 +17,6 @@ import { likePicture, likeSelectedPicture } from '../images';
 import { getTopicComment } from '../selectors';
 import { CommunityService } from '../service';
 
-export const COMMENTS_OPTIONS = { title: '社区热帖' };
-
 const INPUT_MIN = 20;
 const INPUT_MAX = 100;
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,8 +10,6 @@ import { AutoSize } from '@/kit/tokens';
 import { styles as form } from '../publish/styles';
 
 import { LINK_HINT, LINK_MAX } from './linkText';
-
-export const PUBLISH_LINK_OPTIONS: NativeStackNavigationOptions = { title: '' };
 
 /** Where the link of a new post is typed; "提交" hands it back exactly as typed. */
 export function CommunityTopicPublishLink({ navigation, route }: StackScreenProps) {

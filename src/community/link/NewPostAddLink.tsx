@@ -1,20 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
 import { handBack } from '@/frame/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
-import { HeaderTitle } from '@/kit/page';
 import { device } from '@/platform/device';
 
 import { LINK_HINT, LINK_MAX } from './linkText';
-
-export const ADD_LINK_OPTIONS: NativeStackNavigationOptions = {
-  headerTitle: () => <HeaderTitle titleText="" titleIcon={false} />,
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: true,
-};
 
 /** The older form's link page: "提交" hands the text back and goes back. */
 export function NewPostAddLink({ navigation, route }: StackScreenProps) {

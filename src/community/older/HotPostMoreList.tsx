@@ -9,8 +9,6 @@ import { BackImage } from '../page/BackImage';
 
 import { CommentHotList } from './CommentHotList';
 
-export const HOT_COMMENT_OPTIONS = { headerShown: false };
-
 /** The older community: "社区" and "我的贴子", each by category, with the publish button. */
 export function HotPostMoreList({ navigation }: StackScreenProps) {
   return (

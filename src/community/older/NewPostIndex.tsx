@@ -6,7 +6,6 @@ import { useDraft, useDraftValue } from '@/frame/drafts';
 import type { StackScreenProps } from '@/frame/navigation';
 import { errorText } from '@/frame/toastError';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
-import { HeaderTitle } from '@/kit/page';
 import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';
 import { dialog } from '@/platform/dialog';
@@ -19,11 +18,6 @@ import { fitTitle, TITLE_FULL, titleIsFull } from '../publish/publishTopic';
 import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
 import { countedLength, NewPostApi, TEXT_MAX, TEXT_MIN } from './newPostApi';
 import { cateNameOf, NewPostPicker } from './NewPostPicker';
-
-export const NEW_POST_OPTIONS = {
-  headerTitle: () => <HeaderTitle titleText="新增帖子" titleIcon={false} />,
-  headerBackButtonDisplayMode: 'minimal' as const,
-};
 
 type Source = 'camera' | 'album';
 

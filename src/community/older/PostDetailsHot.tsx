@@ -21,7 +21,6 @@ import { common } from '@/frame/common';
 import { useDraftText } from '@/frame/drafts';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
-import { HeaderTitle } from '@/kit/page';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
@@ -32,11 +31,6 @@ import type { TopicRecord } from '../types';
 import { OlderCommunityApi } from './api';
 import { HomeCommentItems } from './HomeCommentItems';
 import { withFlag, withUser } from './optimistic';
-
-export const POST_DETAIL_OPTIONS = {
-  headerTitle: () => <HeaderTitle titleText="社区热帖" titleIcon={false} />,
-  headerBackButtonDisplayMode: 'minimal' as const,
-};
 
 const EMPTY_POST: TopicRecord = {
   id: 0,

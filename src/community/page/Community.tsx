@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation';
@@ -11,8 +10,6 @@ import { CommunityOverlayHost } from '../overlay/OverlayHost';
 
 import { BackImage } from './BackImage';
 import { CommunityCateTabs } from './CommunityCateTabs';
-
-export const COMMUNITY_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 const tall = AutoSize.isIphoneX();
 const TOP_INSET = tall ? 44 : device.os === 'ios' ? 22 : 8;

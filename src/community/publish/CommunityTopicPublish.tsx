@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,8 +25,6 @@ import {
   type PublishForm,
 } from './publishTopic';
 import { styles } from './styles';
-
-export const PUBLISH_OPTIONS: NativeStackNavigationOptions = { title: '新增帖子' };
 
 /** The draft's id: the post being written survives a forced sign-in and a reload. */
 export const PUBLISH_DRAFT = 'CommunityTopicPublish';

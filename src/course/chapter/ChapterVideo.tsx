@@ -21,8 +21,6 @@ import { ChapterHomeworkPanel } from './homework/ChapterHomeworkPanel';
 import { TeacherLikeRow } from './TeacherLikeRow';
 import { useChapterData } from './useChapterData';
 
-export const CHAPTER_VIDEO_OPTIONS = { title: '课程详情' };
-
 const VIDEO_HEIGHT = 199;
 
 /**

@@ -11,8 +11,6 @@ import { cloudImages } from './images';
 import { CourseCloud, CourseSkill } from './list/CourseCloud';
 import { CourseClassquality } from './offline/CourseClassquality';
 
-export const COURSE_INDEX_OPTIONS = { headerShown: false };
-
 const TABS = [
   { title: '免费学', ccid: 1 },
   { title: '线下课', ccid: 2 },

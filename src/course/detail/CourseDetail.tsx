@@ -26,8 +26,6 @@ import { PracticeOverview } from './PracticeOverview';
 import { canSubmitForMarking } from './progress';
 import { TeacherFeedback } from './TeacherFeedback';
 
-export const COURSE_DETAIL_OPTIONS = { headerShown: false };
-
 /** The status-bar cover is at its fullest after this much scroll. */
 const COVER_SCROLL = 80;
 const COVER_MAX = 0.9;

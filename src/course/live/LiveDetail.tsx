@@ -20,8 +20,6 @@ import { useCourseLoad } from '../useCourseLoad';
 import { liveCourseImg1, liveCourseImg2 } from './images';
 import { formatLiveStart } from './liveTime';
 
-export const LIVE_DETAIL_OPTIONS = { title: '直播课说明' };
-
 const PADDING = 18;
 /** Height to width of both notice pictures. */
 const PICTURE_RATIO = 360 / 600;

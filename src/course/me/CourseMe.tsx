@@ -13,8 +13,6 @@ import { TabbedPanel } from '../panel/TabbedPanel';
 import type { CourseListItem } from '../types';
 import { useCourseLoad } from '../useCourseLoad';
 
-export const COURSE_ME_OPTIONS = { headerShown: false };
-
 /** The course tab's "我的": the courses the user has viewed, under "历史记录". */
 export function CourseMe({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;

@@ -14,8 +14,6 @@ import { useMounted } from '../useMounted';
 import { CourseSection } from './CourseSection';
 import { CourseSlides } from './CourseSlides';
 
-export const COURSE_NEW_OPTIONS = { headerShown: false };
-
 const STRIP = { page: 1, page_size: 4 };
 
 /**

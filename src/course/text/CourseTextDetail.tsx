@@ -19,8 +19,6 @@ import { useMounted } from '../useMounted';
 
 import { courseTextPage } from './quillPage';
 
-export const COURSE_TEXT_OPTIONS = { title: '课程详情' };
-
 const GREY = '#9C9C9C';
 
 /** A single-page course: its name, teacher and likes over its rich text. */

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyAgreementPrivacy } from '@/info/legal/MyAgreementPrivacy';
-import { MyAgreementUsage } from '@/info/legal/MyAgreementUsage';
 import { IconFont } from '@/kit/icon';
 import { Header } from '@/kit/page';
 import { Modal } from '@/kit/popup';
@@ -10,6 +8,7 @@ import { SquareCheckBox } from '@/kit/widgets';
 import { exitApp } from '@/platform/exit';
 
 import type { AppNavigation } from '../common';
+import { installedFeatures } from '../features';
 
 import { consentPopupShown, storeConsent } from './consent';
 
@@ -87,6 +86,7 @@ export function AgreementConsentPopup({ navigation }: { navigation?: AppNavigati
     // A failed save is not reported: the next start asks again.
     storeConsent().catch(() => undefined);
   };
+  const { agreement: Agreement, privacy: Privacy } = installedFeatures().consentPages;
   const openUser = () => setShowUser(true);
   const openPrivacy = () => setShowPrivacy(true);
 
@@ -145,10 +145,10 @@ export function AgreementConsentPopup({ navigation }: { navigation?: AppNavigati
         </View>
       </View>
       <LegalModal title="用户协议" visible={showUser} onClose={() => setShowUser(false)}>
-        <MyAgreementUsage navigation={navigation} />
+        <Agreement navigation={navigation} />
       </LegalModal>
       <LegalModal title="隐私政策" visible={showPrivacy} onClose={() => setShowPrivacy(false)}>
-        <MyAgreementPrivacy navigation={navigation} />
+        <Privacy navigation={navigation} />
       </LegalModal>
     </View>
   );

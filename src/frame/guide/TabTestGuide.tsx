@@ -1,6 +1,3 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-
 import { storage } from '../storage';
 
 /** The guide-seen flag, "login"/"guided", kept without expiry. */
@@ -17,31 +14,3 @@ export const TabTestGuide = {
     return storage.save('login', guided, 'guided', null);
   },
 };
-
-/** Developer screen: shows the flag and switches it. */
-export function TabTestGuideScreen() {
-  const [guided, setGuided] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void TabTestGuide.isGuided().then((value) => {
-      if (live) setGuided(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const toggle = (value: boolean) => {
-    setGuided(value);
-    TabTestGuide.setGuided(value).catch(() => undefined);
-  };
-  return (
-    <View style={styles.page}>
-      <Text>引导页已阅</Text>
-      <Switch value={guided} onValueChange={toggle} accessibilityLabel="引导页已阅" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -1,31 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { installedFeatures } from '../features';
+
+import type { ScreenComponent } from './lazy';
 import type { AppParamList } from './params';
 import { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
 import { rebuildable } from './rebuild';
 import { routeConfigMaps } from './routeTable';
 import type { RouteName } from './routes';
-import { SCREENS } from './screens';
+import { providedScreens, screensGeneration } from './screenTable';
 import { defaultNavigationOptions, popToExisting, recordFocusedScreen } from './stackOptions';
-import type { StackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
-const placeholder = rebuildable(PlaceholderScreen as ComponentType<StackScreenProps>);
+const placeholder = rebuildable(PlaceholderScreen as ScreenComponent);
 
-// Built once: the same screen elements serve the four stacks.
-const stackScreens = Object.values(routeConfigMaps).map((entry) => {
-  const registered = SCREENS[entry.name];
-  return (
-    <Stack.Screen
-      key={entry.name}
-      name={entry.name}
-      component={registered ? rebuildable(registered.component) : placeholder}
-      options={registered ? registered.options : { title: placeholderTitle(entry.name) }}
-    />
-  );
-});
+let built: { generation: number; screens: ReactElement[] } | undefined;
+
+/**
+ * The same screen elements serve the four stacks; they are made when a stack is first
+ * drawn, from the screens the features have handed over by then.
+ */
+function stackScreens(): ReactElement[] {
+  installedFeatures();
+  if (built?.generation === screensGeneration()) return built.screens;
+  const table = providedScreens();
+  const screens = Object.values(routeConfigMaps).map((entry) => {
+    const registered = table[entry.name];
+    return (
+      <Stack.Screen
+        key={entry.name}
+        name={entry.name}
+        component={registered ? rebuildable(registered.component) : placeholder}
+        options={registered ? registered.options : { title: placeholderTitle(entry.name) }}
+      />
+    );
+  });
+  built = { generation: screensGeneration(), screens };
+  return screens;
+}
 
 /** A tab's stack: every route of the table, starting at the tab's first screen. */
 export function makeTabStack(first: RouteName): ComponentType {
@@ -38,7 +52,7 @@ export function makeTabStack(first: RouteName): ComponentType {
         screenListeners={recordFocusedScreen}
         UNSTABLE_router={popToExisting}
       >
-        {stackScreens}
+        {stackScreens()}
       </Stack.Navigator>
     );
   }

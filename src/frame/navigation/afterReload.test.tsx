@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '../shell/testing';
+import {
+  offlineStartSteps,
+  renderTabs,
+  replaceScreens,
+  resetApp,
+  shownRoute,
+} from '../shell/testing';
 
 import { handBack, useRefreshOnReturn } from './afterReload';
 import { EXPIRED_TEXT, ExpiredPage } from './ExpiredPage';
@@ -39,13 +45,14 @@ function MockLost({ navigation }: StackScreenProps) {
   return <ExpiredPage navigation={navigation} />;
 }
 
-jest.mock('@/frame/navigation/screens', () => ({
-  SCREENS: {
+// Every other route, the tab's first screen included, opens its placeholder.
+beforeAll(() =>
+  replaceScreens(() => ({
     WordList: { component: MockOpener },
     WordCreate: { component: MockForm },
     WalkManList: { component: MockLost },
-  },
-}));
+  })),
+);
 
 /** The home tab's stack as a reload brings it back: the routes kept, their screens new. */
 function restoreHomeStack(...names: string[]) {

@@ -1,3 +1,12 @@
+export {
+  lazyComponent,
+  lazyScreen,
+  PageWaiting,
+  type ModuleLoad,
+  type ScreenComponent,
+  type ScreenEntry,
+  type WaitingProps,
+} from './lazy';
 export { NavigationService, type AppNavigator, type NavigateFields } from './NavigationService';
 export {
   flagParam,
@@ -17,5 +26,6 @@ export {
   type RouteName,
   type TabName,
 } from './routes';
+export { providedScreens, provideScreens, type ScreenTable } from './screenTable';
 export { defaultNavigationOptions } from './stackOptions';
 export type { StackScreenProps } from './types';

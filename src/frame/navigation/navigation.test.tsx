@@ -7,6 +7,7 @@ import {
   navigateInApp,
   offlineStartSteps,
   renderTabs,
+  replaceScreens,
   resetApp,
   shownRoute,
 } from '../shell/testing';
@@ -15,7 +16,7 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 
 // These tests are about navigation itself: every route opens its placeholder.
-jest.mock('@/frame/navigation/screens', () => ({ SCREENS: {} }));
+beforeAll(() => replaceScreens(() => ({})));
 
 beforeEach(async () => {
   await resetApp();

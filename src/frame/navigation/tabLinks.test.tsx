@@ -18,17 +18,13 @@ import {
   navigateInApp,
   offlineStartSteps,
   renderTabs,
+  replaceScreens,
   resetApp,
   shownRoute,
 } from '../shell/testing';
 
 // The rebuild test reads the placeholder of ClassDetails, which shows its parameters.
-jest.mock('@/frame/navigation/screens', () => {
-  const actual = jest.requireActual('@/frame/navigation/screens');
-  const screens = { ...actual.SCREENS };
-  delete screens.ClassDetails;
-  return { ...actual, SCREENS: screens };
-});
+beforeAll(() => replaceScreens(({ ClassDetails: _placeholder, ...screens }) => screens));
 
 let server: DevServer;
 const realWebSocket = globalThis.WebSocket;

@@ -3,13 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushFake } from '@/platform/push/fake';
 import type { PushMessage } from '@/platform/push';
 
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '../shell/testing';
+import {
+  offlineStartSteps,
+  renderTabs,
+  replaceScreens,
+  resetApp,
+  shownRoute,
+} from '../shell/testing';
 import * as userInfo from '../user/CommonLoginInfoStateful';
 
 import { JUMP_FAILED, parsePushJumpTarget, pushMsg2Obj } from './pushJump';
 
 // These tests are about navigation itself: every route opens its placeholder.
-jest.mock('@/frame/navigation/screens', () => ({ SCREENS: {} }));
+beforeAll(() => replaceScreens(() => ({})));
 
 beforeEach(async () => {
   await resetApp();

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { GlobalBottomPopup, GlobalPopupLoading } from '@/kit/popup';
 
+import { installedFeatures } from '../features';
 import { Guide } from '../guide/Guide';
 import { keepShownState, keepAfterHistorySteps } from '../navigation/keepShown';
 import { linking } from '../navigation/linking';
@@ -17,7 +18,6 @@ import type { RootState } from '../store';
 import { appName } from './appName';
 import { DevMarker } from './DevMarker';
 import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
-import { GlobalMiniVideo, GlobalRadioBar } from './overlaySlots';
 import { Start } from './Start';
 import { runStartChecks } from './startUp';
 
@@ -72,8 +72,10 @@ export function RootSwitchNavigator() {
       </NavigationContainer>
       {devMarker ? <DevMarker /> : null}
       <GlobalPopupLoading />
-      <GlobalRadioBar />
-      <GlobalMiniVideo />
+      {/* The features' layers: the radio mini bar, then the floating mini video. */}
+      {installedFeatures().overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       {/* Closes only when the guard that came with its content agrees. */}
       <GlobalBottomPopup />
       <NetworkOfflineOverlay />

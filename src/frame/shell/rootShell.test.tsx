@@ -7,15 +7,17 @@ import { wechatFake } from '@/platform/wechat/fake';
 import { common } from '../common';
 import { actBottomPopup, actBottomPopupShow, store } from '../store';
 
-import { navigateInApp, offlineStartSteps, renderTabs, resetApp, shownRoute } from './testing';
+import {
+  navigateInApp,
+  offlineStartSteps,
+  renderTabs,
+  replaceScreens,
+  resetApp,
+  shownRoute,
+} from './testing';
 
 // These tests read the placeholder of ClassDetails, which shows its parameters.
-jest.mock('@/frame/navigation/screens', () => {
-  const actual = jest.requireActual('@/frame/navigation/screens');
-  const screens = { ...actual.SCREENS };
-  delete screens.ClassDetails;
-  return { ...actual, SCREENS: screens };
-});
+beforeAll(() => replaceScreens(({ ClassDetails: _placeholder, ...screens }) => screens));
 
 beforeEach(async () => {
   await resetApp();

@@ -12,6 +12,8 @@ import { wechatFake } from '@/platform/wechat/fake';
 
 import AppRoot from '../App';
 import { common } from '../common';
+import { installedFeatures } from '../features';
+import { providedScreens, provideScreens, type ScreenTable } from '../navigation/screenTable';
 import { navigationRef } from '../navigation/navigationRef';
 import { storage } from '../storage';
 
@@ -19,6 +21,8 @@ import { startSteps } from './startUp';
 
 /** Test helpers for the whole app: its records, its platform doubles, and one render. */
 export async function resetApp(): Promise<void> {
+  // The features are in place before a test sets up its records and slices.
+  installedFeatures();
   for (const id of ['guided', 'protocalTip', 'token']) await storage.remove('login', id);
   for (const fake of [analyticsFake, exitFake, netFake, pushFake, socketFake, splashFake]) {
     fake.reset();
@@ -32,6 +36,15 @@ export async function resetApp(): Promise<void> {
 export async function seedRecords(records: { guided?: boolean; agreed?: boolean }) {
   if (records.guided !== undefined) await storage.save('login', records.guided, 'guided');
   if (records.agreed) await storage.save('login', false, 'protocalTip');
+}
+
+/**
+ * Changes the screens the app was given, for the tests of one file: a route left out opens
+ * the placeholder that shows its name and parameters.
+ */
+export function replaceScreens(change: (screens: ScreenTable) => ScreenTable): void {
+  installedFeatures();
+  provideScreens(change(providedScreens()));
 }
 
 /** Start-up checks that ask nothing of the network (tests that want requests keep them). */

@@ -1,4 +1,4 @@
-import { createAppStore, loading } from '.';
+import { createAppStore, loading, mountSlices, store as appStore, type AppAction } from '.';
 
 import { actBottomPopup, actBottomPopupShow } from './bottomPopup';
 import { setLoginId, setLoginName, setLoginStudyInfo } from './login';
@@ -64,5 +64,17 @@ describe('state store', () => {
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[])
       expect(after[key]).toBe(before[key]);
+  });
+
+  it("mounts a feature's slice beside the frame's, which keep their state and win their keys", () => {
+    appStore.dispatch(setLoginName('小明'));
+    const counted = (state = { count: 0 }, action: AppAction) =>
+      action.type === 'probeCount' ? { count: state.count + 1 } : state;
+    mountSlices({ probe: counted, Login: () => 'not the frame slice' });
+    appStore.dispatch({ type: 'probeCount' });
+    const state = appStore.getState() as unknown as Record<string, unknown>;
+    expect(state.probe).toEqual({ count: 1 });
+    expect(appStore.getState().Login.name).toBe('小明');
+    expect(Object.keys(createAppStore().getState())).toContain('probe');
   });
 });

@@ -163,10 +163,6 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
   );
 }
 
-export const HOME_TEST_PLAN_OPTIONS = {
-  title: '学习计划',
-};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   retest: { fontSize: 14, color: '#df394d' },

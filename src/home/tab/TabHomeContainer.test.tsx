@@ -6,6 +6,7 @@ import { WebSocket } from 'ws';
 
 import { common } from '@/frame/common';
 import { post } from '@/frame/http';
+import { navigationRef } from '@/frame/navigation/navigationRef';
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { setLoginName, store } from '@/frame/store';
 import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
@@ -173,8 +174,12 @@ describe('the home tab from devserver', () => {
     await settled();
     const sent = wire(server);
     server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
+    // The plan page asks a guest to sign in at once: keep every screen shown, not only the last.
+    const shown: (string | undefined)[] = [];
+    const stop = navigationRef.addListener('state', () => shown.push(shownRoute()));
     fireEvent.press(screen.getByRole('button', { name: '定制PTE学习计划' }));
-    await waitFor(() => expect(shownRoute()).toBe(route));
+    await waitFor(() => expect(shown).toContain(route));
+    stop();
     // The start-date page then asks for the goal itself, to tell the plan's length.
     const asked = route === 'PlanSetTime' ? 2 : 1;
     await waitFor(() => expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(asked));

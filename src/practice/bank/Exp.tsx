@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,15 +19,6 @@ import {
 import { ExpSectionPage } from './ExpSectionPage';
 import { ExpSectionTabs, type SectionTab } from './ExpSectionTabs';
 import { noBodyPicture } from './images';
-
-/** The bank's header: "机经练习" in white on blue. */
-export const EXP_OPTIONS: NativeStackNavigationOptions = {
-  title: '机经练习',
-  headerStyle: { backgroundColor: '#3B86FF' },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
-  headerTitleAlign: 'center',
-};
 
 /** The question bank: a tab per section, a row per question type with its progress. */
 export function Exp({ navigation, route }: StackScreenProps) {

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,6 @@ import { ExpSearchBar } from './ExpSearchBar';
 import { ExpSearchResult } from './ExpSearchResult';
 import { readGroups, type SearchGroup } from './searchText';
 import { NotFound, SectionChooser } from './SearchViews';
-
-/** The screen draws its own bar in place of the header. */
-export const SEARCH_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 const TIMEOUT_TEXT = '搜索超时，请稍后再试';
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,14 +24,6 @@ import {
   type FilterData,
 } from './filter';
 import { readTypeListParams } from './params';
-
-/** The type list's header: the type's full name (set by the screen) in white on blue. */
-export const TYPE_LIST_OPTIONS: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#3B86FF' },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
-  headerTitleAlign: 'center',
-};
 
 /** The questions of one type, with label tabs, sort and filter over a paged list. */
 export function ExpTypeList({ navigation, route }: StackScreenProps) {

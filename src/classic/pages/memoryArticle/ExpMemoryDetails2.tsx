@@ -7,8 +7,6 @@ import { H5Stateful } from '@/frame/web';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
-export const MEMORY_ARTICLE_OPTIONS = { title: '考试回忆' };
-
 /** An exam-memory article: its heading, and its body as the web page the server names. */
 export interface ExamMemoryArticle {
   id: number;

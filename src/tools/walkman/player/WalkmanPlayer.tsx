@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
@@ -28,12 +27,6 @@ export function WalkmanPlayerHeaderTitle() {
     </View>
   );
 }
-
-export const WALKMAN_PLAYER_OPTIONS: NativeStackNavigationOptions = {
-  headerTitle: () => <WalkmanPlayerHeaderTitle />,
-  headerTitleAlign: 'center',
-  headerShadowVisible: false,
-};
 
 /** The walkman's player screen. */
 export function WalkmanPlayer({ navigation, route }: StackScreenProps) {

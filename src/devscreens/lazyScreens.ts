@@ -1,6 +1,10 @@
-/** The developer test screens (development builds only: the route table leaves them out). */
-export { Test, TEST_OPTIONS, DeviceInfo } from './Test';
-export { Stavix, I18n } from './storeTests';
+/**
+ * The developer test screens that load on demand, all in one chunk (see ./screens).
+ */
+export { TabTestGuideScreen } from './TabTestGuide';
+export { Sound } from './Sound';
+export { DeviceInfo, Test } from './Test';
+export { I18n, Stavix } from './storeTests';
 export { Push } from './Push';
 export { FontStyle } from './FontStyle';
 export { StorageScreen } from './Storage';
@@ -10,21 +14,21 @@ export { DeepLinking } from './DeepLinking';
 export { ThrLogin } from './ThrLogin';
 export { PictrueSelect } from './PictrueSelect';
 export { FileSelect } from './FileSelect';
-export { GlobalFloat, CustomNavi, Popup, H5Index } from './frameTests';
+export { CustomNavi, GlobalFloat, H5Index, Popup } from './frameTests';
 export { WebSocketScreen } from './WebSocket';
-export { TabTestChoose, DeckSwiper, TabTestArticle, TabTestVideo } from './demos';
+export { DeckSwiper, TabTestArticle, TabTestChoose, TabTestVideo } from './demos';
 export { SectionlistContacts } from './SectionlistContacts';
 export { TabTestAnswer } from './TabTestAnswer';
 export { TabTestLog } from './TabTestLog';
 export { TabTestEnv } from './TabTestEnv';
-export { SimulatingAbnormal, ApiError } from './crash';
+export { ApiError, SimulatingAbnormal } from './crash';
 export {
+  TabSwitchPage,
+  TabTestDateTimePicker,
   TabTestShadowCard,
   TabTestSortableList,
-  TabTestDateTimePicker,
-  TabSwitchPage,
 } from './widgetDemos';
 export { TabTestPicker } from './TabTestPicker';
 export { SeparateWords } from './SeparateWords';
 export { CeilingListPage } from './CeilingListPage';
-export { SafeArea, HeadSkinPage } from './frames';
+export { HeadSkinPage, SafeArea } from './frames';

@@ -1,0 +1,62 @@
+import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+
+// One chunk of the web build holds the screens below; it loads when the first of them opens.
+const later = () => import('./lazyScreens');
+
+/**
+ * The screens of the classes and their homework, by route name. The class tab's first screen is
+ * part of the start; the others come with the feature's chunk the first time one opens. The options
+ * are here, so that the header is right meanwhile.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- the tab's screen is in the start */
+export const classScreens: ScreenTable = {
+  Class: lazyScreen(() => require('./tab/Class') as typeof import('./tab/Class'), 'Class', {
+    headerShown: false,
+  }),
+  ClassDetails: lazyScreen(later, 'ClassDetails'),
+  WorkDetails: lazyScreen(later, 'WorkDetails', { headerShown: false }),
+  ExericiseInclass: lazyScreen(later, 'ExericiseInclass'),
+  MyExercise: lazyScreen(later, 'MyExercise', { title: '作业本' }),
+  ClassOrder: lazyScreen(later, 'ClassOrder', { headerShown: false }),
+  ClassScoring: lazyScreen(later, 'ClassScoring', { headerShown: false }),
+  ClassTeacher: lazyScreen(later, 'ClassTeacher', { headerShown: false }),
+  ClassDiscuss: lazyScreen(later, 'ClassDiscuss', { title: '课题讨论' }),
+  DiscussDetails: lazyScreen(later, 'DiscussDetails', { title: '课题讨论' }),
+  AddDiscuss: lazyScreen(later, 'AddDiscuss', { headerShown: false }),
+  CourseContentPractice: lazyScreen(later, 'CourseContentPractice', { title: '' }),
+  SuggestDetails: lazyScreen(later, 'SuggestDetails', { title: '线下课程' }),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+declare module '@/frame/navigation/params' {
+  interface ScreenParams {
+    Class: undefined;
+    ClassDetails: { id?: number | string; title?: string } | undefined;
+    WorkDetails: { jobId?: number | string } | undefined;
+    ExericiseInclass: { jobId?: number | string; title?: string } | undefined;
+    MyExercise: undefined;
+    ClassOrder: { cagid?: number | string } | undefined;
+    ClassScoring:
+      | {
+          cagid?: number | string;
+          teacherDetail?: unknown;
+          thinkFlag?: boolean;
+          callback?: (teacherId: number | string, done: boolean) => void;
+        }
+      | undefined;
+    ClassTeacher: { id?: number | string } | undefined;
+    ClassDiscuss: { classId?: number | string } | undefined;
+    DiscussDetails: { discussId?: number | string } | undefined;
+    AddDiscuss: { classId?: number | string } | undefined;
+    CourseContentPractice:
+      | {
+          ucldId?: number | string;
+          type?: number | string;
+          caqid?: number | string;
+          answer_callback?: (unitId: string) => void;
+          title?: string;
+        }
+      | undefined;
+    SuggestDetails: { id?: number | string } | undefined;
+  }
+}
