@@ -42,7 +42,12 @@ faultTable('classic practice under faults', [
   },
   {
     name: 'answer page comments',
-    path: '/tab/primary/ExpAnswer?qid=28001',
+    path: '/tab/primary/ExpListenSst/28001/list/0',
+    reach: async (page) => {
+      await text(page, '1/3').waitFor();
+      await button(page, '看答案').click();
+      await page.waitForURL((url) => url.pathname.includes('ExpAnswer'));
+    },
     endpoints: ['/api/discuss'],
     ready: (page) =>
       text(page, '音频语速有点快，建议先听一遍只记关键词，第二遍再补逻辑词。').waitFor(),

@@ -25,6 +25,11 @@ export interface FaultScreen {
   endpoints: string[];
   /** Opened by the demo student (the default) or by a guest. */
   guest?: boolean;
+  /**
+   * The steps from `path` to the screen, for a screen that only opens from another one
+   * (what it shows comes with the navigation, not in its address).
+   */
+  reach?(page: Page): Promise<void>;
   /** Resolves once the screen shows its real content again after the retry. */
   ready(page: Page): Promise<void>;
   /**
@@ -48,7 +53,14 @@ async function setFault(path: string, fault: FaultName): Promise<void> {
  * screen opened while the endpoint fails shows the failure view and no empty view as if it
  * were the truth; once the fault is cleared the retry brings the real content.
  */
-export function faultTable(title: string, screens: FaultScreen[]): void {
+export function faultTable(
+  title: string,
+  screens: FaultScreen[],
+  options: {
+    /** devserver's feature resets, run before the table: what earlier suites changed goes. */
+    resets?: string[];
+  } = {},
+): void {
   const rows = screens.flatMap((screen) =>
     screen.endpoints.flatMap((endpoint) =>
       FAULT_NAMES.filter((fault) => !screen.allowed?.[endpoint]?.includes(fault)).map(
@@ -61,6 +73,10 @@ export function faultTable(title: string, screens: FaultScreen[]): void {
     // One browser per kind of user for the whole table: a case reloads the page, it does
     // not start a new browser.
     const pages: { guest?: Page; student?: Page } = {};
+
+    beforeAll(async () => {
+      for (const path of options.resets ?? []) await control(path);
+    });
 
     afterAll(async () => {
       await control('/__test/reset');
@@ -88,6 +104,7 @@ export function faultTable(title: string, screens: FaultScreen[]): void {
         const page = await pageFor(screen);
         await setFault(endpoint, fault);
         await page.goto(WEB_URL + screen.path);
+        await screen.reach?.(page);
         const retry = button(page, screen.retry ?? '重新加载');
         await retry.waitFor({ timeout: 10000 });
         for (const empty of screen.emptyTexts ?? []) {

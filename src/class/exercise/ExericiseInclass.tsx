@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { actBottomPopup, store } from '@/frame/store';
 import {
   FirstLoadView,
@@ -71,6 +72,8 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
   const jobId = idParam(params.jobId);
   const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
+  // An exercise answered above this screen after a reload had no callback to mark it done.
+  useRefreshOnReturn(navigation, route, () => list.current?.reload());
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });

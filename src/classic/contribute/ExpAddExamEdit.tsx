@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { common } from '@/frame/common';
 import { textParam, type StackScreenProps } from '@/frame/navigation';
+import { handBack } from '@/frame/navigation/afterReload';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
@@ -16,7 +18,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Step three of a contribution: the memory's text, published to the server. */
-export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
+export function ExpAddExamEdit(props: StackScreenProps) {
+  // The memory being written comes only from the step before: a pasted link has none.
+  if (!isRecord((props.route.params as Record<string, unknown> | undefined)?.params))
+    return <ExpiredPage navigation={props.navigation} />;
+  return <MemoryForm {...props} />;
+}
+
+function MemoryForm({ navigation, route }: StackScreenProps) {
   const raw = (route.params ?? {}) as Record<string, unknown>;
   const params = (isRecord(raw.params) ? raw.params : undefined) as ExamMemoryParams | undefined;
   const naviText = textParam(raw.naviText, 40) ?? '';
@@ -62,7 +71,9 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
           text: '继续新增',
           style: 'destructive',
           onPress: () => {
-            callback?.(Number.isFinite(batch) ? batch : -1);
+            const batchNo = Number.isFinite(batch) ? batch : -1;
+            if (callback) callback(batchNo);
+            else handBack(navigation, { batchNo });
             navigation.goBack();
           },
         },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { common } from '@/frame/common';
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { handBack } from '@/frame/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
 import { AutoSize } from '@/kit/tokens';
 
@@ -24,6 +25,7 @@ export function CommunityTopicPublishLink({ navigation, route }: StackScreenProp
       return;
     }
     if (typeof callback === 'function') callback(link);
+    else handBack(navigation, { link });
     navigation.goBack();
   };
 

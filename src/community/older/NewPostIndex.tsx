@@ -95,6 +95,14 @@ function NewPostForm({ navigation, route, initial }: StackScreenProps & { initia
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
 
+  // The link page hands its link back here when it had no callback (after a reload).
+  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
+  useEffect(() => {
+    if (typeof handedLink !== 'string' || handedLink === '') return;
+    setLinkContent(handedLink);
+    setIsLink(true);
+  }, [handedLink]);
+
   useEffect(() => {
     const off = backButton.addListener(() => {
       if (!visibleNow.current) return false;

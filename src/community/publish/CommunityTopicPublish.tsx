@@ -39,7 +39,11 @@ export function CommunityTopicPublish(props: StackScreenProps) {
   return <TopicPublishForm {...props} initial={formOfDraft(draft)} />;
 }
 
-function TopicPublishForm({ navigation, initial }: StackScreenProps & { initial: PublishForm }) {
+function TopicPublishForm({
+  navigation,
+  route,
+  initial,
+}: StackScreenProps & { initial: PublishForm }) {
   const topicCate = useSelector(getTopicCate);
   const [selectType, setSelectType] = useState(initial.selectType);
   const [title, setTitle] = useState(initial.title);
@@ -67,6 +71,11 @@ function TopicPublishForm({ navigation, initial }: StackScreenProps & { initial:
       },
     );
   };
+  // The link page hands its link back here when it had no callback (after a reload).
+  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
+  useEffect(() => {
+    if (typeof handedLink === 'string') setLink(handedLink);
+  }, [handedLink]);
 
   useEffect(() => {
     loadCates();

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
 import { FirstLoadView } from '@/kit/list';
@@ -38,6 +39,8 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
     courseId,
     chapterId,
   );
+  // A practice item answered above this screen after a reload had no `onComplete` to call.
+  useRefreshOnReturn(navigation, route, loadList);
   const videoTime = useRef(0);
   const shown = useRef<ChapterInfo | undefined>(undefined);
   shown.current = chapterInfo;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';
@@ -22,7 +23,7 @@ export const MAX_OWN_BOOKS = 6;
 export const FIXED_BOOK = '默认';
 
 /** The vocabulary book's home: the libraries and own books as tiles, and the last study. */
-export function WordList({ navigation }: StackScreenProps) {
+export function WordList({ navigation, route }: StackScreenProps) {
   const libraries = useFirstLoad(fetchLibraries, []);
   const ownBooks = useFirstLoad(fetchOwnBooks, []);
   const libList = libraries.data ?? [];
@@ -40,6 +41,8 @@ export function WordList({ navigation }: StackScreenProps) {
       () => undefined,
     );
   }, [setOwnBooks]);
+  // A book renamed or made above this screen after a reload had no `onChange` to call.
+  useRefreshOnReturn(navigation, route, fetchUserList);
 
   useEffect(() => {
     mounted.current = true;
