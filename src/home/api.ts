@@ -1,4 +1,4 @@
-import { defineGet, definePost, isList, isRecord } from '@/frame/http';
+import { defineGet, definePost, hasFields, isList } from '@/frame/http';
 
 /** One item of a questionnaire group. */
 export interface AskItem {
@@ -71,7 +71,7 @@ export const StudyPlanApi = {
   planSetTime: definePost<unknown, { start_date: string }>('/api/study-plan/set-plan-goal'),
   planRestart: definePost<unknown>('/api/study-plan/restart-plan-goal'),
   // The plan span and a day's tasks are what the calendar, the full plan and the poster draw.
-  planStat: defineGet<PlanStat>('/api/study-plan/plan-stat', isRecord),
+  planStat: defineGet<PlanStat>('/api/study-plan/plan-stat', hasFields('start_date')),
   planDayStat: defineGet<PlanDayStat[], { start_date: string; end_date: string }>(
     '/api/study-plan/day-stat',
     isList,

@@ -134,7 +134,11 @@ describe('the plan calendar', () => {
 
   it.each([
     ['the plan fails', '/api/study-plan/plan-stat', { mode: 'fail', msg: '服务器出错了' }],
-    ['the plan comes as a text', '/api/study-plan/plan-stat', { mode: 'data', data: 'oops' }],
+    [
+      'the plan comes without its first day',
+      '/api/study-plan/plan-stat',
+      { mode: 'data', data: {} },
+    ],
     ['its days fail', '/api/study-plan/day-stat', { mode: 'status', status: 500 }],
     ['its days come as a record', '/api/study-plan/day-stat', { mode: 'data', data: {} }],
   ])(
