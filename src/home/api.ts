@@ -1,4 +1,4 @@
-import { defineGet, definePost } from '@/frame/http';
+import { defineGet, definePost, hasFields, isList } from '@/frame/http';
 
 /** One item of a questionnaire group. */
 export interface AskItem {
@@ -70,11 +70,13 @@ export const StudyPlanApi = {
   planInfo: defineGet<PlanGoal | null>('/api/study-plan/get-plan-goal'),
   planSetTime: definePost<unknown, { start_date: string }>('/api/study-plan/set-plan-goal'),
   planRestart: definePost<unknown>('/api/study-plan/restart-plan-goal'),
-  planStat: defineGet<PlanStat>('/api/study-plan/plan-stat'),
+  // The plan span and a day's tasks are what the calendar, the full plan and the poster draw.
+  planStat: defineGet<PlanStat>('/api/study-plan/plan-stat', hasFields('start_date')),
   planDayStat: defineGet<PlanDayStat[], { start_date: string; end_date: string }>(
     '/api/study-plan/day-stat',
+    isList,
   ),
-  planDayInfo: defineGet<PlanDayTask[], { day: string }>('/api/study-plan/day-info'),
+  planDayInfo: defineGet<PlanDayTask[], { day: string }>('/api/study-plan/day-info', isList),
 };
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -5,6 +5,7 @@ import {
   isList,
   isRecord,
   listOf,
+  oneOf,
   optional,
   recordWith,
 } from '@/frame/http';
@@ -26,6 +27,9 @@ export interface ContactInfo {
   share2?: ShareContent | null;
 }
 
+// Some servers send a country without universities as an empty list.
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
 const contactShape = recordWith({
   list: listOf(isRecord),
   share1: optional(isRecord),
@@ -38,9 +42,18 @@ export const InfoApi = {
   contact: () => asyncGet<ContactInfo>('/api/tarvininfo', {}, contactShape),
   courses: defineGet<CourseOption[]>('/api/getcourse', isList),
   addMessage: definePost('/api/addmessage'),
-  countries: defineGet<unknown>('/api/countries'),
-  school: defineGet<unknown, { id: string }>('/api/school'),
-  major: defineGet<unknown, { id: string }>('/api/major'),
+  countries: defineGet<{ countries: { data: unknown[] } }>(
+    '/api/countries',
+    recordWith({ countries: recordWith({ data: isList }) }),
+  ),
+  school: defineGet<{ school: Record<string, unknown> | [] }, { id: string }>(
+    '/api/school',
+    recordWith({ school: oneOf(isRecord, isEmptyList) }),
+  ),
+  major: defineGet<{ school: unknown[] }, { id: string }>(
+    '/api/major',
+    recordWith({ school: isList }),
+  ),
 };
 
 export const FEEDBACK_PATH = '/api/feedback';

@@ -125,6 +125,34 @@ describe('the study goal form', () => {
     expect(valueOf('考试目标')).toBe('70');
   });
 
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器出错了' }, '服务器出错了'],
+    ['comes without its target score', { mode: 'data', data: {} }, '返回数据有误'],
+    ['comes as a text', { mode: 'data', data: 'oops' }, '返回数据有误'],
+  ])(
+    'while the stored goal %s it shows no form to save over it, and "重新加载" brings it',
+    async (_, how, text) => {
+      const sent = wire(server);
+      await signInDemo();
+      server.control.set({ path: '/api/user/get-my-goal', ...how } as never);
+      await openOverHome('MeStudyGoal');
+      await screen.findByText('重新加载');
+      expect(toastFake.texts()).toEqual([text]);
+      expect(screen.queryByText('确定')).toBeNull();
+      expect(screen.queryByLabelText('考试目标')).toBeNull();
+
+      server.control.set({
+        path: '/api/user/get-my-goal',
+        mode: 'data',
+        data: { goal_score_avg: 72, goal_score_write: 70 },
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(valueOf('考试目标')).toBe('72'));
+      expect(valueOf('考试目标 写作')).toBe('70');
+      expect(sent('/api/user/set-my-goal')).toEqual([]);
+    },
+  );
+
   it('offers no day before today and sets the chosen day', async () => {
     await openGoal(null);
     await screen.findAllByText('添加小分');

@@ -7,6 +7,7 @@ import { toastError } from '@/frame/toastError';
 import { AccountApi } from '@/frame/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { IconFont } from '@/kit/icon';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { DateWheel, datePickerLastDay, formatDate, Popup } from '@/kit/picker';
 
 import { ScoreBlock } from './GoalBlocks';
@@ -61,28 +62,42 @@ function ExamDateRow({ value, onChange }: { value: string; onChange(day: string)
   );
 }
 
-/** The exam target, the exam day and the last exam's scores. */
+/** The stored goal as the form's texts; no goal yet is the empty form. */
+async function loadModel(): Promise<GoalModel> {
+  const answer = await AccountApi.getUserGoal();
+  return isGoalRecord(answer) ? modelOf(answer) : emptyModel();
+}
+
+/**
+ * The exam target, the exam day and the last exam's scores. The form shows only once the
+ * stored goal has come: an empty form saved after a failed load would wipe that goal.
+ */
 export function MeStudyGoal({ navigation }: StackScreenProps) {
-  const [model, setModel] = useState<GoalModel>(emptyModel);
-  const [open, setOpen] = useState({ goal: false, last: false });
+  const { state, data, error, reload } = useFirstLoad(loadModel, []);
 
   useEffect(() => {
-    let gone = false;
-    AccountApi.getUserGoal().then(
-      (answer) => {
-        if (gone || !isGoalRecord(answer)) return;
-        const loaded = modelOf(answer);
-        setModel(loaded);
-        const blocks = openBlocks(loaded);
-        // A sub-block once open stays open.
-        setOpen((was) => ({ goal: was.goal || blocks.goal, last: was.last || blocks.last }));
-      },
-      (error) => !gone && toastError(error),
-    );
-    return () => {
-      gone = true;
-    };
-  }, []);
+    if (state === 'failed') toastError(error);
+  }, [state, error]);
+
+  return (
+    <View style={styles.page}>
+      <FirstLoadView state={state} onReload={reload}>
+        {data ? <GoalForm loaded={data} navigation={navigation} /> : null}
+      </FirstLoadView>
+    </View>
+  );
+}
+
+function GoalForm({
+  loaded,
+  navigation,
+}: {
+  loaded: GoalModel;
+  navigation: StackScreenProps['navigation'];
+}) {
+  const [model, setModel] = useState(loaded);
+  // A sub-block once open stays open.
+  const [open, setOpen] = useState(() => openBlocks(loaded));
 
   const change = (field: GoalScoreField | 'exam_date', value: string) =>
     setModel((was) => ({ ...was, [field]: value }));

@@ -1,4 +1,4 @@
-import { defineGet, definePost } from '../http';
+import { defineGet, definePost, hasFields, optional } from '../http';
 
 /** An area of the dialling table: "cipher" is the code sent as "country_code". */
 export interface AreaCode {
@@ -21,6 +21,7 @@ export const AccountApi = {
   bindPhone: definePost('/api/login/wx-bind-phone'),
   audioTime: defineGet('/api/oss/duration-mp3'),
   setUserGoal: defineGet('/api/user/set-my-goal'),
-  getUserGoal: defineGet('/api/user/get-my-goal'),
+  // Nothing stands for "no goal yet"; a record without its target score is no goal record.
+  getUserGoal: defineGet('/api/user/get-my-goal', optional(hasFields('goal_score_avg'))),
   helpQrcode: defineGet<{ site_val: string; remark: string }>('/api/website/setup-val'),
 };

@@ -126,10 +126,27 @@ describe('the notification detail', () => {
     expect(toastFake.texts()).toEqual(toasts);
   });
 
-  it('a failed load toasts the server text, shows nothing and does not report', async () => {
+  it.each([
+    ['a message that is gone', 99999, {}, '该内容已被删除'],
+    ['a failed request', 301, { mode: 'status', status: 502 }, '该内容已被删除'],
+    ['a notice without its sender', 301, { mode: 'data', data: {} }, '返回数据有误'],
+    ['a text for a notice', 301, { mode: 'data', data: 'oops' }, '返回数据有误'],
+  ])('%s toasts why and offers "重新加载", which shows the notice', async (_, id, how, text) => {
+    if ('mode' in how) server.control.set({ path: '/api/notify_deail', ...how } as never);
     const callback = jest.fn();
-    openNotice({ id: 99999, callback });
-    await waitFor(() => expect(toastFake.texts()).toEqual(['该内容已被删除']));
+    openNotice({ id, callback });
+    await screen.findByText('重新加载');
+    expect(toastFake.texts()).toEqual([text]);
     expect(callback).not.toHaveBeenCalled();
+
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    if (id === 301) {
+      await screen.findByText('PTE 65分冲刺班');
+      expect(callback).toHaveBeenCalledTimes(1);
+    } else {
+      await waitFor(() => expect(toastFake.texts()).toHaveLength(2));
+      expect(screen.getByText('重新加载')).toBeTruthy();
+    }
   });
 });

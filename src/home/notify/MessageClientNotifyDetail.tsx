@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openAppPath } from '@/class/appPath';
@@ -6,14 +6,15 @@ import { common, type AppNavigation } from '@/frame/common';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { h5Params } from '@/frame/web';
 import { AutoHeightImage } from '@/kit/base';
+import { NetworkErrAbleReload } from '@/kit/list';
 import { RoundAvatar } from '@/kit/widgets';
 import { links } from '@/platform/links';
 
 import { ReplyApi } from '../reply/api';
-import { detailFailed, reportLoaded } from '../reply/detailLoad';
+import { useMessageDetail } from '../reply/detailLoad';
 import { OutlineRedButton } from '../reply/OutlineRedButton';
 
-import { readNotifyDetail, type NotifyDetail } from './detail';
+import { readNotifyDetail } from './detail';
 
 const CANNOT_OPEN = '无法打开此链接';
 
@@ -36,31 +37,24 @@ async function openOutside(url: string): Promise<void> {
 export function MessageClientNotifyDetail({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const id = idParam(params.id);
-  const [detail, setDetail] = useState<NotifyDetail | null>(null);
-  const opened = useRef(params);
   const title = textParam(params.title) ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
-    let alive = true;
-    const load = id ? ReplyApi.notifyDetail(id) : Promise.reject(new Error('no message'));
-    load.then(
-      (value) => {
-        if (!alive) return;
-        setDetail(readNotifyDetail(value));
-        reportLoaded(opened.current);
-      },
-      (error: unknown) => {
-        if (alive) detailFailed(error);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const {
+    state,
+    data: detail,
+    reload,
+  } = useMessageDetail(
+    async () => {
+      if (!id) throw new Error('no message');
+      return readNotifyDetail(await ReplyApi.notifyDetail(id));
+    },
+    [id],
+    params,
+  );
 
   const act = () => {
     if (!detail) return;
@@ -74,7 +68,15 @@ export function MessageClientNotifyDetail({ navigation, route }: StackScreenProp
     }
   };
 
-  if (!detail) return <View style={styles.page} />;
+  // While the message loads, the request's loading overlay is the sign.
+  if (state === 'failed') {
+    return (
+      <View style={styles.page}>
+        <NetworkErrAbleReload onReload={reload} />
+      </View>
+    );
+  }
+  if (state !== 'ready' || !detail) return <View style={styles.page} />;
   const picture = detail.type === 4 && typeof detail.parameter === 'string' ? detail.parameter : '';
   return (
     <ScrollView style={styles.page}>

@@ -132,15 +132,31 @@ describe('the plan calendar', () => {
     await waitFor(() => expect(shownScreen().params).toMatchObject({ id: 43, pCateId: 26 }));
   });
 
-  it('a failed plan request leaves an empty strip and asks for no tasks', async () => {
-    server.control.set({ path: '/api/study-plan/plan-stat', mode: 'fail', msg: '服务器出错了' });
-    const sent = wire(server);
-    view = await openPlanScreen('PlanDetail');
-    await screen.findByText('今日任务 - Day 0');
-    await waitFor(() => expect(sent('/api/study-plan/plan-stat')).toHaveLength(1));
-    expect(sent('/api/study-plan/day-info')).toHaveLength(0);
-    expect(screen.queryByText(/服务器出错了/)).toBeNull();
-  });
+  it.each([
+    ['the plan fails', '/api/study-plan/plan-stat', { mode: 'fail', msg: '服务器出错了' }],
+    [
+      'the plan comes without its first day',
+      '/api/study-plan/plan-stat',
+      { mode: 'data', data: {} },
+    ],
+    ['its days fail', '/api/study-plan/day-stat', { mode: 'status', status: 500 }],
+    ['its days come as a record', '/api/study-plan/day-stat', { mode: 'data', data: {} }],
+  ])(
+    'when %s the page says so, asks for no tasks, and "重新加载" shows today',
+    async (_, path, how) => {
+      server.control.set({ path, ...how } as never);
+      const sent = wire(server);
+      view = await openPlanScreen('PlanDetail');
+      await screen.findByText('重新加载');
+      expect(screen.queryByText(/今日任务/)).toBeNull();
+      expect(screen.queryByText(/计划已进行到第/)).toBeNull();
+      expect(sent('/api/study-plan/day-info')).toHaveLength(0);
+      server.control.reset();
+      fireEvent.press(screen.getByText('重新加载'));
+      await screen.findByText('今日任务 - Day 3');
+      expect(chip(dayFromToday(0)).props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
 
   it('"分享" opens the poster of the chosen day', async () => {
     view = await openPlanScreen('PlanDetail');

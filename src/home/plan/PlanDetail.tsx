@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 
-import { loadPlanSpan, StudyPlanApi, type PlanDayStat, type PlanDayTask } from '../api';
+import { loadPlanSpan, StudyPlanApi, type PlanDayTask } from '../api';
 
 import { DayChip } from './DayChip';
 import { dayPosition, shownTasks, todayText } from './planDays';
@@ -18,7 +19,6 @@ const BLUE = '#3B86FF';
 /** The plan calendar: the day strip, today's place in the plan and the chosen day's tasks. */
 export function PlanDetail({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;
-  const [days, setDays] = useState<PlanDayStat[]>([]);
   const [chosen, setChosen] = useState('');
   const [tasks, setTasks] = useState<PlanDayTask[]>([]);
   const gone = useRef(false);
@@ -31,20 +31,22 @@ export function PlanDetail({ navigation }: StackScreenProps) {
 
   useEffect(() => {
     gone.current = false;
-    loadPlanSpan()
-      .then(({ stat, days: list }) => {
-        if (gone.current) return;
-        const today = todayText();
-        const first = list.some((d) => d.day === today) ? today : String(stat?.start_date ?? '');
-        setDays(list);
-        setChosen(first);
-        void fetchOnceDayDetail(first);
-      })
-      .catch(() => undefined);
     return () => {
       gone.current = true;
     };
+  }, []);
+
+  // Without the plan's span the strip, its place and the day's tasks would all be untrue:
+  // the page waits for it, or says it failed. A failed day's tasks only keep the ones shown.
+  const span = useFirstLoad(async () => {
+    const { stat, days: list } = await loadPlanSpan();
+    const today = todayText();
+    const first = list.some((d) => d.day === today) ? today : String(stat?.start_date ?? '');
+    if (!gone.current) setChosen(first);
+    void fetchOnceDayDetail(first);
+    return list;
   }, [fetchOnceDayDetail]);
+  const days = span.data ?? [];
 
   const choose = (day: string) => {
     setChosen(day);
@@ -71,45 +73,47 @@ export function PlanDetail({ navigation }: StackScreenProps) {
   return (
     <Page fullscreen>
       <Header navigation={navigation} title="学习计划" toolChildren={share} />
-      <View style={[flex.row, flex.alignCenter, styles.titleRow]}>
-        <Text style={[flex.flex1, styles.heading]}>冲刺日历</Text>
-        <Pressable onPress={() => choose(todayText())} accessibilityRole="button">
-          <Text style={styles.link}>今天</Text>
-        </Pressable>
-      </View>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[flex.alignCenter, styles.strip]}
-        >
-          {days.map((day) => (
-            <DayChip
-              key={day.day}
-              day={day}
-              chosen={day.day === chosen}
-              onPress={() => choose(day.day)}
-            />
-          ))}
+      <FirstLoadView state={span.state} onReload={span.reload}>
+        <View style={[flex.row, flex.alignCenter, styles.titleRow]}>
+          <Text style={[flex.flex1, styles.heading]}>冲刺日历</Text>
+          <Pressable onPress={() => choose(todayText())} accessibilityRole="button">
+            <Text style={styles.link}>今天</Text>
+          </Pressable>
+        </View>
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[flex.alignCenter, styles.strip]}
+          >
+            {days.map((day) => (
+              <DayChip
+                key={day.day}
+                day={day}
+                chosen={day.day === chosen}
+                onPress={() => choose(day.day)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={[flex.row, flex.alignCenter, styles.box]}>
+          <Text style={[flex.flex1, styles.boxText]}>
+            计划已进行到第<Text style={styles.position}>{dayPosition(days, todayText())}</Text>天
+          </Text>
+          <Pressable onPress={() => nav.navigate('PlanFullDetail')} accessibilityRole="button">
+            <Text style={styles.link}>查看完整计划</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.taskTitle}>{`今日任务 - Day ${dayPosition(days, chosen)}`}</Text>
+        <ScrollView style={flex.flex1} contentContainerStyle={styles.tasks}>
+          <TaskGrid
+            items={tasks}
+            col={2}
+            keyOf={(task, i) => `${task.cate_id}-${i}`}
+            render={(task) => <TaskCard task={task} onPress={() => openTask(task)} />}
+          />
         </ScrollView>
-      </View>
-      <View style={[flex.row, flex.alignCenter, styles.box]}>
-        <Text style={[flex.flex1, styles.boxText]}>
-          计划已进行到第<Text style={styles.position}>{dayPosition(days, todayText())}</Text>天
-        </Text>
-        <Pressable onPress={() => nav.navigate('PlanFullDetail')} accessibilityRole="button">
-          <Text style={styles.link}>查看完整计划</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.taskTitle}>{`今日任务 - Day ${dayPosition(days, chosen)}`}</Text>
-      <ScrollView style={flex.flex1} contentContainerStyle={styles.tasks}>
-        <TaskGrid
-          items={tasks}
-          col={2}
-          keyOf={(task, i) => `${task.cate_id}-${i}`}
-          render={(task) => <TaskCard task={task} onPress={() => openTask(task)} />}
-        />
-      </ScrollView>
+      </FirstLoadView>
     </Page>
   );
 }

@@ -11,7 +11,7 @@ import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
 import { openPlanScreen } from '../plan/testing';
-import { resetHomeTest, shownScreen, signInDemo } from '../testing';
+import { resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
 
 import { RELOAD_PLAN_LIST } from './api';
 
@@ -75,7 +75,7 @@ describe('the older plan detail', () => {
     await waitFor(() => expect(shownScreen().name).toBe('HomePlanOverview'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(shownScreen().name).toBe('HomePlanDetail'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(heard).not.toHaveBeenCalled();
 
     server.control.set({
@@ -90,6 +90,35 @@ describe('the older plan detail', () => {
     expect(screen.getByText('已经达标 >')).toBeTruthy();
     expect(heard).toHaveBeenCalledTimes(1);
     sub.remove();
+  });
+
+  it.each([
+    ['fails', { mode: 'fail', msg: '计划不存在' }],
+    ['comes without a plan', { mode: 'data', data: {} }],
+  ])('a plan that %s says so with a way back, and "重新加载" shows it', async (_, how) => {
+    server.control.set({ path: '/api/study_plan_deatil', ...how } as never);
+    view = await openPlanScreen('HomePlanDetail', { usi: 301 });
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('练习目标')).toBeNull();
+    expect(screen.getByText('学习计划')).toBeTruthy();
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('口语基础计划')).toBeTruthy();
+    expect(screen.getByText('12题')).toBeTruthy();
+  });
+
+  it('keeps the plan it shows when a later load fails', async () => {
+    view = await openPlanScreen('HomePlanDetail', { usi: 301 });
+    await screen.findByText('12题');
+    server.control.set({ path: '/api/study_plan_deatil', mode: 'status', status: 500 });
+    const sent = wire(server);
+    fireEvent.press(screen.getByRole('button', { name: '今日完成量' }));
+    await waitFor(() => expect(shownScreen().name).toBe('HomePlanOverview'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('/api/study_plan_deatil')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('12题')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('a failed share says so', async () => {
@@ -116,6 +145,19 @@ describe('the statistics overview', () => {
     view = await openPlanScreen('HomePlanOverview');
     await screen.findByText('项0');
     expect(screen.getAllByLabelText(/^项\d \d题$/)).toHaveLength(shown);
+  });
+
+  it.each([
+    ['fail', { mode: 'status', status: 502 }],
+    ['come as a record', { mode: 'data', data: {} }],
+  ])('statistics that %s show "重新加载", which loads them', async (_, how) => {
+    server.control.set({ path: '/api/finsh_plan', ...how } as never);
+    view = await openPlanScreen('HomePlanOverview');
+    await screen.findByText('重新加载');
+    expect(screen.queryByLabelText(/题$/)).toBeNull();
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByLabelText('口语 12题')).toBeTruthy();
   });
 });
 

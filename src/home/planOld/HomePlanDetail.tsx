@@ -15,6 +15,7 @@ import { common, type AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { idParam } from '@/frame/navigation/params';
 import { IconFont } from '@/kit/icon';
+import { NetworkErrAbleReload } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { PopupLoading } from '@/kit/popup';
 import { events } from '@/platform/events';
@@ -42,6 +43,8 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
   const [detail, setDetail] = useState<OlderPlanDetail>({});
   const [tab, setTab] = useState(0);
   const [isLoading, setLoading] = useState(false);
+  // Only a plan never shown fails the page: a later failed load keeps the plan as it was.
+  const [failed, setFailed] = useState(false);
   const [sharing, setSharing] = useState(false);
   const shown = useRef<OlderPlanDetail | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
@@ -51,14 +54,15 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
     async (spinner: boolean) => {
       if (spinner) setLoading(true);
       try {
-        if (!usi) return;
+        if (!usi) throw new Error('no plan');
         const reply = await OlderPlanApi.detail(usi);
-        if (gone.current || !reply || typeof reply !== 'object') return;
+        if (gone.current) return;
         if (todayChanged(shown.current, reply)) events.emit(RELOAD_PLAN_LIST);
+        if (!shown.current) setFailed(false);
         shown.current = reply;
         setDetail(reply);
       } catch {
-        // The page keeps what it shows.
+        if (!gone.current && !shown.current) setFailed(true);
       } finally {
         if (spinner && !gone.current) setLoading(false);
       }
@@ -108,6 +112,17 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
     );
   }
 
+  const top = Platform.OS === 'android' ? 30 : common.statusBarHeight();
+
+  if (failed) {
+    return (
+      <View style={[styles.page, { paddingTop: top }]}>
+        <CustomNaviNormalStateless navigation={navigation} title="学习计划" />
+        <NetworkErrAbleReload onReload={() => void load(true)} />
+      </View>
+    );
+  }
+
   const shareIcon = (colour: string) => (
     <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel="分享">
       <IconFont name="icon-share1" size={21} color={colour} />
@@ -115,7 +130,6 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
   );
   const goals = listOf(detail.learning_goals);
   const types = listOf(detail.prac_list);
-  const top = Platform.OS === 'android' ? 30 : common.statusBarHeight();
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 
 import { OlderPlanApi, type FinishStat } from './api';
 import { CircleGauge } from './gauges';
@@ -29,28 +30,23 @@ function PlanStatGauge({ stat }: { stat?: FinishStat }) {
 
 /** The completion statistics: up to four circle gauges in two rows. */
 export function HomePlanOverview() {
-  const [stats, setStats] = useState<FinishStat[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  useEffect(() => {
-    let gone = false;
-    OlderPlanApi.finished(ALL_PLANS)
-      .then(
-        (reply) => !gone && setStats(Array.isArray(reply) ? reply.filter(Boolean) : []),
-        () => undefined,
-      )
-      .finally(() => !gone && setLoading(false));
-    return () => {
-      gone = true;
-    };
-  }, []);
+  const { state, data, reload } = useFirstLoad(
+    async () => (await OlderPlanApi.finished(ALL_PLANS)).filter(Boolean),
+    [],
+  );
+  const stats = data ?? [];
   return (
     <View style={styles.page}>
       <Text style={styles.title}>完成量统计</Text>
       <Text style={styles.sub}>统计截止到目前</Text>
-      {isLoading ? (
+      {state === 'loading' ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
           <Text style={styles.sub}>加载中...</Text>
+        </View>
+      ) : state === 'failed' ? (
+        <View style={styles.failed}>
+          <NetworkErrAbleReload onReload={reload} />
         </View>
       ) : (
         <>
@@ -77,6 +73,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: '#1F1F40' },
   sub: { marginTop: 6, fontSize: 13, color: '#999999' },
   loading: { marginTop: 40, alignItems: 'center' },
+  failed: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

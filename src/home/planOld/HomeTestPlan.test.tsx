@@ -34,6 +34,13 @@ afterEach(() => {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** Closes the guide and lets it slide away. */
+async function closeGuide() {
+  fireEvent.press(await screen.findByLabelText('关闭引导'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByLabelText('关闭引导')).toBeNull();
+}
+
 async function openPage() {
   view = await openPlanScreen('HomeTestPlan');
   await screen.findByRole('button', { name: '写作入门计划' });
@@ -119,5 +126,45 @@ describe('the older study plan page', () => {
     await waitFor(() =>
       expect(shownScreen()).toEqual({ name: 'HomePlanDetail', params: { usi: 302 } }),
     );
+  });
+
+  it.each([
+    ['the tabs fail', '/api/studyPlanTab', { mode: 'status', status: 500 }],
+    ['the tabs come as a text', '/api/studyPlanTab', { mode: 'data', data: 'oops' }],
+    ['the first tab has no rows', '/api/user_study_plan', { mode: 'data', data: {} }],
+    ['the first tab fails', '/api/user_study_plan', { mode: 'fail', msg: '计划不存在' }],
+  ])(
+    'when %s the page says so, never "空空如也", and "重新加载" loads it',
+    async (_, path, how) => {
+      server.control.set({
+        path,
+        ...how,
+        ...(path === '/api/user_study_plan' ? { times: 1 } : {}),
+      } as never);
+      view = await openPlanScreen('HomeTestPlan');
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByText('空空如也')).toBeNull();
+      expect(screen.queryByRole('button', { name: '口语基础计划' })).toBeNull();
+      // No figure is shown as if it were known.
+      expect(screen.queryByText('0题')).toBeNull();
+      server.control.reset();
+      fireEvent.press(retry);
+      await screen.findByRole('button', { name: '口语基础计划' });
+      expect(screen.getByText('22题')).toBeTruthy();
+      // The first tab's report brings the guide.
+      await closeGuide();
+    },
+  );
+
+  it('waits for the plans with a spinner, the gauge and banner without a figure', async () => {
+    server.control.set({ path: '/api/user_study_plan', mode: 'delay', delayMs: 800 });
+    view = await openPlanScreen('HomeTestPlan');
+    await screen.findAllByLabelText('加载中');
+    expect(screen.getByText('题')).toBeTruthy();
+    expect(screen.queryByText('0题')).toBeNull();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await screen.findByRole('button', { name: '口语基础计划' });
+    expect(screen.getByText('12860')).toBeTruthy();
+    await closeGuide();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -12,6 +12,7 @@ import {
 import type { AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { storage } from '@/frame/storage';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { Modal } from '@/kit/popup';
 import { SwipePager } from '@/platform/pager';
 
@@ -28,7 +29,6 @@ export interface TabStat {
   totalIsFinish: unknown;
 }
 
-const EMPTY_STAT: TabStat = { learnNum: 0, finishNum: 0, totalNum: 0, totalIsFinish: 0 };
 const SLOTS = 4;
 
 const orZero = (value: unknown) => (value === undefined || value === null ? 0 : value) as number;
@@ -43,12 +43,12 @@ export const tabsOf = (reply: unknown): [string, string][] =>
 export function HomeTestPlan({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;
   const { width } = useWindowDimensions();
-  const [tabs, setTabs] = useState<[string, string][]>([]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [stats, setStats] = useState<TabStat[]>(() =>
-    Array.from({ length: SLOTS }, () => EMPTY_STAT),
+  // A slot stays unknown until its tab has reported: the gauge shows no figure meanwhile.
+  const [stats, setStats] = useState<(TabStat | undefined)[]>(() =>
+    Array.from({ length: SLOTS }, () => undefined),
   );
-  const [learnNum, setLearnNum] = useState<unknown>(0);
+  const [learnNum, setLearnNum] = useState<unknown>('');
   const [guide, setGuide] = useState(false);
   const firstReport = useRef(true);
 
@@ -62,16 +62,8 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    let gone = false;
-    OlderPlanApi.tabs().then(
-      (reply) => !gone && setTabs(tabsOf(reply)),
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-  }, []);
+  const first = useFirstLoad(async () => tabsOf(await OlderPlanApi.tabs()), []);
+  const tabs = first.data ?? [];
 
   const onStat = useCallback(
     (
@@ -136,24 +128,26 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
           <Text style={styles.introText}>学习计划说明</Text>
         </Pressable>
       </ImageBackground>
-      <GaugeBlock
-        progress={progress}
-        done={slot ? slot.finishNum : undefined}
-        reached={Boolean(slot?.totalIsFinish)}
-        onPress={() => navigation.push('HomePlanOverview')}
-      />
-      {tabs.length > 0 ? (
-        <SwipePager
-          pages={tabs.map(([spid, title]) => ({ key: spid, title }))}
-          onChangePage={setTabIndex}
-          renderTabBar={({ index, goTo }) => (
-            <PlanTabBar titles={tabs.map(([, title]) => title)} index={index} onPress={goTo} />
-          )}
-          renderPage={(i) => (
-            <StudyPlanList index={i} spid={tabs[i][0]} navigation={nav} onStat={onStat} />
-          )}
+      <FirstLoadView state={first.state} onReload={first.reload}>
+        <GaugeBlock
+          progress={progress}
+          done={slot ? slot.finishNum : undefined}
+          reached={Boolean(slot?.totalIsFinish)}
+          onPress={() => navigation.push('HomePlanOverview')}
         />
-      ) : null}
+        {tabs.length > 0 ? (
+          <SwipePager
+            pages={tabs.map(([spid, title]) => ({ key: spid, title }))}
+            onChangePage={setTabIndex}
+            renderTabBar={({ index, goTo }) => (
+              <PlanTabBar titles={tabs.map(([, title]) => title)} index={index} onPress={goTo} />
+            )}
+            renderPage={(i) => (
+              <StudyPlanList index={i} spid={tabs[i][0]} navigation={nav} onStat={onStat} />
+            )}
+          />
+        ) : null}
+      </FirstLoadView>
       <Modal visible={guide} transparent animationType="slide" onRequestClose={() => undefined}>
         <Pressable style={styles.guide} onPress={closeGuide} accessibilityLabel="关闭引导">
           <Image source={planGuide} style={styles.guidePicture} resizeMode="contain" />

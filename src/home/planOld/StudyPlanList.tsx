@@ -6,7 +6,9 @@ import { FlatlistCustom } from '@/kit/list';
 import { ShadowCardStateless } from '@/kit/widgets';
 import { events } from '@/platform/events';
 
-import { OlderPlanApi, RELOAD_PLAN_LIST, type OlderPlanRow, type OlderPlanTab } from './api';
+import { useFirstPageSign } from '../listWaiting';
+
+import { OlderPlanApi, RELOAD_PLAN_LIST, type OlderPlanRow } from './api';
 
 export type StatReport = (
   index: number,
@@ -71,10 +73,12 @@ export function StudyPlanList({
   const list = useRef<FlatlistCustom<OlderPlanRow>>(null);
   const report = useRef(onStat);
   report.current = onStat;
+  const { track, sign } = useFirstPageSign();
 
+  // A failed load gives no rows: the list shows its failure view with its reload.
   const load = useCallback(async () => {
-    const reply = (await OlderPlanApi.tab(spid).catch(() => null)) as OlderPlanTab | null;
-    if (!reply || typeof reply !== 'object') return null;
+    const reply = await track(() => OlderPlanApi.tab(spid)).catch(() => null);
+    if (!reply) return null;
     report.current(
       index,
       reply.peoples_nums,
@@ -83,8 +87,8 @@ export function StudyPlanList({
       reply.is_finsh,
       reply.is_show,
     );
-    return Array.isArray(reply.plan_list) ? reply.plan_list : [];
-  }, [index, spid]);
+    return reply.plan_list;
+  }, [index, spid, track]);
 
   useEffect(() => {
     const sub = events.addListener(RELOAD_PLAN_LIST, () => void list.current?.reload());
@@ -96,6 +100,7 @@ export function StudyPlanList({
       ref={list}
       initReload
       onReload={load}
+      ListHeaderComponentPersistent={sign}
       keyExtractor={(row) => `${row.id}${row.title}`}
       ItemSeparatorComponent={Separator}
       renderItem={({ item, index: i }) => (

@@ -1,4 +1,4 @@
-import { get } from '@/frame/http';
+import { get, hasFields, isList, isRecord, recordWith } from '@/frame/http';
 
 export interface OlderPlanRow {
   id: number;
@@ -47,12 +47,22 @@ export interface OlderPlanDetail {
 
 const id = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-/** The older plan's requests; the paths carry their one parameter as the server has them. */
+/**
+ * The older plan's requests; the paths carry their one parameter as the server has them.
+ * What a page draws from must come in its shape: the tabs an object, a tab its plan rows, a
+ * plan its name, the statistics a list.
+ */
 export const OlderPlanApi = {
-  tabs: () => get<Record<string, string>>('/api/studyPlanTab'),
-  tab: (spid: unknown) => get<OlderPlanTab>(`/api/user_study_plan?spid=${id(spid)}`),
-  detail: (usi: unknown) => get<OlderPlanDetail>(`/api/study_plan_deatil?usi=${id(usi)}`),
-  finished: (usi: unknown) => get<FinishStat[]>(`/api/finsh_plan?usi=${id(usi)}`),
+  tabs: () => get<Record<string, string>>('/api/studyPlanTab', {}, isRecord),
+  tab: (spid: unknown) =>
+    get<OlderPlanTab>(
+      `/api/user_study_plan?spid=${id(spid)}`,
+      {},
+      recordWith({ plan_list: isList }),
+    ),
+  detail: (usi: unknown) =>
+    get<OlderPlanDetail>(`/api/study_plan_deatil?usi=${id(usi)}`, {}, hasFields('name')),
+  finished: (usi: unknown) => get<FinishStat[]>(`/api/finsh_plan?usi=${id(usi)}`, {}, isList),
   share: (usi: unknown) => get<unknown>(`/api/shere?type=studyPlan&aid=${id(usi)}`),
 };
 

@@ -152,12 +152,25 @@ describe('the teacher-reply detail', () => {
   it.each([
     ['the server text', { mode: 'fail', msg: '该回复已被老师撤回' }, '该回复已被老师撤回'],
     ['the fixed text without one', { mode: 'status', status: 500 }, '该内容已被删除'],
-  ])('a failed load toasts %s and does not report', async (_, override, text) => {
-    server.control.set({ path: '/api/teacher_replay', ...override } as never);
-    const callback = jest.fn();
-    openReply({ id: 201, callback });
-    await waitFor(() => expect(toastFake.texts()).toContain(text));
-    expect(callback).not.toHaveBeenCalled();
-    expect(screen.queryByText('查看原题')).toBeNull();
-  });
+    ['that the answer is wrong', { mode: 'data', data: {} }, '返回数据有误'],
+    ['that the answer is wrong', { mode: 'data', data: null }, '返回数据有误'],
+  ])(
+    'a failed load toasts %s, offers "重新加载" and reports only once loaded',
+    async (_, how, text) => {
+      server.control.set({ path: '/api/teacher_replay', ...how } as never);
+      const callback = jest.fn();
+      openReply({ id: 201, title: '李老师', callback });
+      await screen.findByText('重新加载');
+      expect(toastFake.texts()).toEqual([text]);
+      expect(callback).not.toHaveBeenCalled();
+      // Not the note of a received test, which a reply without its user would show.
+      expect(screen.queryByText(NO_QUESTION_TEXT)).toBeNull();
+
+      server.control.reset();
+      fireEvent.press(screen.getByText('重新加载'));
+      await screen.findByText('RA 语速总是偏慢怎么办？');
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(title()).toBe('李老师');
+    },
+  );
 });

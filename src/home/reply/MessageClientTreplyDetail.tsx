@@ -1,15 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { appSettings } from '@/frame/settings';
+import { NetworkErrAbleReload } from '@/kit/list';
 import { RoundAvatar } from '@/kit/widgets';
 import { ExpApi } from '@/practice/api';
 
 import { CommonSoundPlayTreply } from './CommonSoundPlayTreply';
-import { detailFailed, reportLoaded } from './detailLoad';
+import { useMessageDetail } from './detailLoad';
 import { OutlineRedButton } from './OutlineRedButton';
-import { readTeacherReply, ReplyApi, type TeacherReplyDetail } from './api';
+import { readTeacherReply, ReplyApi } from './api';
 
 export const NO_QUESTION_TEXT = `你的5分钟测试已提交成功，我们将为您配置PTE学习计划。 如需联系VORLA客服，请微信添加${appSettings.supportWechatId}进行咨询哦。`;
 
@@ -45,34 +46,29 @@ export function MessageClientTreplyDetail({ navigation, route }: StackScreenProp
   const params = (route.params ?? {}) as Record<string, unknown>;
   const id = idParam(params.id);
   const keepTitle = textParam(params.name) !== undefined;
-  const [reply, setReply] = useState<TeacherReplyDetail | null>(null);
-  const opened = useRef({ params, navigation, keepTitle });
   const title = textParam(params.title) ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
+  const {
+    state,
+    data: reply,
+    reload,
+  } = useMessageDetail(
+    async () => {
+      if (!id) throw new Error('no message');
+      return readTeacherReply(await ReplyApi.teacherReply(id));
+    },
+    [id],
+    params,
+  );
+
+  const teacherName = reply?.teacherName ?? '';
   useEffect(() => {
-    const { params: first, navigation: nav, keepTitle: keep } = opened.current;
-    let alive = true;
-    const load = id ? ReplyApi.teacherReply(id) : Promise.reject(new Error('no message'));
-    load.then(
-      (value) => {
-        if (!alive) return;
-        const detail = readTeacherReply(value);
-        if (!keep && detail.teacherName) nav.setOptions({ title: detail.teacherName });
-        setReply(detail);
-        reportLoaded(first);
-      },
-      (error: unknown) => {
-        if (alive) detailFailed(error);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+    if (!keepTitle && teacherName) navigation.setOptions({ title: teacherName });
+  }, [keepTitle, navigation, teacherName]);
 
   const openQuestion = () => {
     if (!reply || reply.type !== 1 || !reply.questionRoute) return;
@@ -94,7 +90,15 @@ export function MessageClientTreplyDetail({ navigation, route }: StackScreenProp
     );
   };
 
-  if (!reply) return <View style={styles.page} />;
+  // While the reply loads, the request's loading overlay is the sign.
+  if (state === 'failed') {
+    return (
+      <View style={styles.page}>
+        <NetworkErrAbleReload onReload={reload} />
+      </View>
+    );
+  }
+  if (state !== 'ready' || !reply) return <View style={styles.page} />;
   if (!reply.userId) {
     return (
       <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { asyncGet } from '@/frame/http';
+import { asyncGet, hasFields, isRecord, recordWith } from '@/frame/http';
 
 /** A teacher's answer to a student's question, as the reply detail shows it. */
 export interface TeacherReplyDetail {
@@ -52,10 +52,22 @@ export function readTeacherReply(value: unknown): TeacherReplyDetail {
   };
 }
 
+/**
+ * The message details. A reply without its asking user could not tell a question from the
+ * note of a received test, and a notice without its sender is no notice: both fail.
+ */
 export const ReplyApi = {
   // The id goes into the path's own query text, as the server has it.
   teacherReply: (id: string) =>
-    asyncGet<unknown>(`/api/teacher_replay?ask_id=${encodeURIComponent(id)}`),
+    asyncGet<unknown>(
+      `/api/teacher_replay?ask_id=${encodeURIComponent(id)}`,
+      {},
+      recordWith({ users: isRecord }),
+    ),
   notifyDetail: (id: string) =>
-    asyncGet<unknown>(`/api/notify_deail?notify_id=${encodeURIComponent(id)}`),
+    asyncGet<unknown>(
+      `/api/notify_deail?notify_id=${encodeURIComponent(id)}`,
+      {},
+      hasFields('name'),
+    ),
 };

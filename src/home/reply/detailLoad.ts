@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
+
 import { common } from '@/frame/common';
+import { useFirstLoad, type FirstLoad } from '@/kit/list';
 
 /** Tells the message centre, once, that the detail it opened has loaded. */
 export function reportLoaded(params: Record<string, unknown>): void {
@@ -10,4 +13,23 @@ export function reportLoaded(params: Record<string, unknown>): void {
 export function detailFailed(error: unknown): void {
   const title = (error as { title?: unknown } | null)?.title;
   common.Toast(typeof title === 'string' && title !== '' ? title : '该内容已被删除', 'fail');
+}
+
+/**
+ * A message detail's load: the page's failure view with "重新加载" and the reason in a
+ * toast when it fails, the message centre told once the content has come.
+ */
+export function useMessageDetail<T>(
+  load: () => Promise<T>,
+  deps: readonly unknown[],
+  params: Record<string, unknown>,
+): FirstLoad<T> {
+  const first = useFirstLoad(load, deps);
+  const opened = useRef(params);
+  const { state, error } = first;
+  useEffect(() => {
+    if (state === 'ready') reportLoaded(opened.current);
+    else if (state === 'failed') detailFailed(error);
+  }, [state, error]);
+  return first;
 }

@@ -1,46 +1,40 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
 import { ClassComponent } from '@/kit/base';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 
 import { loadMajors } from './schoolApi';
 import { SchoolDetailsItem } from './SchoolDetailsItem';
-import type { MajorGroup } from './types';
 
 /** A university's groups of majors with their score lines. */
 function MyIndexSchoolDetailsListView({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const universityId = idParam(params.id);
   const name = textParam(params.zh_name) ?? '';
-  const [groups, setGroups] = useState<MajorGroup[]>([]);
+  const { state, data, error, reload } = useFirstLoad(() => {
+    if (!universityId) return Promise.reject(new Error('no university'));
+    return loadMajors(universityId);
+  }, [universityId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
   }, [navigation, name]);
 
   useEffect(() => {
-    if (!universityId) return;
-    let live = true;
-    loadMajors(universityId).then(
-      (loaded) => {
-        if (live) setGroups(loaded);
-      },
-      (error: unknown) => {
-        if (live) toastError(error);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [universityId]);
+    // An id that is none asked nothing of the server: there is no reason to tell.
+    if (state === 'failed' && universityId) toastError(error);
+  }, [state, error, universityId]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {groups.map((group) => (
-        <SchoolDetailsItem key={String(group.id)} {...group} />
-      ))}
+      <FirstLoadView state={state} onReload={reload}>
+        {(data ?? []).map((group) => (
+          <SchoolDetailsItem key={String(group.id)} {...group} />
+        ))}
+      </FirstLoadView>
     </ScrollView>
   );
 }

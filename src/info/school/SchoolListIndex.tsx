@@ -4,45 +4,33 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
 import { ClassComponent } from '@/kit/base';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 
 import { loadCountries } from './schoolApi';
 import { SchoolItem } from './SchoolItem';
-import type { CountryEntry } from './types';
 
 /** The countries of study; a country opens its universities. */
 function SchoolListIndexView({ navigation }: StackScreenProps) {
-  const [list, setList] = useState<CountryEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { state, data, error, reload } = useFirstLoad(loadCountries, []);
+  const [refreshing, setRefreshing] = useState(true);
 
   useEffect(() => {
-    let live = true;
-    setRefreshing(true);
-    loadCountries()
-      .then(
-        (countries) => {
-          if (live) setList(countries);
-        },
-        (error: unknown) => {
-          if (live) toastError(error);
-        },
-      )
-      .finally(() => {
-        if (live) setRefreshing(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    setRefreshing(state === 'loading');
+    if (state === 'failed') toastError(error);
+  }, [state, error]);
 
   return (
     <View style={styles.page}>
       <FlatList
         style={styles.list}
-        data={list}
+        data={data ?? []}
         keyExtractor={(item) => String(item.id)}
         // The list loads once, when the page opens: a pull only ends its indicator.
         refreshing={refreshing}
         onRefresh={() => setRefreshing(false)}
+        ListEmptyComponent={
+          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} />
+        }
         renderItem={({ item }) => (
           <SchoolItem
             nationalName={item.zh_name}

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
 import { ClassComponent } from '@/kit/base';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
 import { LetterIndexBar } from './LetterIndexBar';
@@ -45,7 +46,11 @@ function SchoolListInfoView({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const countryId = idParam(params.id);
   const name = textParam(params.school_name) ?? '';
-  const [sections, setSections] = useState<UniversitySection[]>([]);
+  const { state, data, error, reload } = useFirstLoad(() => {
+    if (!countryId) return Promise.reject(new Error('no country'));
+    return loadUniversities(countryId);
+  }, [countryId]);
+  const sections = useMemo(() => data ?? [], [data]);
   const list = useRef<SectionList<UniversityEntry, UniversitySection>>(null);
   const frames = useMemo(() => layoutOf(sections), [sections]);
 
@@ -54,20 +59,9 @@ function SchoolListInfoView({ navigation, route }: StackScreenProps) {
   }, [navigation, name]);
 
   useEffect(() => {
-    if (!countryId) return;
-    let live = true;
-    loadUniversities(countryId).then(
-      (loaded) => {
-        if (live) setSections(loaded);
-      },
-      (error: unknown) => {
-        if (live) toastError(error);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [countryId]);
+    // An id that is none asked nothing of the server: there is no reason to tell.
+    if (state === 'failed' && countryId) toastError(error);
+  }, [state, error, countryId]);
 
   const scrollSectionList = (_: number, letter: string, animated: boolean) => {
     const sectionIndex = sections.findIndex((section) => section.title === letter);
@@ -83,6 +77,9 @@ function SchoolListInfoView({ navigation, route }: StackScreenProps) {
         sections={sections}
         keyExtractor={(item) => String(item.id)}
         stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} />
+        }
         getItemLayout={(_, index) => ({ index, ...(frames[index] ?? { length: 0, offset: 0 }) })}
         renderSectionHeader={({ section }) => <LetterSectionHeader letterStr={section.title} />}
         renderItem={({ item }) => (

@@ -80,21 +80,6 @@ describe('the country list', () => {
     await act(async () => undefined);
     expect(sent('/api/countries')).toHaveLength(1);
   });
-
-  it.each([
-    ['fails', { mode: 'fail', msg: '服务器出错了' }, '服务器出错了'],
-    [
-      'answers no list',
-      { mode: 'data', data: { countries: { data: null } } },
-      '无法从服务器获取数据',
-    ],
-  ])('that %s stays empty and says why', async (_, how, text) => {
-    await override(server, { path: '/api/countries', ...how });
-    await openOverHome('SchoolList');
-    await waitFor(() => expect(toastFake.texts()).toEqual([text]));
-    expect(countryList().props.data).toEqual([]);
-    expect(countryList().props.refreshing).toBe(false);
-  });
 });
 
 describe('the university list', () => {
@@ -113,16 +98,6 @@ describe('the university list', () => {
     await openUniversities({ school_name: '某国', id: 9 });
     await screen.findByText('阿大学');
     expect(headers()).toEqual(['Z', '#', 'A']);
-  });
-
-  it.each([
-    ['fails', { mode: 'fail', msg: '国家不存在' }, '国家不存在'],
-    ['answers no sections', { mode: 'data', data: { school: null } }, '无法从服务器获取数据'],
-  ])('that %s stays empty and says why', async (_, how, text) => {
-    await override(server, { path: '/api/school', ...how });
-    await openUniversities({ school_name: '英国', id: 1 });
-    await waitFor(() => expect(toastFake.texts()).toEqual([text]));
-    expect(headers()).toEqual([]);
   });
 
   it('asks nothing for an id that is not one', async () => {
@@ -223,11 +198,60 @@ describe('the majors of a university', () => {
     expect(screen.getByText('研究生')).toBeTruthy();
     expect(screen.queryAllByText(/单项/)).toEqual([]);
   });
+});
 
-  it('stays empty and says why when the majors cannot be had', async () => {
-    await override(server, { path: '/api/major', mode: 'fail', msg: '学校不存在' });
-    await openOverHome('MyIndexSchoolDetailsList', { id: 5, zh_name: '某大学' });
-    await waitFor(() => expect(toastFake.texts()).toEqual(['学校不存在']));
-    expect(screen.queryAllByText('本科')).toEqual([]);
-  });
+describe('a school list that cannot be loaded', () => {
+  const screens = {
+    countries: ['/api/countries', () => openOverHome('SchoolList'), '英国'],
+    universities: [
+      '/api/school',
+      () => openUniversities({ school_name: '英国', id: 1 }),
+      '伯明翰大学',
+    ],
+    majors: [
+      '/api/major',
+      () => openOverHome('MyIndexSchoolDetailsList', { id: 102, zh_name: '布里斯托大学' }),
+      '商科 Business',
+    ],
+  } as const;
+
+  it.each([
+    ['countries', 'fail', { mode: 'fail', msg: '服务器出错了' }, '服务器出错了'],
+    [
+      'countries',
+      'come without a list',
+      { mode: 'data', data: { countries: { data: null } } },
+      '返回数据有误',
+    ],
+    ['universities', 'fail', { mode: 'fail', msg: '国家不存在' }, '国家不存在'],
+    [
+      'universities',
+      'come without sections',
+      { mode: 'data', data: { school: null } },
+      '返回数据有误',
+    ],
+    [
+      'universities',
+      'come as a list of rows',
+      { mode: 'data', data: { school: [{ id: 1 }] } },
+      '返回数据有误',
+    ],
+    ['majors', 'fail in transport', { mode: 'status', status: 500 }, '无法从服务器获取数据'],
+    ['majors', 'come as {}', { mode: 'data', data: {} }, '返回数据有误'],
+  ] as const)(
+    '%s that %s: says why and offers "重新加载", which loads them',
+    async (which, _, how, text) => {
+      const [path, open, row] = screens[which];
+      await override(server, { path, ...how } as never);
+      await open();
+      await screen.findByText('重新加载');
+      expect(toastFake.texts()).toEqual([text]);
+      expect(screen.queryByText(row)).toBeNull();
+
+      server.control.reset();
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText(row)).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
 });

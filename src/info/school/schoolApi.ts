@@ -17,16 +17,9 @@ const text = (value: unknown): string =>
 const cell = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** A malformed answer fails like a failed request. */
-function malformed(): never {
-  throw new Error('unexpected answer');
-}
-
 export async function loadCountries(): Promise<CountryEntry[]> {
   const answer = await InfoApi.countries();
-  const list = isRecord(answer) && isRecord(answer.countries) ? answer.countries.data : undefined;
-  if (!Array.isArray(list)) malformed();
-  return list
+  return answer.countries.data
     .filter((c): c is Loose => isRecord(c) && isId(c.id))
     .map((c) => ({
       id: c.id as number | string,
@@ -38,11 +31,8 @@ export async function loadCountries(): Promise<CountryEntry[]> {
 
 /** One section per key of the answer, in the answer's order. */
 export async function loadUniversities(countryId: string): Promise<UniversitySection[]> {
-  const answer = await InfoApi.school({ id: countryId });
-  const school = isRecord(answer) ? answer.school : undefined;
-  // An empty school comes as an empty list from some servers.
-  if (Array.isArray(school) && school.length === 0) return [];
-  if (!isRecord(school)) malformed();
+  const { school } = await InfoApi.school({ id: countryId });
+  if (Array.isArray(school)) return [];
   return Object.entries(school).map(([title, rows]) => ({
     title,
     data: (Array.isArray(rows) ? rows : [])
@@ -52,9 +42,7 @@ export async function loadUniversities(countryId: string): Promise<UniversitySec
 }
 
 export async function loadMajors(universityId: string): Promise<MajorGroup[]> {
-  const answer = await InfoApi.major({ id: universityId });
-  const school = isRecord(answer) ? answer.school : undefined;
-  if (!Array.isArray(school)) malformed();
+  const { school } = await InfoApi.major({ id: universityId });
   return school.filter(isRecord).map((group, i) => ({
     id: isId(group.id) ? group.id : `#${i}`,
     zh_name: text(group.zh_name),
