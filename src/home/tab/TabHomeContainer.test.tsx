@@ -9,6 +9,7 @@ import { post } from '@/frame/http';
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { store } from '@/frame/store';
 import { eventually, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderHome, resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
@@ -104,6 +105,8 @@ describe('the home tab from devserver', () => {
     ['a start date', '20260501', 'PlanDetail'],
     ['no start date', '', 'PlanSetTime'],
   ])('the plan button of a plan with %s opens %s', async (_, start, route) => {
+    // The calendar asks for the student's own plan: a guest would be sent on to sign in.
+    await signInDemo();
     server.control.set({
       path: '/api/study-plan/get-plan-goal',
       mode: 'data',
@@ -113,6 +116,8 @@ describe('the home tab from devserver', () => {
     await waitFor(() => expect(planButton()).toBeTruthy());
     fireEvent.press(planButton()!);
     await waitFor(() => expect(shownRoute()).toBe(route));
+    await settle();
+    expect(shownRoute()).toBe(route);
   });
 
   it('the assessment bar opens PlanAsk', async () => {
@@ -131,6 +136,7 @@ describe('the home tab from devserver', () => {
     await settled();
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(shownScreen()).toEqual({ name: 'Exp', params: { typeId } }));
+    await settle();
   });
 
   it.each([
@@ -144,6 +150,7 @@ describe('the home tab from devserver', () => {
     await settled();
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(shownRoute()).toBe(route));
+    await settle();
   });
 
   it.each([
@@ -160,6 +167,8 @@ describe('the home tab from devserver', () => {
       'PlanSetTime',
     ],
   ])('the plan tool asks afresh: %s opens %s', async (_, answer, route) => {
+    // The calendar loads the student's own plan, which a guest is sent to sign in for.
+    if (route === 'PlanDetail') await signInDemo();
     await openHome();
     await settled();
     const sent = wire(server);
@@ -169,6 +178,8 @@ describe('the home tab from devserver', () => {
     // The start-date page then asks for the goal itself, to tell the plan's length.
     const asked = route === 'PlanSetTime' ? 2 : 1;
     await waitFor(() => expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(asked));
+    await settle();
+    expect(shownRoute()).toBe(route);
   });
 
   it('shows 0 for counters that fail, and the fixed figures', async () => {
@@ -263,7 +274,8 @@ describe('the bell and its badge', () => {
     await eventually(() => server.hub.clientCount() === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    await post('/__test/home/notify', { cate: 3, title: '新的班级通知' });
+    // The push arrives while the request is out.
+    await act(() => post('/__test/home/notify', { cate: 3, title: '新的班级通知' }));
     await waitFor(() => expect(bell(7)).toBeTruthy());
     expect(store.getState().MessageBadge).toEqual({ isShow: true, badgeNum: 7 });
   });
