@@ -65,6 +65,8 @@ async function pickPicture(size: number) {
   imagePickerFake.next = { path, mime: 'image/png', size, name: 'notes.png' };
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+  // The choice closes once the picker has answered.
+  await waitFor(() => expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull());
 }
 
 describe('the new discussion post', () => {

@@ -9,6 +9,7 @@ import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetClassTest, signInDemo, wire } from '../testing';
@@ -137,7 +138,7 @@ describe('the practice unit', () => {
     fireEvent.press(screen.getByLabelText('录音'));
     await screen.findByLabelText('停止录音');
     await waitFor(() => expect(recorderFake.recording).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await pause(2100);
     fireEvent.press(screen.getByLabelText('停止录音'));
     await waitFor(() => expect(toastFake.texts()).toContain('上传成功'), { timeout: 4000 });
     const stored = sent('/api/addexericise')[0].body;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -80,7 +80,7 @@ describe('the teacher evaluation', () => {
     expect(sent('/api/add_teacher_dis')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    dialogFake.press('确认');
+    act(() => dialogFake.press('确认'));
     await waitFor(() => expect(toastFake.texts()).toContain('评价成功'));
     expect(sent('/api/add_teacher_dis')[0].body).toEqual({
       cagid: '12',
@@ -109,7 +109,7 @@ describe('the teacher evaluation', () => {
     const callback = await openScoring(false);
     fillAll();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    dialogFake.press('确认');
+    act(() => dialogFake.press('确认'));
     await waitFor(() => expect(toastFake.texts()).toContain('评价失败'));
     expect(screen.getByLabelText('第7项').props.value).toBe('  多一些模考  ');
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();

@@ -8,6 +8,7 @@ import { setLoginName, store } from '@/frame/store';
 import { storage } from '@/frame/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -156,5 +157,6 @@ describe('the class tab', () => {
     expect(screen.getByText('暂时没有班级哦')).toBeTruthy();
     expect(screen.queryByText('上次的班级')).toBeNull();
     await waitFor(() => expect(shownRoute()).toBe('LoginV1'), { timeout: 3000 });
+    await settle();
   });
 });

@@ -7,6 +7,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 import { reportsOf, resetReports } from '../../../devserver/handlers/report';
 
@@ -89,7 +90,7 @@ describe('the report analysis', () => {
   it('a failed analysis leaves the page blank without a word', async () => {
     server.control.set({ path: '/api/test_detail', mode: 'fail', msg: '出错了' });
     navigateInApp('ReportDetail', { id: 12 });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause(200);
     expect(screen.queryByText('情况分析')).toBeNull();
     expect(toastFake.texts()).toEqual([]);
   });
@@ -100,7 +101,7 @@ describe('the report questionnaire', () => {
     await openAnalysis(12);
     await waitFor(() => expect(screen.getByText('立刻参加')).toBeTruthy());
     // The questions have come once the request is answered.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     fireEvent.press(screen.getByText('立刻参加'));
     await screen.findByText(INTRODUCTION);
   }

@@ -136,7 +136,6 @@ describe('the home tab from devserver', () => {
     await settled();
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(shownScreen()).toEqual({ name: 'Exp', params: { typeId } }));
-    await settle();
   });
 
   it.each([
@@ -150,7 +149,6 @@ describe('the home tab from devserver', () => {
     await settled();
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(shownRoute()).toBe(route));
-    await settle();
   });
 
   it.each([

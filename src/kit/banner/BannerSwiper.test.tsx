@@ -48,6 +48,7 @@ describe('BannerSwiper loading', () => {
     screen.unmount();
     answer.mockResolvedValue([]);
     render(<BannerSwiper cate={2} />);
+    await act(async () => undefined);
     expect(answer).toHaveBeenLastCalledWith('/api/banner_list', { cate: 2 });
     expect(answer).toHaveBeenCalledTimes(2);
   });

@@ -134,8 +134,10 @@ describe('ExpAiCore', () => {
   it.each([
     ['a page opened without parameters', null],
     ['a mark of a wrong shape', { coreData: 'x', info: 7, voiceRes: 'y', ossUrl: 'javascript:x' }],
-  ])('draws %s without failing', (_, params) => {
+  ])('draws %s without failing', async (_, params) => {
     renderPage(params);
+    // Its player finds no sound to load, and says so a moment later.
+    await act(async () => undefined);
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(screen.getByLabelText('总分0')).toBeOnTheScreen();
   });
