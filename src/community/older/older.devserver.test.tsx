@@ -8,7 +8,9 @@ import { backButtonFake } from '@/platform/backButton/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { expectConsole } from '@/test/console';
 import { useDevServer } from '@/test/devserver';
+import { pause, settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetCommunityTest, shownScreen, signInDemo, wire } from '../testing';
@@ -34,6 +36,17 @@ afterEach(() => {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const FIRST = '三周从58到79，口语RA和RS的练习方法分享';
 
+/**
+ * The older page, its first pages loaded. It draws its fixed categories until the server's
+ * arrive; devserver no longer keeps those, and each of their pages fails with a console
+ * warning.
+ */
+async function openOlderPage(): Promise<void> {
+  expectConsole('warn', /^community page failed/);
+  navigateInApp('HotComment');
+  await settle();
+}
+
 async function pictureFile(name: string) {
   const path = `${fs.documentDir}/ImagePicker/${name}.png`;
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
@@ -44,7 +57,7 @@ describe('the older community page', () => {
   it('lists the server’s categories, likes at once and undoes a failed like', async () => {
     await signInDemo();
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     const card = within((await screen.findAllByTestId('older-post-512'))[0]);
     expect(card.getByText('86')).toBeTruthy();
     server.control.set({ path: '/api/give_like', mode: 'status', status: 500, times: 1 });
@@ -58,7 +71,7 @@ describe('the older community page', () => {
 
   it('opens the newer detail from the text and the older one from the comment count', async () => {
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     const card = within((await screen.findAllByTestId('older-post-512'))[0]);
     fireEvent.press(card.getByRole('button', { name: '评论' }));
     await waitFor(() => expect(shownRoute()).toBe('PostDetail'));
@@ -103,17 +116,20 @@ describe('the older post detail', () => {
     });
     await waitFor(() => expect(screen.getByPlaceholderText('发表评论')).toBeTruthy());
 
+    // The server refuses the empty text, which the page only reports on the console.
+    expectConsole('warn', /^comment failed HttpError: 请输入内容/);
     fireEvent(screen.getByLabelText('评论内容'), 'focus');
     fireEvent.press(await screen.findByText('发送'));
     await waitFor(() => expect(sent('/api/geivecomment')).toHaveLength(1));
     expect(sent('/api/geivecomment')[0].body).toEqual({ type: 'topic', contents: '', aid: 516 });
+    await settle();
   });
 });
 
 describe('the older new post', () => {
   async function openForm(callBack = jest.fn()) {
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     navigateInApp('NewPost', { callBack });
     await screen.findByText('请选择你的分类');
     return callBack;
@@ -145,7 +161,7 @@ describe('the older new post', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入内容，最少10个字'), '123456789');
     const sent = wire(server);
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(sent('/api/addtopics')).toHaveLength(0);
   });
 
