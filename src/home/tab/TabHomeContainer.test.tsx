@@ -272,7 +272,7 @@ describe('the bell and its badge', () => {
     await eventually(() => server.hub.clientCount() === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    // The push arrives while the request is out.
+    // devserver pushes the counts down the socket before it answers this request.
     await act(() => post('/__test/home/notify', { cate: 3, title: '新的班级通知' }));
     await waitFor(() => expect(bell(7)).toBeTruthy());
     expect(store.getState().MessageBadge).toEqual({ isShow: true, badgeNum: 7 });
