@@ -8,7 +8,6 @@ import { join } from 'path';
 const root = join(__dirname, '../..');
 
 interface Outcome {
-  fullName: string;
   title: string;
   status: string;
   failureMessages: string[];
@@ -24,7 +23,7 @@ function runFixture(): Promise<{ outcomes: Outcome[]; fileMessage: string }> {
     setupFiles: ['<rootDir>/jest.setup.ts'],
     setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    testMatch: ['<rootDir>/src/test/fixtures/consoleGuard.fixture.ts'],
+    testMatch: ['<rootDir>/src/test/fixtures/consoleGuard.fixture.tsx'],
   };
   return new Promise((resolve, reject) => {
     execFile(
@@ -39,6 +38,7 @@ function runFixture(): Promise<{ outcomes: Outcome[]; fileMessage: string }> {
         '--runInBand',
       ],
       { cwd: root },
+      // Jest exits with a failure, which the fixture means to show: read its report.
       () => {
         try {
           const result = JSON.parse(readFileSync(output, 'utf8'));
@@ -64,6 +64,10 @@ describe('the console guard', () => {
   const outcome = (title: string) => outcomes.find((o) => o.title === title)!;
 
   it.each([
+    [
+      'fails: an update outside act',
+      /console\.error:\nAn update to Late inside a test was not wrapped in act/,
+    ],
     ['fails: an unexpected error', /console\.error:\nSomething broke: the disk/],
     ['fails: an unexpected log line', /console\.log:\naction actLoading/],
     [
@@ -80,11 +84,12 @@ describe('the console guard', () => {
   });
 
   it('lets the other cases pass, and only those', () => {
-    const passed = outcomes.filter((o) => o.status === 'passed').map((o) => o.title);
-    expect(passed).toEqual(
-      outcomes.filter((o) => o.title.startsWith('passes:')).map((o) => o.title),
-    );
-    expect(passed).toHaveLength(4);
+    expect(outcomes.filter((o) => o.status === 'passed').map((o) => o.title)).toEqual([
+      'passes: a warning it expects',
+      'passes: its own spy takes the messages',
+      'passes: a quiet test',
+      'passes: the last test',
+    ]);
   });
 
   it('fails the file for what came after its last test ended', () => {
@@ -95,7 +100,7 @@ describe('the console guard', () => {
 
   it('tells where the message was written from', () => {
     expect(outcome('fails: an unexpected error').failureMessages[0]).toMatch(
-      /consoleGuard\.fixture\.ts/,
+      /consoleGuard\.fixture\.tsx/,
     );
   });
 });
