@@ -44,6 +44,25 @@ export default tseslint.config(
     },
   },
   {
+    // A modal of its own hides the app's toasts: the kit's Modal carries their layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/popup/Modal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of @/kit/popup, which shows the toasts raised while it is open.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -47,6 +47,7 @@ jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/exit', () => require('@/platform/exit/fake'));
 jest.mock('@/platform/appleAuth', () => require('@/platform/appleAuth/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/systemShare', () => require('@/platform/systemShare/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { snap, WEB_URL } from './browser';
-import { back, button, sessionHooks, signedIn, text, visible } from './session';
+import { control, snap, WEB_URL } from './browser';
+import { back, button, fillSignIn, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
 
@@ -81,5 +81,56 @@ describe('classes and homework', () => {
     await text(page, '复述句子：Library hours').click();
     await text(page, 'RS #3701').waitFor();
     await snap(page, 'class-9-question-from-route');
+  });
+
+  it('waits for the first answer before it says there is no class, and shows the stored classes at once after a reload', async () => {
+    const page = await signedIn();
+    await control('/__test/override', { path: '/api/class_index', mode: 'delay', delayMs: 1500 });
+    await page.getByRole('tab', { name: /班级/ }).click();
+    await visible(page.getByLabel('加载中')).waitFor();
+    expect(await text(page, '暂时没有班级哦').count()).toBe(0);
+    await snap(page, 'class-10-waiting');
+    await text(page, SPRING).waitFor();
+
+    // Opened by a reload, the tab comes up before the user is read back.
+    await control('/__test/override', { path: '/api/class_index', mode: 'delay', delayMs: 3000 });
+    await page.reload();
+    await text(page, SPRING).waitFor({ timeout: 2000 });
+    expect(await text(page, '暂时没有班级哦').count()).toBe(0);
+    await snap(page, 'class-11-stored-after-reload');
+  });
+
+  it('keeps a new post being written through a reload and a forced sign-in', async () => {
+    const page = await signedIn();
+    const draft = '这周的 SWT 我总结了三个步骤';
+    await page.goto(`${WEB_URL}/tab/class/AddDiscuss/12`);
+    await visible(page.getByLabel('讨论内容')).fill(draft);
+    await page.reload();
+    await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(draft);
+
+    await visible(page.getByTestId('classify-first').getByRole('button')).click();
+    await visible(
+      page.getByRole('slider', { name: '一级分类' }).getByText('写作', { exact: true }),
+    ).click();
+    await text(page, '确定').click();
+    await visible(page.getByTestId('classify-second').getByRole('button')).click();
+    await visible(
+      page.getByRole('slider', { name: '二级分类' }).getByText('概括文章 SWT', { exact: true }),
+    ).click();
+    await text(page, '确定').click();
+    await control('/__test/override', {
+      path: '/api/add_class_dis',
+      mode: 'fail',
+      code: 405,
+      msg: '请先登录',
+    });
+    await button(page, '提交').click();
+    await page.waitForURL(/LoginV1/);
+    await control('/__test/reset');
+    await fillSignIn(page);
+    await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+    await page.goto(`${WEB_URL}/tab/class/AddDiscuss/12`);
+    await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(draft);
+    await snap(page, 'class-12-draft-kept');
   });
 });

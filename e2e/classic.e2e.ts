@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { snap, WEB_URL } from './browser';
+import { control, snap, WEB_URL } from './browser';
 import { button, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
@@ -133,5 +133,35 @@ describe('exam memories', () => {
     await page.goto(`${WEB_URL}/tab/primary/MyMemory`);
     await text(page, 'heat').waitFor();
     await snap(page, 'classic-my-memories');
+  });
+});
+
+describe('editing an exam memory whose text does not come', () => {
+  it('offers to load the text again and publishes only once it has come', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/ExpAddExamTitle/101/2026-03-01`);
+    await visible(page.getByPlaceholder('请在此填写标题')).fill('heat');
+    await text(page, 'Urban heat islands').waitFor();
+    await control('/__test/override', { path: '/api/edit', mode: 'status', status: 500 });
+    await button(page, '编辑').click();
+
+    const retry = button(page, '重新加载');
+    await retry.waitFor();
+    expect(await visible(page.getByPlaceholder('请在这里填写回忆要点')).count()).toBe(0);
+    await snap(page, 'classic-contribute-edit-failed');
+    // Nothing to publish over the memory yet.
+    let published = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/editgre')) published += 1;
+    });
+    await button(page, '发布').click();
+    await page.waitForTimeout(300);
+    expect(published).toBe(0);
+
+    await control('/__test/reset');
+    await retry.click();
+    const field = visible(page.getByPlaceholder('请在这里填写回忆要点'));
+    await field.waitFor();
+    expect(await field.inputValue()).not.toBe('');
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { entryByQuestionId } from '../devserver/data/practice/bank';
 import { speakToWav } from '../scripts/media/tts';
 
-import { ARTIFACTS, snap, WEB_URL } from './browser';
+import { ARTIFACTS, control, snap, WEB_URL } from './browser';
 import { button, sessionHooks, signedIn, text, visible } from './session';
 
 const RA = 36001;
@@ -62,6 +62,33 @@ describe('the classic speaking pages', () => {
     await text(page, '我的练习记录').click();
     await visible(page.getByLabel('更多操作')).waitFor();
     await snap(page, 'classic-speaking-ra-mine');
+  });
+
+  it('read aloud: a recording whose save a reload cut off is offered again and saved from there', async () => {
+    const page = await signedInWithVoice();
+    await page.goto(`${WEB_URL}/tab/primary/ExpSpeakRa/${RA}/list/0`);
+    await text(page, '1/13').waitFor();
+    // The save is still on its way when the page goes.
+    await control('/__test/override', { path: '/api/QuestionSave', mode: 'delay', delayMs: 8000 });
+    await button(page, '录音').click();
+    await button(page, '停止录音').waitFor();
+    await page.waitForTimeout(2500);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/QuestionSave'));
+    await button(page, '停止录音').click();
+    await sent;
+    await page.reload();
+
+    await text(page, '这段录音还没有提交').waitFor();
+    await snap(page, 'classic-speaking-kept');
+    await control('/__test/reset');
+    const saved = page.waitForResponse((r) => r.url().includes('/api/QuestionSave'));
+    await button(page, '提交').click();
+    expect(((await (await saved).json()) as { code: number }).code).toBe(200);
+    await text(page, '识别度，请注意查看标记').waitFor();
+
+    // Saved, it is not offered again.
+    await page.reload();
+    await text(page, '点击下方录音按钮，开始作答').waitFor();
   });
 
   it('repeat sentence: plays the sentence by itself, then paces the repetition', async () => {

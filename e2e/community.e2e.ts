@@ -3,7 +3,7 @@ import { join } from 'path';
 import { snap, WEB_URL } from './browser';
 import { button, sessionHooks, signedIn, text, visible } from './session';
 
-sessionHooks();
+sessionHooks({ resets: ['/__test/community/reset'] });
 
 const PICTURE = join(__dirname, '..', 'devserver', 'media', 'community', 'desk.jpg');
 const POST = '考前一天应该做什么？';

@@ -162,4 +162,44 @@ describe('the older course screen', () => {
     await page.waitForTimeout(800);
     await snap(page, 'course-older-4-offline');
   });
+
+  it('keeps a chosen campus and every list while a course page covers the tabs', async () => {
+    const page = await signedInHome();
+    await page.goto(WEB_URL + '/tab/courseNew/Course');
+    const banners = visible(page.getByTestId('banner-21'));
+    await picturesLoaded(banners);
+    await tab(page, '线下课').click();
+    await text(page, 'PTE 65分周末精品班').waitFor();
+    await visible(page.getByTestId('campus-field')).click();
+    await visible(page.getByRole('slider').getByText('上海人民广场校区', { exact: true })).click();
+    await text(page, '确定').click();
+    await text(page, 'PTE 65分周末精品班').waitFor({ state: 'hidden' });
+
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/course_list')) lists.push(request.url());
+    });
+    await tab(page, '一课一练').click();
+    await text(page, 'RA一课一练：长句朗读').click();
+    await text(page, '课时1 长句断句练习').click();
+    // An older course's practice unit opens on its own page.
+    await text(page, '练习要求').waitFor();
+    await text(
+      page,
+      'The library will extend its opening hours / during the examination period / so that students have more time to study.',
+    ).waitFor();
+    await snap(page, 'course-older-5-unit');
+    await back(page);
+    await back(page);
+    await tab(page, '线下课').click();
+    await text(page, '上海人民广场校区').waitFor();
+    await text(page, 'PTE 零基础入门班').waitFor();
+    expect(await text(page, 'PTE 65分周末精品班').count()).toBe(0);
+    // No list was built again: none asked for its first page.
+    expect(lists.filter((url) => /[?&]page=1(&|$)/.test(url))).toEqual([]);
+    await page.waitForTimeout(800);
+    // The page stands where it belongs, not scrolled aside by the browser.
+    expect((await visible(page.getByTestId('campus-field')).boundingBox())?.x).toBeCloseTo(15, 0);
+    await snap(page, 'course-older-6-campus-kept');
+  });
 });

@@ -248,6 +248,21 @@ describe('the developer test screens', () => {
     }
   });
 
+  it('answers each push operation in words where the web build has no push service', async () => {
+    const page = await openGuided('/tab/my/Push');
+    const answer = visible(page.getByTestId('push-answer'));
+    await text(page, 'Init push: 网页版没有推送服务').waitFor();
+    await button(page, 'STOPPUSH').click();
+    await text(page, 'Stop push: 网页版没有推送服务').waitFor();
+    await visible(page.getByLabel('添加 Tag')).fill('ra,rs');
+    await button(page, '添加 Tag').click();
+    await text(page, 'Add tags: 网页版没有推送服务').waitFor();
+    await button(page, 'GET REGISTRATIONID').click();
+    await text(page, 'GET REGISTRATIONID: 网页版没有推送服务').waitFor();
+    expect(await answer.textContent()).not.toMatch(/-1/);
+    await snap(page, 'devscreens-13b-push-answers');
+  });
+
   it('shows the widget demos: the tab switch and the word splitter', async () => {
     const page = await openMenu();
     await openEntry(page, 'TabSwitch');

@@ -48,7 +48,14 @@ async function setFault(path: string, fault: FaultName): Promise<void> {
  * screen opened while the endpoint fails shows the failure view and no empty view as if it
  * were the truth; once the fault is cleared the retry brings the real content.
  */
-export function faultTable(title: string, screens: FaultScreen[]): void {
+export function faultTable(
+  title: string,
+  screens: FaultScreen[],
+  options: {
+    /** devserver's feature resets, run before the table: what earlier suites changed goes. */
+    resets?: string[];
+  } = {},
+): void {
   const rows = screens.flatMap((screen) =>
     screen.endpoints.flatMap((endpoint) =>
       FAULT_NAMES.filter((fault) => !screen.allowed?.[endpoint]?.includes(fault)).map(
@@ -61,6 +68,10 @@ export function faultTable(title: string, screens: FaultScreen[]): void {
     // One browser per kind of user for the whole table: a case reloads the page, it does
     // not start a new browser.
     const pages: { guest?: Page; student?: Page } = {};
+
+    beforeAll(async () => {
+      for (const path of options.resets ?? []) await control(path);
+    });
 
     afterAll(async () => {
       await control('/__test/reset');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { API_URL, control, snap } from './browser';
+import { API_URL, control, snap, WEB_URL } from './browser';
 import {
   back,
   button,
@@ -82,6 +82,41 @@ describe('the home tab', () => {
     await text(page, '机经练习').waitFor();
     await page.waitForTimeout(800);
     expect(await advert.count()).toBe(0);
+  });
+
+  it('keeps the advert for the home when a link opens another screen over it', async () => {
+    await control('/__test/override', {
+      path: '/api/getPopups',
+      mode: 'data',
+      data: { imgurl: `${API_URL}/media/home/advert.png`, linkurl: '' },
+    });
+    const page = await openGuided('/tab/primary/ExpDetail?greId=3601&qId=36001&cateId=36&abbr=RA');
+    await text(page, 'RA #3601').waitFor();
+    await page.waitForTimeout(1000);
+    const advert = page.getByRole('link', { name: '广告' });
+    expect(await advert.count()).toBe(0);
+    await snap(page, 'home-5b-link-without-advert');
+    await back(page);
+    await advert.waitFor();
+    await picturesLoaded(advert);
+  });
+
+  it('shows the unread badge at once on a home opened by a link', async () => {
+    const page = await signedInHome();
+    await button(page, '未读消息 6').waitFor();
+    await page.goto(WEB_URL + '/tab/primary/Home');
+    await text(page, '机经练习').waitFor();
+    await button(page, '未读消息 6').waitFor({ timeout: 5000 });
+  });
+
+  it('is usable while a weekly counter is slow, which shows no figure until it comes', async () => {
+    await control('/__test/override', { path: '/api/todaygrenum', mode: 'delay', delayMs: 9000 });
+    const page = await openGuided('/');
+    await text(page, '机经练习').waitFor();
+    await visible(page.getByLabel('本周新增 --')).waitFor();
+    await snap(page, 'home-2b-slow-counter');
+    await button(page, '口语').click({ timeout: 3000 });
+    await page.waitForURL((url) => url.pathname.includes('/Exp'), { timeout: 3000 });
   });
 });
 

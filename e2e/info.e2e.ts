@@ -1,7 +1,16 @@
 import type { Page, Request } from 'playwright-core';
 
 import { control, snap } from './browser';
-import { button, field, openGuided, sessionHooks, signInFromMyTab, text, visible } from './session';
+import {
+  button,
+  field,
+  fillSignIn,
+  openGuided,
+  sessionHooks,
+  signInFromMyTab,
+  text,
+  visible,
+} from './session';
 
 sessionHooks();
 
@@ -68,6 +77,33 @@ describe('the contact page', () => {
     expect(await field(page, '姓名*').inputValue()).toBe('');
     await text(page, '选择课程').waitFor();
   });
+
+  it('keeps a message being written across a reload of the page', async () => {
+    const page = await openGuided('/tab/my/MyContactUs');
+    await visible(page.getByRole('tab', { name: '给Tarvin留言' })).click();
+    await field(page, '姓名*').fill('李华');
+    await field(page, '电话*').fill('010-1234');
+    await text(page, '选择课程').click();
+    await button(page, 'PTE口语专项课').click();
+    await button(page, '确定').click();
+    await gone(page, '确定');
+    await page.reload();
+    await visible(page.getByRole('tab', { name: '给Tarvin留言' })).click();
+    await text(page, 'PTE口语专项课').waitFor();
+    expect(await field(page, '姓名*').inputValue()).toBe('李华');
+    expect(await field(page, '电话*').inputValue()).toBe('010-1234');
+    await snap(page, 'info-3b-message-draft-after-reload');
+  });
+});
+
+describe('the test-centre table', () => {
+  it("lists the back-end's centres by name, city and address", async () => {
+    const page = await openGuided('/tab/my/TestingPlace');
+    await text(page, '上海静安考点').waitFor();
+    await text(page, '名称').waitFor();
+    await settle(page);
+    await snap(page, 'info-9-test-centres');
+  });
 });
 
 describe('the feedback questionnaire', () => {
@@ -101,6 +137,30 @@ describe('the feedback questionnaire', () => {
     await snap(page, 'info-5-feedback-sent');
     await button(page, '返回上级').click();
     await button(page, '评价与反馈').waitFor();
+  });
+
+  it('keeps its answers through a forced sign-in', async () => {
+    const page = await openMyTab();
+    await signInFromMyTab(page);
+    await button(page, /^设置/).click();
+    await button(page, '评价与反馈').click();
+    const useful = () => visible(page.getByRole('radio', { name: '有用', exact: true }));
+    await useful().click();
+    await field(page, '请详细描述您的需求，以便我们评估功能的必要性').fill('错题本');
+    // The back-end no longer knows the token: the send ends on the sign-in screen.
+    await control('/__test/override', { path: '/api/feedback', mode: 'fail', code: 405, times: 1 });
+    await button(page, '提交反馈').click();
+    await text(page, '中国').waitFor();
+    await fillSignIn(page);
+    await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
+    // The questionnaire was closed for the sign-in: the student opens it again.
+    await button(page, '评价与反馈').click();
+    await text(page, '1.VORLA整体使用感受：').waitFor();
+    expect(await field(page, '请详细描述您的需求，以便我们评估功能的必要性').inputValue()).toBe(
+      '错题本',
+    );
+    expect(await useful().locator('img').getAttribute('src')).toMatch(/radio\.on/);
+    await snap(page, 'info-5b-feedback-draft-after-sign-in');
   });
 });
 

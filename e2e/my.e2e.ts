@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { snap } from './browser';
+import { control, snap } from './browser';
 import {
   back,
   button,
@@ -52,6 +52,35 @@ describe('the My tab', () => {
     await label(page, '目标分数 65').waitFor();
     await label(page, /^距考试 4[12]天$/).waitFor();
     await snap(page, 'my-2-signed-in');
+  });
+
+  it('never looks signed out while the stored user fails to load, and loads it on "重新加载"', async () => {
+    const page = await signedInOnMyTab();
+    await control('/__test/override', { path: '/api/user_info', mode: 'status', status: 500 });
+    await page.reload();
+    await myTab(page).click();
+    await button(page, '重新加载').waitFor();
+    expect(await page.getByText('登录/注册').locator('visible=true').count()).toBe(0);
+    await snap(page, 'my-2b-user-failed');
+    await control('/__test/reset');
+    await button(page, '重新加载').click();
+    await text(page, '演示同学').waitFor();
+  });
+
+  it('keeps the width of the send button for the seconds of a phone change', async () => {
+    const page = await signedInOnMyTab();
+    await button(page, /演示同学/).click();
+    await button(page, /^手机/).click();
+    await visible(page.getByPlaceholder('请输入手机号码')).fill('13912345678');
+    const send = button(page, '发送验证码');
+    const before = (await send.boundingBox())!;
+    await send.click();
+    const seconds = visible(page.getByTestId('sms-seconds'));
+    await text(page, '60s').waitFor();
+    const after = (await seconds.boundingBox())!;
+    expect(Math.round(after.width)).toBe(Math.round(before.width));
+    expect(Math.round(after.x + after.width)).toBe(Math.round(before.x + before.width));
+    await snap(page, 'my-2c-phone-change-seconds');
   });
 
   it('changes the nickname, which the tab then shows', async () => {
@@ -146,11 +175,12 @@ describe('the My tab', () => {
     await page.waitForURL(/\/PostDetail\/512\/false/);
     await snap(page, 'my-10-opened-post');
     await back(page);
-    // A second after it was left, the list loads again from page 1.
-    for (let waited = 0; pages.length < 3 && waited < 5000; waited += 100) {
+    // A second after it was left, the list loads again from page 1, and page 2 with it:
+    // five cards do not fill the screen.
+    for (let waited = 0; pages.length < 4 && waited < 5000; waited += 100) {
       await page.waitForTimeout(100);
     }
-    expect(pages).toEqual(['1/5', '2/5', '1/5']);
+    expect(pages).toEqual(['1/5', '2/5', '1/5', '2/5']);
     await page.waitForLoadState('networkidle');
 
     // A swipe to the left with the mouse shows the delete button.

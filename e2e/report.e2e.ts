@@ -2,7 +2,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { control, snap } from './browser';
-import { back, button, currentSession, sessionHooks, signedInHome, text, visible } from './session';
+import { back, button, sessionHooks, signedInHome, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/home/reset', '/__test/report/reset'] });
 
@@ -62,12 +62,18 @@ describe('score reports', () => {
     await snap(page, 'report-5-wizard-page-1');
     await text(page, '下一步').click();
     await text(page, 'Comunicative Skills').waitFor();
+    // Each skill's title stands beside its box, which shows the same word until it holds a score.
+    for (const name of ['Listening', 'Writing'])
+      expect(await page.getByText(name, { exact: true }).locator('visible=true').count()).toBe(2);
     for (const name of ['Listening', 'Speaking', 'Reading', 'Writing']) {
       await button(page, name).click();
       await button(page, '确认').click();
     }
     await text(page, '下一步').click();
     await text(page, 'Enabling Skills').waitFor();
+    expect(
+      await page.getByText('Written Discourse', { exact: true }).locator('visible=true').count(),
+    ).toBe(2);
     for (const name of [
       'Grammar',
       'Oral Fluency',
@@ -103,18 +109,28 @@ describe('score reports', () => {
     expect(page.url()).toContain('ReportCard');
   });
 
-  it('an answered report opens its PDF report outside the app', async () => {
+  it('an answered report shows its PDF report inside the app, and says so when it cannot', async () => {
     const page = await signedInHome();
     await openReports(page);
     await button(page, /^2026年03月21日 PTE成绩单/).click();
+    // The report's document fails once: the page says so and loads it again on request.
+    await control('/__test/override', {
+      path: '/media/report/report-sample.pdf',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
     await text(page, '查看测评结果').click();
-    await text(page, 'PTE成绩单测评报告.pdf').waitFor();
+    await text(page, '成绩单报告加载失败').waitFor();
+    await snap(page, 'report-10a-pdf-failed');
+    await button(page, '重新加载').click();
+    const firstPage = visible(page.getByLabel('第1页'));
+    await firstPage.waitFor();
+    expect(page.url()).toContain('PDFPage');
+    const box = (await firstPage.boundingBox())!;
+    expect(box.width).toBeGreaterThan(380);
+    expect(box.height).toBeGreaterThan(box.width);
     await snap(page, 'report-10-pdf-page');
-    const opened = currentSession().context.waitForEvent('page');
-    await text(page, '打开报告').click();
-    const pdf = await opened;
-    await pdf.waitForLoadState();
-    expect(pdf.url()).toMatch(/\/media\/report\/report-sample\.pdf$/);
   });
 });
 

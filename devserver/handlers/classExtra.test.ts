@@ -8,6 +8,7 @@ import type { DevServer } from '../server';
 
 import { resetClasses } from './class';
 import { resetDiscussions } from './classDiscuss';
+import { resetCourseCloud } from './courseCloud';
 import { resetInteractions } from './interaction';
 
 type Rec = Record<string, unknown>;
@@ -160,6 +161,34 @@ describe('practice units', () => {
     expect(
       (await get<{ detail: Rec }>('/api/getPracticeUnit', { id: 9002 })).detail.is_answered,
     ).toBe(true);
+  });
+
+  it('opens every unit an older course lists, and an answer completes it on the course', async () => {
+    const finished = async () =>
+      (
+        await get<{ practice_unit: { puid: number; is_finsh: number }[] }>('/api/course_detail', {
+          course_id: 951,
+        })
+      ).practice_unit.map((u) => [u.puid, u.is_finsh]);
+    resetCourseCloud(server.db);
+    const course = await get<{ practice_unit: { puid: number; title: string }[] }>(
+      '/api/course_detail',
+      { course_id: 951 },
+    );
+    for (const unit of course.practice_unit) {
+      const { detail } = await get<{ detail: Rec }>('/api/getPracticeUnit', { ucld_id: unit.puid });
+      expect(detail).toMatchObject({ title: unit.title, is_answered: false });
+    }
+    expect(await finished()).toEqual([
+      [95101, 1],
+      [95102, 0],
+      [95103, 0],
+      [95104, 0],
+    ]);
+
+    const { detail } = await get<{ detail: Rec }>('/api/getPracticeUnit', { ucld_id: 95103 });
+    await post('/api/addexericise', { id: detail.id, contents: '/files/audio/1.webm', caqid: -1 });
+    expect((await finished())[2]).toEqual([95103, 1]);
   });
 
   it('keeps an uploaded recording under the kind its bytes say', async () => {

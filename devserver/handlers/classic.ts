@@ -391,7 +391,6 @@ export function register(router: Router): void {
   router.get('/api/getQuestion', { auth: 'optional' }, getQuestion);
   router.post('/api/QuestionSave', { auth: 'user' }, questionSave);
   router.get('/api/getTeacherDetailTest', { auth: 'optional' }, teacherDetail);
-  router.get('/api/getTeacherDetail', { auth: 'optional' }, teacherDetail);
   // Tests start from the seeds: saves, comments, likes and collects of the run go.
   router.post('/__test/classic/reset', { auth: 'none', signed: false }, (ctx) => {
     if (!ctx.testMode) return fail('test mode only', 404);

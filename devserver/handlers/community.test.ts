@@ -52,6 +52,19 @@ describe('the community endpoints', () => {
   });
 
   it.each([
+    ['/api/topiclist', 12, 1],
+    ['/api/topiclist', 15, 6],
+    ['/api/mycommunity', 20, 6],
+  ])('lists %s of the older category %p as category %p', async (path, older, current) => {
+    await signInDemo();
+    const ids = async (cate: number) =>
+      (await get<Page>(`${path}?cate_id=${cate}&page=1`)).data.map((p) => p.id);
+    const listed = await ids(older);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed).toEqual(await ids(current));
+  });
+
+  it.each([
     [{ cid: 99, title: 't', contents: 'c' }, '请选择帖子类别'],
     [{ cid: 1, title: ' ', contents: 'c' }, '请输入帖子标题'],
     [

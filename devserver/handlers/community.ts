@@ -28,6 +28,8 @@ import {
   type CommentAuthor,
   type CommentSeed,
 } from './interaction';
+import { resetArticles } from './articles';
+import { resetInteractions } from './interaction';
 import { mediaUrl } from './media';
 import { IMAGE_KINDS, isCollected, toggleCollection } from './my';
 import { shareCountOf } from './share';
@@ -273,8 +275,14 @@ function pageOf(ctx: Ctx, topics: StoredTopic[]) {
   };
 }
 
+/** A category asked for by id; the older pages' five ids stand for the categories they became. */
+function categoryOf(value: unknown): number | undefined {
+  const asked = int(value);
+  return asked !== undefined && OLDER_CATES[asked] !== undefined ? OLDER_CATES[asked] : asked;
+}
+
 function inCategory(ctx: Ctx): StoredTopic[] | undefined {
-  const cid = int(ctx.query.cate_id);
+  const cid = categoryOf(ctx.query.cate_id);
   if (!TOPIC_CATES.some((c) => c.id === cid)) return undefined;
   return stateOf(ctx.db).topics.filter((t) => t.cid === cid && !t.deleted);
 }
@@ -332,8 +340,7 @@ function picturesOf(ctx: Ctx, value: unknown): string[] | { refused: string } {
 
 function addTopic(ctx: Ctx) {
   const body = ctx.body;
-  const asked = int(body.cid);
-  const cid = asked !== undefined && OLDER_CATES[asked] !== undefined ? OLDER_CATES[asked] : asked;
+  const cid = categoryOf(body.cid);
   if (!TOPIC_CATES.some((c) => c.id === cid)) return fail('请选择帖子类别');
   const title = text(body.title).trim();
   if (!title) return fail('请输入帖子标题');
@@ -429,4 +436,14 @@ export function register(router: Router): void {
   router.post('/api/addtopics', { auth: 'user' }, addTopic);
   router.post('/api/uploadImage', { auth: 'user' }, uploadImage);
   router.get('/pages/community/:id', { auth: 'none', signed: false }, sharedPage);
+
+  // Test mode: the posts, the articles (their read counts too) and their likes and
+  // comments as seeded.
+  router.post('/__test/community/reset', { auth: 'none', signed: false }, (ctx) => {
+    if (!ctx.testMode) return fail('test mode only', 404);
+    resetCommunity(ctx.db);
+    resetArticles(ctx.db);
+    resetInteractions(ctx.db);
+    return ok();
+  });
 }

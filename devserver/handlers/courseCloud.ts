@@ -14,8 +14,10 @@ import {
   CLOUD_TEACHERS,
   type CloudCourseSeed,
 } from '../data/courseCloud/seed';
+import { UNITS } from '../data/class/units';
 import { demoUser } from '../data/users';
 
+import { unitAnswersOf } from './class';
 import { defineSubject } from './interaction';
 import { mediaUrl } from './media';
 import { BRIDGE, shareCountOf } from './share';
@@ -67,6 +69,7 @@ const collectorsOf = (db: Db, id: number) => {
   return set;
 };
 
+/** The units a user has completed: those of the seed, and those answered since. */
 function finishedOf(db: Db, userId: number): Set<number> {
   const all = stateOf(db).finished;
   let set = all.get(userId);
@@ -74,7 +77,13 @@ function finishedOf(db: Db, userId: number): Set<number> {
     set = new Set(userId === DEMO_ID ? DEMO_FINISHED : []);
     all.set(userId, set);
   }
-  return set;
+  const answered = new Set(
+    unitAnswersOf(db)
+      .filter((a) => a.uid === userId)
+      .map((a) => a.unitId),
+  );
+  const units = UNITS.filter((u) => answered.has(u.id)).map((u) => u.ucldId);
+  return new Set([...set, ...units]);
 }
 
 /** The counters and the user's collection of a course, as rows and the detail give them. */

@@ -1,14 +1,19 @@
 /**
  * The information pages: the school lists of countries, universities and majors, the
- * course list and messages of the contact page, and the feedback questionnaire. Messages
+ * test-centre table, the cards, course list and messages of the contact page, and the
+ * feedback questionnaire. Messages
  * and questionnaires are kept for the run, so tests can read what arrived.
  */
 import type { Db } from '../core/db';
 import { fail, ok, raw } from '../core/envelope';
 import type { Ctx, Router } from '../core/router';
+import { CONTACT_CARDS, CONTACT_SHARES } from '../data/info/contact';
 import { COURSES } from '../data/info/courses';
 import { COUNTRIES, MAJOR_GROUPS, UNIVERSITIES, type UniversitySeed } from '../data/info/schools';
+import { TEST_CENTRES } from '../data/info/testCentres';
 import { solidPng } from '../data/images';
+
+import { mediaUrl } from './media';
 
 /** Longest texts the forms take, in UTF-16 units (the app's inputs stop at the same). */
 export const MESSAGE_LIMITS = { title: 30, city: 30, phone: 30, others: 500 } as const;
@@ -122,6 +127,14 @@ function majors(ctx: Ctx) {
 
 // --- contact page --------------------------------------------------------------------------
 
+function contactInfo(ctx: Ctx) {
+  const list = CONTACT_CARDS.map(({ qrCode, ...card }) => ({
+    ...card,
+    qrCodeImgUrl: mediaUrl(ctx.origin, qrCode),
+  }));
+  return ok({ list, share1: { ...CONTACT_SHARES.share1 }, share2: { ...CONTACT_SHARES.share2 } });
+}
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function addMessage(ctx: Ctx) {
@@ -220,6 +233,8 @@ export function register(router: Router): void {
     );
   });
 
+  router.get('/api/points', { auth: 'optional' }, () => ok(TEST_CENTRES.map((c) => ({ ...c }))));
+  router.get('/api/tarvininfo', { auth: 'optional' }, contactInfo);
   router.get('/api/getcourse', { auth: 'optional' }, () => ok(COURSES.map((c) => ({ ...c }))));
   // A guest may leave a message too: the form is how a new student asks about courses.
   router.post('/api/addmessage', { auth: 'optional' }, addMessage);

@@ -133,13 +133,14 @@ describe('the own word books', () => {
   it('lists the demo books, adds a word to the chosen ones once, and marks it added', async () => {
     await signIn();
     expect(await books()).toMatchObject([
+      { id: 6, name: '默认', word_cnt: 2 },
       { id: 7, name: '生词本', word_cnt: 3 },
       { id: 12, name: '口语高频', word_cnt: 2 },
     ]);
     expect((await translate('Rooftop')).added).toBe(false);
     await addWord('12,7', 'Rooftop');
     await addWord('12', 'rooftop,');
-    expect((await books()).map((b) => b.word_cnt)).toEqual([4, 3]);
+    expect((await books()).map((b) => b.word_cnt)).toEqual([2, 4, 3]);
     expect((await translate('rooftop')).added).toBe(true);
   });
 
@@ -150,7 +151,7 @@ describe('the own word books', () => {
   ])('refuses the book list %j and adds nothing', async (list, message) => {
     await signIn();
     await expect(addWord(list, 'decade')).rejects.toMatchObject({ title: message });
-    expect((await books()).map((b) => b.word_cnt)).toEqual([3, 2]);
+    expect((await books()).map((b) => b.word_cnt)).toEqual([2, 3, 2]);
   });
 
   it("refuses another user's book", async () => {

@@ -1,4 +1,13 @@
-import { asyncGet, defineGet, get } from '@/frame/http';
+import {
+  asyncGet,
+  defineGet,
+  get,
+  hasFields,
+  isList,
+  isNumeric,
+  listOf,
+  recordWith,
+} from '@/frame/http';
 
 import type { AppPath } from './appPath';
 
@@ -269,14 +278,24 @@ export interface JobFilter {
   statime_time: number;
 }
 
-/** The class endpoints; ids are checked by the screens before they reach here. */
+/**
+ * The class endpoints; ids are checked by the screens before they reach here. A reply
+ * without what its screen draws from is a failed request.
+ */
 export const ClassApi = {
-  classIndex: defineGet<unknown>('/api/class_index'),
-  classDetail: (classId: string) => asyncGet<unknown>('/api/class_detail', { class_id: classId }),
+  classIndex: defineGet<unknown>('/api/class_index', listOf(isRecord)),
+  classDetail: (classId: string) =>
+    asyncGet<unknown>('/api/class_detail', { class_id: classId }, recordWith({ id: isNumeric })),
   jobList: (classId: string, filter: JobFilter) =>
-    get<unknown>('/api/job_list', { class_id: classId, ...filter }),
-  jobDetail: (jobId: string) => get<unknown>('/api/job_detail', { job_id: jobId }),
-  exerciseInfo: (jobId: string) => asyncGet<unknown>('/api/exericiseInfo', { job_id: jobId }),
+    get<unknown>('/api/job_list', { class_id: classId, ...filter }, isList),
+  jobDetail: (jobId: string) =>
+    get<unknown>(
+      '/api/job_detail',
+      { job_id: jobId },
+      recordWith({ job_detail: isRecord, question_list: isList }),
+    ),
+  exerciseInfo: (jobId: string) =>
+    asyncGet<unknown>('/api/exericiseInfo', { job_id: jobId }, hasFields('title')),
   exerciseList: (jobId: string, page: number) =>
-    get<unknown>('/api/exericiseList', { job_id: jobId, page }),
+    get<unknown>('/api/exericiseList', { job_id: jobId, page }, recordWith({ list: isList })),
 };

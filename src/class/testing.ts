@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/frame/http';
 import { navigationRef } from '@/frame/navigation/navigationRef';
@@ -13,6 +13,8 @@ import { resetDiscussions } from '../../devserver/handlers/classDiscuss';
 import { resetCourseCloud } from '../../devserver/handlers/courseCloud';
 import { resetInteractions } from '../../devserver/handlers/interaction';
 
+import { DRAFT_KEY } from './draft';
+
 /** A clean install that has seen the guide, nobody signed in, the classes as seeded. */
 export async function resetClassTest(server: DevServer): Promise<void> {
   server.control.reset();
@@ -23,6 +25,7 @@ export async function resetClassTest(server: DevServer): Promise<void> {
   await resetApp();
   offlineStartSteps();
   await storage.remove('class', 'classList');
+  await storage.remove(DRAFT_KEY);
   toastFake.reset();
   store.dispatch(setLoginName(''));
 }
@@ -61,3 +64,18 @@ export function shownScreen(): { name?: string; params?: Record<string, unknown>
 /** The names of a class's demo data, as devserver seeds them. */
 export const SPRING = 'PTE 65分冲刺班（2026春季周末班）';
 export const WINTER = 'PTE 口语强化班（寒假班）';
+
+/** How long the answers still on their way at the end of a test are given to come. */
+const SETTLE_MS = 150;
+
+/**
+ * A test that ends on a screen it has just opened leaves that screen's loads running. Called
+ * in a describe block, this lets those answers come in under act after each of its tests,
+ * before the testing library takes the app down (its cleanup runs after the block's hooks).
+ */
+export function settleAfterEach(): void {
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+  });
+}

@@ -2,7 +2,9 @@ import {
   asyncGet,
   asyncPost,
   FormDataBuffer,
+  isList,
   isNumeric,
+  optional,
   post,
   recordWith,
   type SoundSource,
@@ -22,6 +24,9 @@ export interface TypedSave {
 /** A question the page can draw: a record that names its question. */
 const QUESTION_SHAPE = recordWith({ id: isNumeric });
 
+/** A teacher's explanation: a record whose blocks, when it has any, are a list. */
+const TEACHER_DETAIL_SHAPE = recordWith({ detail: optional(isList) });
+
 /** The endpoints of the classic practice pages. */
 export const ClassicApi = {
   getQuestion: (params: { id: Id; keyword: string }) =>
@@ -36,5 +41,7 @@ export const ClassicApi = {
     if (params.claid !== undefined) form.append('claid', params.claid);
     return asyncPost<QuestionSaveResult>('/api/QuestionSave', await form.toFormData());
   },
+  teacherDetail: (ggid: Id) =>
+    asyncGet<Record<string, unknown>>('/api/getTeacherDetail', { ggid }, TEACHER_DETAIL_SHAPE),
   teacherDetailTest: (ggid: Id) => asyncGet<unknown>('/api/getTeacherDetailTest', { ggid }),
 };

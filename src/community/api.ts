@@ -1,4 +1,17 @@
-import { asyncGet, asyncPost, FormDataBuffer, get, post, type PickedImage } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  FormDataBuffer,
+  get,
+  isNumeric,
+  isRecord,
+  listOf,
+  oneOf,
+  optional,
+  post,
+  recordWith,
+  type PickedImage,
+} from '@/frame/http';
 
 import type {
   InteractionType,
@@ -35,6 +48,21 @@ export interface NewTopic {
 
 export const UPLOAD_FIELD = 'upload_img[]';
 
+/** The title the server gives, in an ordinary answer, for a post that is gone. */
+export const DELETED_TITLE = '帖子ID不存在';
+
+// What the screens need of each answer to draw themselves; other fields are free.
+const SHAPES = {
+  /** A page of posts: its posts, or none at all (nothing more to show). */
+  topicPage: recordWith({ data: optional(listOf(isRecord)) }),
+  topic: oneOf(
+    recordWith({ id: isNumeric }),
+    recordWith({ title: (title) => title === DELETED_TITLE }),
+  ),
+  cates: listOf(recordWith({ id: isNumeric })),
+  comments: listOf(isRecord),
+};
+
 /**
  * The community's endpoints. Each resolves with the reply's data and rejects as the HTTP
  * layer does; none catches. GET requests carry their parameters in the path.
@@ -43,7 +71,7 @@ export const CommunityApi = {
   topicCollect: (body: Subject) => post<unknown>('/api/topic_collect', body),
   giveLike: (body: Subject) => post<unknown>('/api/give_like', body),
   myCommunity: (params: CatePage) =>
-    get<TopicListPage | null>(`/api/mycommunity${jsonToQueryString(params)}`),
+    get<TopicListPage>(`/api/mycommunity${jsonToQueryString(params)}`, {}, SHAPES.topicPage),
   /** All pictures of one pick in one form, one part per picture under the same name. */
   uploadImages: async (images: PickedImage[]) => {
     const form = await new FormDataBuffer().appendImages(UPLOAD_FIELD, images).toFormData();
@@ -52,17 +80,17 @@ export const CommunityApi = {
   addTopic: (body: NewTopic) =>
     asyncPost<Partial<TopicRecord> | null>('/api/addtopics', { ...body }),
   topicList: (params: CatePage) =>
-    get<TopicListPage | null>(`/api/topiclist${jsonToQueryString(params)}`),
+    get<TopicListPage>(`/api/topiclist${jsonToQueryString(params)}`, {}, SHAPES.topicPage),
   topicDeatil: (params: TopicId) =>
-    get<TopicRecord>(`/api/topic_deatil${jsonToQueryString(params)}`),
+    get<TopicRecord>(`/api/topic_deatil${jsonToQueryString(params)}`, {}, SHAPES.topic),
   topicDelete: (params: TopicId) => asyncGet<unknown>(`/api/topic_del${jsonToQueryString(params)}`),
   geiveComment: (body: { type: InteractionType; contents: string; aid: number | string }) =>
     asyncPost<TopicComment>('/api/geivecomment', body),
   addReplay: (body: { commentid: number | string; replyid: number | string; contents: string }) =>
     asyncPost<unknown>('/api/addreplay', body),
-  topicCate: () => get<ServerCate[] | null>('/api/topiccate'),
+  topicCate: () => get<ServerCate[]>('/api/topiccate', {}, SHAPES.cates),
   discuss: (body: { aid: number | string; type: InteractionType; page: number }) =>
-    post<TopicComment[] | null>('/api/discuss', body),
+    post<TopicComment[]>('/api/discuss', body, SHAPES.comments),
   shareCount: (body: { table: string; id: number | string }) =>
     post<unknown>('/api/ShareCount', body),
 };

@@ -3,7 +3,7 @@ import { store } from '@/frame/store';
 import { errorText } from '@/frame/toastError';
 
 import * as T from './actionTypes';
-import { CommunityApi, type NewTopic } from './api';
+import { CommunityApi, DELETED_TITLE, type NewTopic } from './api';
 import { getCurrentTopicCate, getCurrentTopicCateHome, getCurrentTopicCateMine } from './selectors';
 import type {
   InteractionType,
@@ -20,7 +20,7 @@ export type ServiceResult<T> = { success: true; result: T } | { success: false; 
 
 export const BUSY_TEXT = '正在加载中...';
 export const EMPTY_TEXT = '请求失败';
-export const DELETED_TITLE = '帖子ID不存在';
+export { DELETED_TITLE };
 
 type CateRef = Pick<TopicCate, 'id'> & Partial<TopicCate>;
 type PageArgs = { cate: CateRef; page: number };

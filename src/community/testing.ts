@@ -15,6 +15,7 @@ import { resetCommunity } from '../../devserver/handlers/community';
 import { resetInteractions } from '../../devserver/handlers/interaction';
 
 import * as T from './actionTypes';
+import { DRAFT_KEY } from './drafts';
 
 /** The slice emptied through its own actions: no categories, no post, no comments. */
 export function emptyCommunitySlice(): void {
@@ -30,6 +31,7 @@ export async function resetCommunityTest(server: DevServer): Promise<void> {
   resetArticles(server.db);
   resetInteractions(server.db);
   await resetApp();
+  await storage.remove(DRAFT_KEY);
   offlineStartSteps();
   toastFake.reset();
   dialogFake.reset();

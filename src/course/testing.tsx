@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
 import { setLoginName, store } from '@/frame/store';
+import { DRAFT_KEY } from '@/class/draft';
 import { storage } from '@/frame/storage';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -16,6 +17,7 @@ export async function resetCourseTest(server: DevServer): Promise<void> {
   await resetApp();
   offlineStartSteps();
   await storage.remove('login', 'token');
+  await storage.remove(DRAFT_KEY);
   toastFake.reset();
   clipboardFake.reset();
   store.dispatch(setLoginName(''));

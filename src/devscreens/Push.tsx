@@ -1,33 +1,56 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { ClassComponent } from '@/kit/base';
 import { device } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
-import { push, type PushMessage } from '@/platform/push';
+import { push, type PushAnswer, type PushMessage } from '@/platform/push';
 
 import { devConsole, shown } from './devConsole';
-import { pushLines, pushOps, tagList, type PushResult } from './pushOps';
+import { pushLines, tagList } from './pushOps';
 import { DevButton } from './ui';
 
 const TAG_HINT = 'Tag为大小写字母，数字，下划线，中文，多个 tag 以 , 分割';
 const DEVICE_TEXTS = ['AppKey', 'IMEI', 'PackageName', 'DeviceId', 'Version'];
 
-/** Runs an operation and writes its answer's console line. */
-const report = (answer: Promise<PushResult>, line: (result: PushResult) => string) =>
-  void answer.then((result) => devConsole.warn(line(result)));
-
-/** Drives the push service by hand; results go to the developer console. */
+/**
+ * Drives the push service by hand. Every result goes to the developer console and the last
+ * one also to the foot of the screen, so that it can be read on the phone itself.
+ */
 function PushView({ navigation }: StackScreenProps) {
+  const [deviceTexts, setDeviceTexts] = useState(DEVICE_TEXTS);
   const [message, setMessage] = useState('PushMessage');
   const [registrationId, setRegistrationId] = useState('registrationId');
   const [tag, setTag] = useState('');
   const [alias, setAlias] = useState('');
+  const [answer, setAnswer] = useState('');
+  const live = useRef(true);
+
+  const say = useCallback((line: string) => {
+    devConsole.warn(line);
+    if (live.current) setAnswer(line);
+  }, []);
+  const report = useCallback(
+    (call: Promise<PushAnswer>, line: (result: PushAnswer) => string) =>
+      void call.then(
+        (result) => say(line(result)),
+        (error: unknown) => say(line({ code: 1, unavailable: `调用失败：${shown(error)}` })),
+      ),
+    [say],
+  );
 
   useEffect(() => {
-    // Start on Android, set up on iOS: the one start of this build's service does both.
-    push.init();
+    live.current = true;
+    // Start on Android, set up on iOS: the one start of the service does both.
+    report(push.init(), pushLines.init);
+    if (device.os === 'android') {
+      void push.getDeviceInfo().then((info) => {
+        if (info && live.current) {
+          setDeviceTexts([info.appKey, info.imei, info.packageName, info.deviceId, info.version]);
+        }
+      });
+    }
     const custom = push.addCustomMessageListener((received: PushMessage) => {
       setMessage(received.content ?? '');
       devConsole.warn('extras: ' + shown(received.extras));
@@ -39,30 +62,53 @@ function PushView({ navigation }: StackScreenProps) {
         devConsole.warn('jump to SecondActivity');
         navigation.navigate('Push');
       } else {
-        devConsole.warn('alertContent: ' + shown(received.content));
+        say('alertContent: ' + shown(received.content));
         devConsole.warn('extras: ' + shown(received.extras));
       }
     });
+    const registration = push.addRegistrationIdListener((id) => {
+      setRegistrationId(id);
+      say('Device register succeed, registrationId ' + id);
+    });
     return () => {
+      live.current = false;
       custom.remove();
       notification.remove();
+      registration.remove();
       devConsole.warn('Will clear all notifications');
       push.clearAllNotifications();
     };
-  }, [navigation]);
+  }, [navigation, report, say]);
 
   const getRegistrationId = async () => {
     const id = await push.getRegistrationID().catch(() => '');
     devConsole.warn(id);
-    setRegistrationId(id);
+    // No id at all is said in words: there is no service, or the device is not registered.
+    setRegistrationId(id || (push.unavailable ?? '尚未注册，没有 registrationId'));
+    setAnswer(
+      id ? `registrationId: ${id}` : `GET REGISTRATIONID: ${push.unavailable ?? '尚未注册'}`,
+    );
   };
   const hasPermission = async () => {
-    const answer = await push.requestPermission().catch(() => false);
-    devConsole.warn('onHasPermission ' + answer);
+    if (push.unavailable) {
+      say(`HasPermission: ${push.unavailable}`);
+      return;
+    }
+    say('onHasPermission ' + (await push.hasPermission().catch(() => false)));
   };
-  const notificationStyle = () => {
-    // This build's service draws the system's own notification bar on Android.
+  const stop = () =>
+    report(
+      push.stop().finally(() => devConsole.warn('Stop push press')),
+      pushLines.stop,
+    );
+  const resume = () =>
+    report(
+      push.resume().finally(() => devConsole.warn('Resume push press')),
+      pushLines.resume,
+    );
+  const notificationStyle = (kind: 'basic' | 'custom') => {
     if (device.os === 'ios') dialog.alert('iOS not support this function', '');
+    else report(push.setNotificationStyle(kind), pushLines.notificationStyle);
   };
 
   const tagRows: { button: string; hint: string; press: () => void }[] = [
@@ -70,7 +116,7 @@ function PushView({ navigation }: StackScreenProps) {
       button: '设置 Tags',
       hint: TAG_HINT,
       press: () => {
-        if (tag !== '') report(pushOps.setTags(tagList(tag)), pushLines.setTags);
+        if (tag !== '') report(push.setTags(tagList(tag)), pushLines.setTags);
       },
     },
     {
@@ -78,7 +124,7 @@ function PushView({ navigation }: StackScreenProps) {
       hint: TAG_HINT,
       press: () => {
         devConsole.warn('Adding tag: ' + tag);
-        report(pushOps.addTags(tagList(tag)), pushLines.addTags);
+        report(push.addTags(tagList(tag)), pushLines.addTags);
       },
     },
     {
@@ -86,7 +132,7 @@ function PushView({ navigation }: StackScreenProps) {
       hint: TAG_HINT,
       press: () => {
         devConsole.warn('Deleting tag: ' + tag);
-        report(pushOps.deleteTags(tagList(tag)), pushLines.deleteTags);
+        report(push.deleteTags(tagList(tag)), pushLines.deleteTags);
       },
     },
     {
@@ -94,80 +140,91 @@ function PushView({ navigation }: StackScreenProps) {
       hint: 'Tag为大小写字母，数字，下划线，中文',
       press: () => {
         devConsole.warn('Checking tag bind state, tag: ' + tag);
-        report(pushOps.checkTagBindState(tag), pushLines.checkTagBindState);
+        report(push.checkTagBindState(tag), pushLines.checkTagBindState);
       },
     },
   ];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {DEVICE_TEXTS.map((text) => (
-        <Text key={text} selectable style={styles.centre}>
-          {text}
+    <View style={styles.frame}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {deviceTexts.map((text, i) => (
+          <Text key={DEVICE_TEXTS[i]} selectable style={styles.centre}>
+            {text}
+          </Text>
+        ))}
+        <Text style={styles.centre}>iOS不显示以上信息</Text>
+        <DevButton
+          title="INITPUSH"
+          style={styles.wide}
+          onPress={() => report(push.init(), pushLines.init)}
+        />
+        <DevButton title="STOPPUSH" style={styles.wide} onPress={stop} />
+        <DevButton title="HasPermission" style={styles.wide} onPress={hasPermission} />
+        <DevButton title="RESUMEPUSH" style={styles.wide} onPress={resume} />
+        <DevButton title="GET REGISTRATIONID" style={styles.wide} onPress={getRegistrationId} />
+        <Text selectable style={styles.centre}>
+          {message}
         </Text>
-      ))}
-      <Text style={styles.centre}>iOS不显示以上信息</Text>
-      <DevButton title="INITPUSH" style={styles.wide} onPress={() => push.init()} />
-      <DevButton
-        title="STOPPUSH"
-        style={styles.wide}
-        onPress={() => devConsole.warn('Stop push press')}
-      />
-      <DevButton title="HasPermission" style={styles.wide} onPress={hasPermission} />
-      <DevButton
-        title="RESUMEPUSH"
-        style={styles.wide}
-        onPress={() => devConsole.warn('Resume push press')}
-      />
-      <DevButton title="GET REGISTRATIONID" style={styles.wide} onPress={getRegistrationId} />
-      <Text selectable style={styles.centre}>
-        {message}
-      </Text>
-      <Text selectable style={styles.centre} accessibilityLabel="registrationId">
-        {registrationId}
-      </Text>
+        <Text selectable style={styles.centre} accessibilityLabel="registrationId">
+          {registrationId}
+        </Text>
 
-      <Text style={styles.section}>设置Tag和Alias</Text>
-      {tagRows.map((row) => (
-        <TagRow key={row.button} label="Tag:" {...row} onChange={setTag} />
-      ))}
-      <TagRow
-        label="Alias:"
-        hint="Alias为大小写字母，数字，下划线"
-        button="设置 Alias"
-        onChange={setAlias}
-        press={() => report(pushOps.setAlias(alias), pushLines.setAlias)}
-      />
-      <DevButton
-        title="Delete alias"
-        style={styles.wide}
-        onPress={() => {
-          devConsole.warn('Deleting alias');
-          report(pushOps.deleteAlias(), pushLines.deleteAlias);
-        }}
-      />
-      <DevButton
-        title="Get Tags"
-        style={styles.wide}
-        onPress={() => report(pushOps.getAllTags(), pushLines.getAllTags)}
-      />
-      <DevButton
-        title="Get Alias"
-        style={styles.wide}
-        onPress={() => report(pushOps.getAlias(), pushLines.getAlias)}
-      />
-      <DevButton
-        title="Clean Tags"
-        style={styles.wide}
-        onPress={() => report(pushOps.cleanTags(), pushLines.cleanTags)}
-      />
+        <Text style={styles.section}>设置Tag和Alias</Text>
+        {tagRows.map((row) => (
+          <TagRow key={row.button} label="Tag:" {...row} onChange={setTag} />
+        ))}
+        <TagRow
+          label="Alias:"
+          hint="Alias为大小写字母，数字，下划线"
+          button="设置 Alias"
+          onChange={setAlias}
+          press={() => report(push.setAlias(alias), pushLines.setAlias)}
+        />
+        <DevButton
+          title="Delete alias"
+          style={styles.wide}
+          onPress={() => {
+            devConsole.warn('Deleting alias');
+            report(push.deleteAlias(), pushLines.deleteAlias);
+          }}
+        />
+        <DevButton
+          title="Get Tags"
+          style={styles.wide}
+          onPress={() => report(push.getAllTags(), pushLines.getAllTags)}
+        />
+        <DevButton
+          title="Get Alias"
+          style={styles.wide}
+          onPress={() => report(push.getAlias(), pushLines.getAlias)}
+        />
+        <DevButton
+          title="Clean Tags"
+          style={styles.wide}
+          onPress={() => report(push.deleteTags(), pushLines.cleanTags)}
+        />
 
-      <Text style={styles.section}>定制通知栏样式</Text>
-      <View style={styles.row}>
-        <DevButton title="定制通知栏样式：Basic" style={styles.half} onPress={notificationStyle} />
-        <DevButton title="定制通知栏样式：Custom" style={styles.half} onPress={notificationStyle} />
+        <Text style={styles.section}>定制通知栏样式</Text>
+        <View style={styles.row}>
+          <DevButton
+            title="定制通知栏样式：Basic"
+            style={styles.half}
+            onPress={() => notificationStyle('basic')}
+          />
+          <DevButton
+            title="定制通知栏样式：Custom"
+            style={styles.half}
+            onPress={() => notificationStyle('custom')}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.answer}>
+        <Text selectable style={styles.answerText} testID="push-answer" numberOfLines={3}>
+          {answer}
+        </Text>
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -202,7 +259,8 @@ function TagRow(props: {
 export const Push = ClassComponent(PushView);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  frame: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1 },
   content: { padding: 12, paddingBottom: 40 },
   centre: { textAlign: 'center', marginVertical: 2 },
   wide: { marginVertical: 4 },
@@ -210,4 +268,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   field: { flex: 1, marginHorizontal: 6, minHeight: 36, borderBottomWidth: 1, borderColor: '#ccc' },
   half: { flex: 1, marginHorizontal: 4 },
+  answer: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderColor: '#dddddd',
+    backgroundColor: '#ffffff',
+  },
+  answerText: { fontSize: 13, color: '#333333' },
 });

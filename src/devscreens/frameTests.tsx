@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { common } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { loading, type RootState } from '@/frame/store';
+import { h5Params } from '@/frame/web';
 import { ClassComponent } from '@/kit/base';
 import { PureColorBtnStateless } from '@/kit/button';
 import { CustomNaviNormalStateless } from '@/kit/page';
@@ -94,7 +95,7 @@ function H5IndexView({ navigation }: StackScreenProps) {
         autoCapitalize="none"
         style={styles.address}
       />
-      <PureColorBtnStateless text="打开" onPress={() => navigation.navigate('H5', { url })} />
+      <PureColorBtnStateless text="打开" onPress={() => navigation.navigate('H5', h5Params(url))} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'net';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { store } from '@/frame/store';
+import { h5Params } from '@/frame/web';
 import { defaultPicture } from '@/kit/base';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';
@@ -138,7 +139,7 @@ describe('the web-page test', () => {
     const { navigation } = renderDevScreen(H5Index);
     fireEvent.changeText(screen.getByLabelText('网页地址'), url);
     press('打开');
-    expect(navigation.navigate).toHaveBeenCalledWith('H5', { url });
+    expect(navigation.navigate).toHaveBeenCalledWith('H5', h5Params(url));
   });
 });
 

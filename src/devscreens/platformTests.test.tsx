@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { common } from '@/frame/common';
+import { setFakeDevice } from '@/platform/device/fake';
 import { dialogFake } from '@/platform/dialog/fake';
-import { push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { systemShareFake } from '@/platform/systemShare/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 
 import { devConsole } from './devConsole';
 import { Push } from './Push';
-import { NOT_AVAILABLE } from './pushOps';
 import { Share } from './Share';
 import { renderDevScreen } from './testing';
 import { ThrLogin } from './ThrLogin';
@@ -36,27 +35,51 @@ afterEach(() => jest.restoreAllMocks());
 describe('the push test', () => {
   const typeTag = (button: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(button), text);
+  const answer = () => screen.getByTestId('push-answer').props.children as string;
 
-  it('starts the service on opening, and clears every notification on closing', () => {
+  /** The screen opened, its start of the service answered. */
+  async function openPush() {
     const view = renderDevScreen(Push);
+    await flush();
+    warnings = [];
+    pushFake.calls = [];
+    return view;
+  }
+
+  it('starts the service on opening, and clears every notification on closing', async () => {
+    const view = renderDevScreen(Push);
+    await flush();
     expect(pushFake.started).toBe(1);
-    expect(pushFake.listenerCount()).toBe(2);
+    expect(pushFake.listenerCount()).toBe(3);
+    expect(answer()).toBe('Init push succeed');
     view.unmount();
     expect(pushFake.listenerCount()).toBe(0);
     expect(pushFake.cleared).toBe(1);
-    expect(warnings).toEqual(['Will clear all notifications']);
+    expect(warnings).toEqual(['Init push succeed', 'Will clear all notifications']);
   });
 
-  it('shows a custom message and goes to itself on an opened notification', () => {
-    const { navigation } = renderDevScreen(Push);
+  it('shows a custom message, an arriving notification, a new registration id, and goes to itself on an opened one', async () => {
+    const { navigation } = await openPush();
     act(() => pushFake.emitCustomMessage({ content: '新消息', extras: { page: 'x' } }));
     expect(screen.getByText('新消息')).toBeTruthy();
-    expect(warnings).toEqual(['extras: {"page":"x"}']);
-
+    act(() =>
+      pushFake.emitNotification({
+        notificationEventType: 'notificationArrived',
+        content: '上课提醒',
+        extras: {},
+      }),
+    );
+    expect(answer()).toBe('alertContent: 上课提醒');
+    act(() => pushFake.emitRegistrationId('140fe1da9e8'));
+    expect(screen.getByLabelText('registrationId').props.children).toBe('140fe1da9e8');
     act(() =>
       pushFake.emitNotification({ notificationEventType: 'notificationOpened', extras: '{}' }),
     );
-    expect(warnings.slice(1)).toEqual([
+    expect(warnings).toEqual([
+      'extras: {"page":"x"}',
+      'alertContent: 上课提醒',
+      'extras: {}',
+      'Device register succeed, registrationId 140fe1da9e8',
       'Opening notification!',
       'map.extra: {}',
       'jump to SecondActivity',
@@ -64,72 +87,119 @@ describe('the push test', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Push');
   });
 
-  it('shows the registration id it asks for', async () => {
-    pushFake.registrationId = '1a0018970a8f';
-    renderDevScreen(Push);
+  it.each([
+    ['an id', '1a0018970a8f', '1a0018970a8f'],
+    ['none yet', '', '尚未注册，没有 registrationId'],
+  ])('shows the registration id it asks for: %s', async (_, id, shownId) => {
+    pushFake.registrationId = id;
+    await openPush();
     press('GET REGISTRATIONID');
     await flush();
-    expect(screen.getByLabelText('registrationId').props.children).toBe('1a0018970a8f');
-    expect(warnings).toEqual(['1a0018970a8f']);
+    expect(screen.getByLabelText('registrationId').props.children).toBe(shownId);
+    expect(warnings).toEqual([id]);
   });
 
   it.each([
-    ['添加 Tag', ['Adding tag: ', `Add tags failed, error code: ${NOT_AVAILABLE}`]],
-    ['删除 Tags', ['Deleting tag: ', 'Delete tags succeed, tags: ']],
-    ['设置 Tags', []],
-  ])('"%s" with an empty tag text writes %j', async (button, lines) => {
-    renderDevScreen(Push);
+    ['添加 Tag', ['Adding tag: ', 'Add tags succeed, tags: '], 'addTags'],
+    ['删除 Tags', ['Deleting tag: ', 'Delete tags succeed, tags: '], 'deleteTags'],
+    ['设置 Tags', [], undefined],
+  ])('"%s" with an empty tag text writes %j', async (button, lines, operation) => {
+    await openPush();
     press(button);
     await flush();
     expect(warnings).toEqual(lines);
-    expect(pushFake.deletedTags).toEqual(button === '删除 Tags' ? [['']] : []);
+    expect(pushFake.calls.map((call) => call.operation)).toEqual(operation ? [operation] : []);
   });
 
   it('takes the tag text from the field typed into last, split at commas', async () => {
-    renderDevScreen(Push);
+    await openPush();
     typeTag('设置 Tags', 'a,b');
     typeTag('查询 Tag 绑定状态', 'c,d');
     press('删除 Tags');
     press('查询 Tag 绑定状态');
     press('设置 Tags');
     await flush();
-    expect(pushFake.deletedTags).toEqual([['c', 'd']]);
+    expect(pushFake.calls).toEqual([
+      { operation: 'deleteTags', given: ['c', 'd'] },
+      { operation: 'checkTagBindState', given: 'c,d' },
+      { operation: 'setTags', given: ['c', 'd'] },
+    ]);
     // The answers come in any order.
     expect([...warnings].sort()).toEqual(
       [
         'Deleting tag: c,d',
         'Checking tag bind state, tag: c,d',
         'Delete tags succeed, tags: c,d',
-        `Checking tag bind state failed, error code: ${NOT_AVAILABLE}`,
-        `error code: ${NOT_AVAILABLE}`,
+        'Checking tag bind state, tag: c,d bindState: false',
+        'Tag operate succeed, tags: c,d',
       ].sort(),
     );
   });
 
   it.each([
-    ['Clean Tags', ['Clean all tags succeed']],
-    ['Get Tags', [`Get all tags failed, errorCode: ${NOT_AVAILABLE}`]],
-    ['Get Alias', [`Get alias failed, errorCode: ${NOT_AVAILABLE}`]],
-    ['Delete alias', ['Deleting alias', `delete alias failed, errorCode: ${NOT_AVAILABLE}`]],
-    ['设置 Alias', [`set alias failed, errorCode: ${NOT_AVAILABLE}`]],
-    ['STOPPUSH', ['Stop push press']],
-    ['RESUMEPUSH', ['Resume push press']],
-    ['HasPermission', ['onHasPermission true']],
-  ])('"%s" writes %j', async (button, lines) => {
-    renderDevScreen(Push);
+    ['Clean Tags', 'deleteTags', ['Clean all tags succeed']],
+    ['Get Tags', 'getAllTags', ['Get all tags succeed, tags: ']],
+    ['Get Alias', 'getAlias', ['Get alias succeed, alias: ']],
+    ['Delete alias', 'deleteAlias', ['Deleting alias', 'delete alias succeed']],
+    ['设置 Alias', 'setAlias', ['set alias succeed']],
+    ['STOPPUSH', 'stop', ['Stop push press', 'Stop push succeed']],
+    ['RESUMEPUSH', 'resume', ['Resume push press', 'Resume push succeed']],
+    ['INITPUSH', 'init', ['Init push succeed']],
+  ])('"%s" calls %s and writes %j', async (button, operation, lines) => {
+    await openPush();
     press(button);
     await flush();
+    expect(pushFake.calls.map((call) => call.operation)).toEqual([operation]);
     expect(warnings).toEqual(lines);
+    expect(answer()).toBe(lines[lines.length - 1]);
   });
 
-  it('reports a failed tag deletion with its code', async () => {
-    jest
-      .spyOn(push, 'deleteTags')
-      .mockRejectedValue(Object.assign(new Error('busy'), { code: 6022 }));
-    renderDevScreen(Push);
+  it.each([
+    ['granted', true, 'onHasPermission true'],
+    ['refused', false, 'onHasPermission false'],
+  ])('"HasPermission" tells whether notifications are %s', async (_, permitted, line) => {
+    pushFake.permitted = permitted;
+    await openPush();
+    press('HasPermission');
+    await flush();
+    expect(warnings).toEqual([line]);
+  });
+
+  it.each([
+    ['a code', { code: 6022 }, 'Clean all tags failed, errorCode: 6022'],
+    [
+      'no service to ask',
+      { code: -1, unavailable: '网页版没有推送服务' },
+      'Clean tags: 网页版没有推送服务',
+    ],
+  ])('says why an operation failed: %s', async (_, given, line) => {
+    pushFake.answers.deleteTags = given;
+    await openPush();
     press('Clean Tags');
     await flush();
-    expect(warnings).toEqual(['Clean all tags failed, errorCode: 6022']);
+    expect(warnings).toEqual([line]);
+    expect(answer()).toBe(line);
+  });
+
+  it('on iOS answers the notification-bar styles with an alert and calls nothing', async () => {
+    await openPush();
+    press('定制通知栏样式：Basic');
+    await flush();
+    expect(dialogFake.last()?.title).toBe('iOS not support this function');
+    expect(pushFake.calls).toEqual([]);
+  });
+
+  it('on Android sets the notification-bar style it is asked for', async () => {
+    setFakeDevice({ os: 'android' });
+    try {
+      await openPush();
+      press('定制通知栏样式：Custom');
+      await flush();
+      expect(pushFake.calls).toEqual([{ operation: 'setNotificationStyle', given: 'custom' }]);
+      expect(warnings).toEqual(['Notification style set']);
+    } finally {
+      setFakeDevice({ os: 'ios' });
+    }
   });
 });
 

@@ -1,10 +1,42 @@
-import { defineGet, definePost } from '@/frame/http';
+import {
+  asyncGet,
+  defineGet,
+  definePost,
+  isList,
+  isRecord,
+  listOf,
+  optional,
+  recordWith,
+} from '@/frame/http';
+import type { ShareContent } from '@/frame/share';
 
-import type { CourseOption } from './contact/types';
+import type { ContactCard, CourseOption } from './contact/types';
+
+/** A test centre as "/api/points" lists it. */
+export interface TestCentreRow {
+  title: string;
+  city: string;
+  address: string;
+}
+
+/** The contact page's answer: the cards, and what each tab's share button shares. */
+export interface ContactInfo {
+  list: ContactCard[];
+  share1?: ShareContent | null;
+  share2?: ShareContent | null;
+}
+
+const contactShape = recordWith({
+  list: listOf(isRecord),
+  share1: optional(isRecord),
+  share2: optional(isRecord),
+});
 
 /** The information pages' endpoints (the feedback form posts under the overlay itself). */
 export const InfoApi = {
-  courses: defineGet<CourseOption[]>('/api/getcourse'),
+  points: () => asyncGet<TestCentreRow[]>('/api/points', {}, listOf(isRecord)),
+  contact: () => asyncGet<ContactInfo>('/api/tarvininfo', {}, contactShape),
+  courses: defineGet<CourseOption[]>('/api/getcourse', isList),
   addMessage: definePost('/api/addmessage'),
   countries: defineGet<unknown>('/api/countries'),
   school: defineGet<unknown, { id: string }>('/api/school'),

@@ -16,7 +16,7 @@ export interface UnitSeed {
   subContent: string;
 }
 
-export const UNITS: UnitSeed[] = [
+const CLASS_UNITS: UnitSeed[] = [
   {
     id: 9001,
     ucldId: 19001,
@@ -65,6 +65,90 @@ export const UNITS: UnitSeed[] = [
     subContent: '',
   },
 ];
+
+/**
+ * The practice units of the older course catalogue, found by the unit ids its course pages
+ * list ("puid", sent as "ucld_id").
+ */
+const CATALOGUE_UNITS: UnitSeed[] = [
+  {
+    id: 9101,
+    ucldId: 95101,
+    title: '长句断句练习',
+    type: 'audio',
+    inClass: {
+      video: '',
+      videoPoster: '',
+      audio: 'samples/sentence-library.mp3',
+      text: 'The library will extend its opening hours / during the examination period / so that students have more time to study.',
+    },
+    sampleAudio: 'samples/sentence-library.mp3',
+    rule: '按斜线处的意群停顿，把上面的长句完整朗读一遍并录音提交。',
+    subContent: '意群之间稍作停顿，句末降调；“examination period”重读。',
+  },
+  {
+    id: 9102,
+    ucldId: 95102,
+    title: '重音与语调',
+    type: 'audio',
+    inClass: {
+      video: '',
+      videoPoster: '',
+      audio: '',
+      text: 'Academic writing requires clear arguments and careful use of evidence.',
+    },
+    sampleAudio: '',
+    rule: '注意实词重读、虚词弱读，句末用降调，朗读并录音提交。',
+    subContent: '重读：Academic, writing, clear, arguments, careful, evidence。',
+  },
+  {
+    id: 9103,
+    ucldId: 95103,
+    title: '连读与弱读',
+    type: 'audio',
+    inClass: {
+      video: '',
+      videoPoster: '',
+      audio: 'samples/question-capital.mp3',
+      text: 'What is the capital of Australia?',
+    },
+    sampleAudio: 'samples/question-capital.mp3',
+    rule: '“What is”与“capital of”连读，“the”“of”弱读，朗读并录音提交。',
+    subContent: 'What_is the capital_of Australia?',
+  },
+  {
+    id: 9104,
+    ucldId: 95104,
+    title: '整段朗读',
+    type: 'audio',
+    inClass: {
+      video: 'video/lecture.mp4',
+      videoPoster: 'video/lecture-poster.jpg',
+      audio: '',
+      text: 'Climate change affects farming in many regions. Warmer summers shorten the growing season, while heavier rain can wash away the soil.',
+    },
+    sampleAudio: 'samples/lecture-climate.mp3',
+    rule: '用前三课的方法把整段读完，时长控制在 40 秒以内。',
+    subContent: '先断句，再标重音，最后注意连读，语速保持平稳。',
+  },
+  {
+    id: 9201,
+    ucldId: 95201,
+    title: '高频拼写二十词',
+    type: 'text',
+    inClass: {
+      video: '',
+      videoPoster: '',
+      audio: 'samples/word-academic.mp3',
+      text: '听录音，写下你听到的单词。这类学术高频词在听写题里反复出现，拼错一个字母就不得分。',
+    },
+    sampleAudio: '',
+    rule: '写下你听到的单词，注意拼写。',
+    subContent: 'academic',
+  },
+];
+
+export const UNITS: UnitSeed[] = [...CLASS_UNITS, ...CATALOGUE_UNITS];
 
 /** Answers of other students, shown in the practice records; `answer` is a text or a sound path. */
 export interface UnitRecordSeed {

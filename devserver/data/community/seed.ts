@@ -452,7 +452,13 @@ export const SEED_TOPICS: readonly SeedTopic[] = [
     title: '自己做的高频词卡片，分享给大家',
     content:
       '把阅读和听力里出现最多的三百个词做成了卡片，正面单词背面例句。打印出来随身带着，零碎时间翻一翻效果不错。',
-    pictures: ['community/wordcards.jpg', 'community/library.jpg'],
+    pictures: [
+      'community/wordcards.jpg',
+      'community/library.jpg',
+      'community/booklist.jpg',
+      'community/notes-ra.jpg',
+      'community/essay.jpg',
+    ],
     likes: 21,
     comments: 5,
     shares: 3,

@@ -143,3 +143,31 @@ export const CLOUD_COURSES: CloudCourseSeed[] = [...free, ...offline, ...practic
 
 /** Rows of a page of "/api/course_list". */
 export const CLOUD_PAGE_SIZE = 6;
+
+/** The older course screen's banners (banner category 2); pictures under devserver/media. */
+export const COURSE_BANNERS = [
+  {
+    id: 21,
+    img: 'course/banner-practice.png',
+    type: 0,
+    param: {
+      name: 'CourseContentImageText',
+      params: { title: '一课一练', courseId: 951, type: 'courses' },
+    },
+  },
+  {
+    id: 22,
+    img: 'course/banner-offline.png',
+    type: 0,
+    param: { name: 'SuggestDetails', params: { id: 901 } },
+  },
+  {
+    id: 23,
+    img: 'course/banner-open.png',
+    type: 1,
+    param: {
+      ios: 'https://www.vorla.test/live/open-class',
+      android: 'https://www.vorla.test/live/open-class',
+    },
+  },
+];

@@ -1,4 +1,5 @@
 /** The home tab's seed: banners, the advert popup and the question bank's weekly counters. */
+import { COURSE_BANNERS } from '../courseCloud/seed';
 
 export interface BannerSeed {
   id: number;
@@ -9,7 +10,7 @@ export interface BannerSeed {
   param: unknown;
 }
 
-/** Banners by category: 1 is the home tab's. */
+/** Banners by category: 1 is the home tab's, 2 the older course screen's. */
 export const BANNERS: Record<number, BannerSeed[]> = {
   1: [
     { id: 1, img: 'home/banner-bank.png', type: 0, param: { name: 'Exp', params: { typeId: 25 } } },
@@ -24,6 +25,7 @@ export const BANNERS: Record<number, BannerSeed[]> = {
     },
     { id: 3, img: 'home/banner-plan.png', type: 0, param: { name: 'PlanAsk' } },
   ],
+  2: COURSE_BANNERS,
 };
 
 /** The advert of "/api/getPopups". */

@@ -12,9 +12,20 @@ export const MAX_BOOK_NAME = 8;
 
 const at = (day: number) => `2026-03-${String(day).padStart(2, '0')} 20:15:00`;
 
-/** The demo user's books at start; other users begin with none. */
+/**
+ * The demo user's books at start: "默认", the fixed book every account keeps, and two of
+ * their own. Other users begin with none.
+ */
 export function demoBooks(): WordBookRecord[] {
   return [
+    {
+      id: 6,
+      name: '默认',
+      words: [
+        { name: 'curator', created_at: at(1) },
+        { name: 'gallery', created_at: at(1) },
+      ],
+    },
     {
       id: 7,
       name: '生词本',

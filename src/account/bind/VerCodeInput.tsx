@@ -8,6 +8,7 @@ import { SMS_SECONDS } from '../form/SmsCodeButton';
 import { useCountdown } from '../form/useCountdown';
 
 const CODE = /^\d{0,6}$/;
+const SEND_WIDTH = 123;
 
 /**
  * The SMS code of the phone change: up to six digits, and the send button that turns into
@@ -51,12 +52,15 @@ export function VerCodeInput({
       />
       <View style={styles.slot}>
         {seconds >= 0 ? (
-          <PureColorBtnStateless
-            text={`${seconds}s`}
-            height={30}
-            bgColor={color.app.naviLine}
-            textColor="#999999"
-          />
+          // The seconds keep the send button's width: the slot does not shrink to "59s".
+          <View style={styles.seconds} testID="sms-seconds">
+            <PureColorBtnStateless
+              text={`${seconds}s`}
+              height={30}
+              bgColor={color.app.naviLine}
+              textColor="#999999"
+            />
+          </View>
         ) : (
           <ThemeButton
             type="primary"
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, color: '#1F1F40', paddingVertical: 0 },
   slot: { minWidth: 90, alignItems: 'flex-end' },
-  send: { width: 123, height: 36, borderRadius: 18, paddingVertical: 0 },
+  send: { width: SEND_WIDTH, height: 36, borderRadius: 18, paddingVertical: 0 },
+  seconds: { width: SEND_WIDTH },
   sendText: { fontSize: 14 },
 });

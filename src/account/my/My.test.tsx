@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { setLoginName, store } from '@/frame/store';
 import { events } from '@/platform/events';
 import { useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
@@ -121,5 +121,47 @@ describe('the My tab signed in', () => {
     await waitFor(() => expect(figure('距考试')).toBe('距考试 0天'));
     expect(figure('目标分数')).toBe('目标分数');
     expect(store.getState().Login.name).toBe('演示同学');
+  });
+});
+
+describe('the My tab with a stored token', () => {
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }],
+    ['answers nothing', { mode: 'data', data: null }],
+    ['answers a user without a name', { mode: 'data', data: {} }],
+  ])('never looks signed out while the user refresh %s: it offers "重新加载"', async (_, how) => {
+    await signInDemo();
+    // As after a start whose refresh failed: the token is kept, nobody is loaded.
+    store.dispatch(setLoginName(''));
+    server.control.set({ path: '/api/user_info', ...how } as never);
+    await openMyTab();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('登录/注册')).toBeNull();
+    expect(screen.queryByLabelText('练习题目 0')).toBeNull();
+    // The personal pages stay at hand.
+    expect(screen.getByRole('button', { name: /^设置/ })).toBeTruthy();
+
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('演示同学')).toBeTruthy();
+    expect(figure('练习题目')).toBe('练习题目 128');
+  });
+
+  it('keeps showing the user already loaded when a later refresh fails', async () => {
+    await signInDemo();
+    server.control.set({ path: '/api/user_info', mode: 'status', status: 500 });
+    await openMyTab();
+    expect(screen.getByText('演示同学')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('shows the visitor once a refresh has ended in a sign-out', async () => {
+    await signInDemo();
+    store.dispatch(setLoginName(''));
+    server.control.set({ path: '/api/user_info', mode: 'fail', code: 405, msg: '请先登录' });
+    await openMyTab();
+    await waitFor(() => expect(screen.getByText('登录/注册')).toBeTruthy());
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

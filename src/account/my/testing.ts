@@ -19,10 +19,13 @@ export async function signInDemo(): Promise<void> {
   await getUserInfo();
 }
 
-/** The app on the tab "我的", its first refresh done. */
+/** The app on the tab "我的", its first refresh done: the user's cards or the failure view. */
 export async function openMyTab(): Promise<void> {
   await renderTabs();
   fireEvent.press(screen.getByRole('button', { name: /我的/ }));
   await waitFor(() => expect(shownRoute()).toBe('My'));
   await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+  await waitFor(() =>
+    expect(screen.queryByText('学习数据') ?? screen.queryByText('重新加载')).toBeTruthy(),
+  );
 }

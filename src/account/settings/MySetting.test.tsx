@@ -7,6 +7,7 @@ import { common } from '@/frame/common';
 import { post } from '@/frame/http';
 import { shownRoute } from '@/frame/shell/testing';
 import { store } from '@/frame/store';
+import { h5Base64 } from '@/frame/web';
 import { events } from '@/platform/events';
 import { fs } from '@/platform/fs';
 import { toastFake } from '@/platform/toast/fake';
@@ -116,7 +117,10 @@ describe('the links', () => {
     press(/关于我们/);
     await waitFor(() => expect(shownRoute()).toBe('H5'));
     const params = common.currentNavigation?.getState().routes.at(-1)?.params;
-    expect(params).toEqual({ url: url.replace('{origin}', server.url) });
+    expect(params).toEqual({
+      title: '关于我们',
+      base64: h5Base64(url.replace('{origin}', server.url)),
+    });
   });
 
   it.each([

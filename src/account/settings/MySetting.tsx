@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@/frame/navigation';
 import { selectLoginToken } from '@/frame/store';
 import { toastError } from '@/frame/toastError';
 import type { UserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { h5Params } from '@/frame/web';
 import { events } from '@/platform/events';
 
 import { aboutAddress } from './about';
@@ -77,7 +78,7 @@ export function MySetting({ navigation }: StackScreenProps) {
   };
 
   const openAbout = async () => {
-    navigation.navigate('H5', { url: await aboutAddress() });
+    navigation.navigate('H5', h5Params(await aboutAddress(), { title: '关于我们' }));
   };
 
   const signOut = async () => {

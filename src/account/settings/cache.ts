@@ -1,13 +1,14 @@
 import { fs } from '@/platform/fs';
+import { isRecordingFileName } from '@/platform/recorder/naming';
 
 const MB = 1024 * 1024;
 
-/** The files the cache clearing may delete: recordings and the file logs. */
+/**
+ * The files the cache clearing may delete: recordings, by the recorder's naming (the web
+ * build records webm, not AAC), and the file logs.
+ */
 export function isDeletable(name: string): boolean {
-  return (
-    (name.startsWith('record_') && name.endsWith('aac')) ||
-    (name.startsWith('vorla') && name.endsWith('log'))
-  );
+  return isRecordingFileName(name) || (name.startsWith('vorla') && name.endsWith('log'));
 }
 
 async function deletablePaths(): Promise<string[]> {

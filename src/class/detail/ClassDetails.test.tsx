@@ -9,7 +9,15 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, SPRING, WINTER, wire } from '../testing';
+import {
+  resetClassTest,
+  settleAfterEach,
+  shownScreen,
+  signInDemo,
+  SPRING,
+  WINTER,
+  wire,
+} from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -59,6 +67,8 @@ function pick(box: string, row: string | null, confirm: string) {
 }
 
 describe('the class detail', () => {
+  settleAfterEach();
+
   it('shows the bulletin folded, unfolds it with its picture, and opens the picture', async () => {
     await openClass(12);
     expect(screen.getByTestId('class-bulletin').props.children).toMatch(
@@ -95,18 +105,15 @@ describe('the class detail', () => {
     expect(within(jobCard(JOBS.speaking)).getByText('查看')).toBeTruthy();
   });
 
-  it('before the class arrives shows empty blocks and the jobs placeholder', async () => {
-    server.control.set({ path: '/api/class_detail', mode: 'delay', delayMs: 1500 });
-    server.control.set({ path: '/api/job_list', mode: 'delay', delayMs: 1500 });
+  it('shows that it waits, and no jobs placeholder, until the class and its jobs arrive', async () => {
+    server.control.set({ path: '/api/class_detail', mode: 'delay', delayMs: 1000 });
+    server.control.set({ path: '/api/job_list', mode: 'delay', delayMs: 1000 });
     view = await renderTabs();
     navigateInApp('ClassDetails', { id: 12, title: SPRING });
     // The loading overlay lies over the page meanwhile.
     const hidden = { includeHiddenElements: true };
-    await screen.findByText('作业准备中，敬请期待', hidden);
-    expect(screen.queryByText('展开', hidden)).toBeNull();
-    expect(screen.queryAllByTestId('ranking-avatar', hidden)).toHaveLength(0);
-    expect(screen.getByText('所有老师', hidden)).toBeTruthy();
-    expect(screen.queryByLabelText('李老师', hidden)).toBeNull();
+    await screen.findByLabelText('加载中', hidden);
+    expect(screen.queryByText('作业准备中，敬请期待', hidden)).toBeNull();
     await screen.findByText(JOBS.reading, {}, { timeout: 4000 });
   });
 
@@ -197,16 +204,31 @@ describe('the class detail', () => {
     expect(shownScreen().params).toMatchObject({ thinkFlag: true, teacherDetail: { id: 302 } });
   });
 
-  it.each(['/api/class_detail', '/api/job_list'])(
-    'shows "查询失败" when %s fails, keeping what it showed',
-    async (path) => {
-      server.control.set({ path, mode: 'fail', msg: '服务器错误' });
-      view = await renderTabs();
-      navigateInApp('ClassDetails', { id: 12, title: SPRING });
-      await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
-      expect(toastFake.last()?.kind).toBe('fail');
-    },
-  );
+  it.each([
+    ['/api/class_detail', { mode: 'fail', msg: '服务器错误' }],
+    ['/api/job_list', { mode: 'data', data: { list: [] } }],
+  ])('says so when %s fails on opening, and "重新加载" brings the class', async (path, fault) => {
+    server.control.set({ path, times: 1, ...fault } as never);
+    view = await renderTabs();
+    navigateInApp('ClassDetails', { id: 12, title: SPRING });
+    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+    expect(toastFake.last()?.kind).toBe('fail');
+    expect(screen.queryByText('作业准备中，敬请期待')).toBeNull();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText(JOBS.reading);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('ranking-avatar').length).toBeGreaterThan(0),
+    );
+  });
+
+  it('keeps what it shows when a later load fails', async () => {
+    await openClass(12);
+    server.control.set({ path: '/api/job_list', mode: 'fail', msg: '服务器错误' });
+    act(() => screen.getByTestId('class-detail').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+    expect(screen.getByText(JOBS.reading)).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
 
   it('asks nothing for an id that is no class id', async () => {
     const sent = wire(server);

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { common } from '@/frame/common';
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { FillBlanks } from '@/kit/list';
+import { FillBlanks, FirstLoadView } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { ClassTimePicker, TeacherPicker } from '@/kit/picker';
 import { color, flex } from '@/kit/tokens';
@@ -21,6 +21,7 @@ import {
   type JobItem,
 } from '../api';
 import { JobCard } from '../job/JobCard';
+import { bothShown, useShownState } from '../loadState';
 
 import { Bulletin } from './Bulletin';
 import { RankingStrip } from './RankingStrip';
@@ -38,6 +39,8 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
   const filter = useRef<JobFilter>({ teacher: -1, statime_time: -1 });
   const calls = useRef({ detail: 0, jobs: 0 });
   const alive = useRef(true);
+  const detailShown = useShownState();
+  const jobsShown = useShownState();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
@@ -48,11 +51,15 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
     try {
       if (!classId) throw new Error('no class');
       const detail = readClassDetail(await ClassApi.classDetail(classId));
-      if (alive.current && call === calls.current.detail) setClassDetail(detail);
+      if (!alive.current || call !== calls.current.detail) return;
+      setClassDetail(detail);
+      detailShown.answered();
     } catch {
-      if (alive.current) common.Toast(QUERY_FAILED, 'fail');
+      if (!alive.current) return;
+      common.Toast(QUERY_FAILED, 'fail');
+      detailShown.failed();
     }
-  }, [classId]);
+  }, [classId, detailShown]);
 
   const getJobList = useCallback(async () => {
     // Only the answer to the latest filters is shown, whichever answer comes last.
@@ -61,25 +68,37 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
       if (!classId) throw new Error('no class');
       const list = readJobList(await ClassApi.jobList(classId, { ...filter.current }));
       if (!list) throw new Error('malformed job list');
-      if (alive.current && call === calls.current.jobs) setJobList(list);
+      if (!alive.current || call !== calls.current.jobs) return;
+      setJobList(list);
+      jobsShown.answered();
     } catch {
-      if (alive.current) common.Toast(QUERY_FAILED, 'fail');
+      if (!alive.current) return;
+      common.Toast(QUERY_FAILED, 'fail');
+      jobsShown.failed();
     }
-  }, [classId]);
+  }, [classId, jobsShown]);
 
   const reload = useCallback(() => {
     void getClassDetail();
     void getJobList();
   }, [getClassDetail, getJobList]);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
 
   useEffect(() => {
     alive.current = true;
-    const off = navigation.addListener('focus', reload);
+    const off = navigation.addListener('focus', () => reloadRef.current());
     return () => {
       alive.current = false;
       off();
     };
-  }, [navigation, reload]);
+  }, [navigation]);
+
+  const retry = () => {
+    detailShown.retrying();
+    jobsShown.retrying();
+    reload();
+  };
 
   const setFilter = (change: Partial<JobFilter>) => {
     filter.current = { ...filter.current, ...change };
@@ -113,49 +132,51 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
-        <Bulletin
-          lines={classDetail.class_bulletin}
-          img={img}
-          onImagePress={() => setImgVisible(true)}
-        />
-        <RankingStrip
-          avatars={classDetail.user_order.map((row) => row.headimgurl)}
-          onPress={() => navigation.navigate('ClassOrder', { cagid: classId })}
-        />
-        <Text style={styles.heading}>讲课老师</Text>
-        <TeacherCards
-          staff={classDetail.staff}
-          evaluate={flagIs(classDetail.evaluate, 1)}
-          onTeacher={(teacher) => navigation.navigate('ClassTeacher', { id: teacher.id })}
-          onEvaluate={openScoring}
-        />
-        <Text style={styles.heading}>班级作业</Text>
-        <View testID="job-filters" style={[flex.row, styles.filters]}>
-          <ClassTimePicker
-            style={[flex.flex1, styles.filter]}
-            textStyle={styles.filterText}
-            pickerCancelBtnText="重置"
-            onSelect={(date) => setFilter({ statime_time: date.getTime() })}
-            onReset={() => setFilter({ statime_time: -1 })}
+        <FirstLoadView state={bothShown(detailShown.state, jobsShown.state)} onReload={retry}>
+          <Bulletin
+            lines={classDetail.class_bulletin}
+            img={img}
+            onImagePress={() => setImgVisible(true)}
           />
-          <View style={styles.filterGap} />
-          <TeacherPicker
-            style={[flex.flex1, styles.filter]}
-            textStyle={styles.filterText}
-            data={classDetail.staff}
-            defaultValue={-1}
-            onSelect={(_label, id) => setFilter({ teacher: id })}
+          <RankingStrip
+            avatars={classDetail.user_order.map((row) => row.headimgurl)}
+            onPress={() => navigation.navigate('ClassOrder', { cagid: classId })}
           />
-        </View>
-        {jobList.length > 0 ? (
-          jobList.map((job, index) => (
-            <JobCard key={`${String(job.id)}-${index}`} navigation={navigation} item={job} />
-          ))
-        ) : (
-          <View style={styles.empty}>
-            <FillBlanks img={emptyPicture} text="作业准备中，敬请期待" />
+          <Text style={styles.heading}>讲课老师</Text>
+          <TeacherCards
+            staff={classDetail.staff}
+            evaluate={flagIs(classDetail.evaluate, 1)}
+            onTeacher={(teacher) => navigation.navigate('ClassTeacher', { id: teacher.id })}
+            onEvaluate={openScoring}
+          />
+          <Text style={styles.heading}>班级作业</Text>
+          <View testID="job-filters" style={[flex.row, styles.filters]}>
+            <ClassTimePicker
+              style={[flex.flex1, styles.filter]}
+              textStyle={styles.filterText}
+              pickerCancelBtnText="重置"
+              onSelect={(date) => setFilter({ statime_time: date.getTime() })}
+              onReset={() => setFilter({ statime_time: -1 })}
+            />
+            <View style={styles.filterGap} />
+            <TeacherPicker
+              style={[flex.flex1, styles.filter]}
+              textStyle={styles.filterText}
+              data={classDetail.staff}
+              defaultValue={-1}
+              onSelect={(_label, id) => setFilter({ teacher: id })}
+            />
           </View>
-        )}
+          {jobList.length > 0 ? (
+            jobList.map((job, index) => (
+              <JobCard key={`${String(job.id)}-${index}`} navigation={navigation} item={job} />
+            ))
+          ) : (
+            <View style={styles.empty}>
+              <FillBlanks img={emptyPicture} text="作业准备中，敬请期待" />
+            </View>
+          )}
+        </FirstLoadView>
       </ScrollView>
       {img !== '' ? (
         <HotImageZoom

@@ -1,16 +1,17 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -56,7 +57,8 @@ async function choose(level: 'first' | 'second', option: string) {
   fireEvent.press(screen.getByText('确定'));
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByLabelText('讨论内容'), text);
+const textBox = () => screen.getByLabelText('讨论内容');
+const type = (text: string) => fireEvent.changeText(textBox(), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交' }));
 
 async function pickPicture(size: number) {
@@ -64,12 +66,15 @@ async function pickPicture(size: number) {
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
   imagePickerFake.next = { path, mime: 'image/png', size, name: 'notes.png' };
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
-  fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+  const album = await screen.findByRole('button', { name: '从相册选择' });
+  await act(async () => fireEvent.press(album));
   // The choice closes once the picker has answered.
   await waitFor(() => expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull());
 }
 
 describe('the new discussion post', () => {
+  settleAfterEach();
+
   it('asks for a second-level category and a text before it sends anything', async () => {
     await openForm();
     const sent = wire(server);
@@ -103,6 +108,45 @@ describe('the new discussion post', () => {
     });
     await waitFor(() => expect(shownRoute()).toBe('ClassDiscuss'));
     await screen.findByText('我的 DI 笔记');
+  });
+
+  it('keeps the text through a forced sign-in and a reload, until it is posted', async () => {
+    await openForm();
+    type('写到一半的讨论');
+    await choose('first', '口语');
+    await choose('second', '描述图片 DI');
+    server.control.set({ path: '/api/add_class_dis', mode: 'fail', code: 405, msg: '请先登录' });
+    submit();
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+
+    // Signed in again, the student opens the form anew.
+    server.control.reset();
+    await act(() => signInDemo());
+    navigateInApp('AddDiscuss', { classId: 12 });
+    await waitFor(() => expect(textBox().props.value).toBe('写到一半的讨论'));
+    // The page is reloaded: the app starts again on the form.
+    view?.unmount();
+    splashFake.reset();
+    await openForm();
+    await waitFor(() => expect(textBox().props.value).toBe('写到一半的讨论'));
+
+    await choose('first', '口语');
+    await choose('second', '描述图片 DI');
+    submit();
+    await waitFor(() => expect(shownRoute()).toBe('ClassDiscuss'));
+    navigateInApp('AddDiscuss', { classId: 12 });
+    await screen.findByText('新增讨论');
+    await screen.findByTestId('classify-first');
+    expect(textBox().props.value).toBe('');
+  });
+
+  it('says so when the categories cannot be had, and "重新加载" brings them', async () => {
+    server.control.set({ path: '/api/getclassify', mode: 'data', data: {}, times: 1 });
+    await openForm();
+    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+    expect(screen.queryByTestId('classify-first')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await choose('first', '口语');
   });
 
   it('takes at most 200 characters and counts them', async () => {

@@ -2,15 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/frame/common';
-import { asyncPost, FormDataBuffer, get } from '@/frame/http';
+import { asyncPost, FormDataBuffer, get, isList } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color, flex } from '@/kit/tokens';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { isRecord } from '../api';
+import { useDraft } from '../draft';
 import { closePicture, uploadPicture } from '../images';
 
 import { ClassifyPicker, ClassifySecondPicker } from './ClassifyPicker';
@@ -53,27 +55,30 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
   const [classId] = useState(() =>
     idParam((route.params as { classId?: unknown } | undefined)?.classId),
   );
-  const [categories, setCategories] = useState<Category[]>([]);
   const [seconds, setSeconds] = useState<Category['child']>([]);
   const [classifyId, setClassifyId] = useState<number | string>(0);
-  const [text, setText] = useState('');
+  // What is typed outlives a forced sign-in and a reload, until it is posted.
+  const draft = useDraft(classId ? `AddDiscuss/${classId}` : undefined);
+  const text = draft.text;
   const [picture, setPicture] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    get<unknown>('/api/getclassify')
-      .then((data) => {
-        if (alive.current) setCategories(readCategories(data));
-      })
-      .catch(() => {
-        if (alive.current) common.Toast('查询失败', 'fail');
-      });
     return () => {
       alive.current = false;
     };
   }, []);
+
+  const classify = useFirstLoad(
+    async () => readCategories(await get<unknown>('/api/getclassify', {}, isList)),
+    [],
+  );
+  useEffect(() => {
+    if (classify.state === 'failed') common.Toast('查询失败', 'fail');
+  }, [classify.state]);
+  const categories = classify.data ?? [];
 
   const upload = async (picked: PickedPicture) => {
     try {
@@ -122,6 +127,7 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
         imgurl: picture,
       });
       if (!alive.current) return;
+      draft.clear();
       common.Toast('提交成功', 'success');
       navigation.goBack();
     } catch {
@@ -135,26 +141,32 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
       <CommonKeyboardSafeArea style={flex.flex1}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>分类</Text>
-          <View style={[flex.row, styles.pickers]}>
-            <View testID="classify-first" style={flex.flex1}>
-              <ClassifyPicker
-                wheelLabel="一级分类"
-                data={categories}
-                onSelect={(_label, id) => {
-                  const found = categories.find((c) => String(c.id) === String(id));
-                  if (found) setSeconds(found.child);
-                }}
-              />
+          <FirstLoadView
+            state={classify.state}
+            onReload={classify.reload}
+            style={styles.pickersWaiting}
+          >
+            <View style={[flex.row, styles.pickers]}>
+              <View testID="classify-first" style={flex.flex1}>
+                <ClassifyPicker
+                  wheelLabel="一级分类"
+                  data={categories}
+                  onSelect={(_label, id) => {
+                    const found = categories.find((c) => String(c.id) === String(id));
+                    if (found) setSeconds(found.child);
+                  }}
+                />
+              </View>
+              <View style={styles.gap} />
+              <View testID="classify-second" style={flex.flex1}>
+                <ClassifySecondPicker
+                  wheelLabel="二级分类"
+                  data={seconds}
+                  onSelect={(_label, id) => setClassifyId(id)}
+                />
+              </View>
             </View>
-            <View style={styles.gap} />
-            <View testID="classify-second" style={flex.flex1}>
-              <ClassifySecondPicker
-                wheelLabel="二级分类"
-                data={seconds}
-                onSelect={(_label, id) => setClassifyId(id)}
-              />
-            </View>
-          </View>
+          </FirstLoadView>
           <View style={styles.textBox}>
             <TextInput
               accessibilityLabel="讨论内容"
@@ -165,7 +177,7 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
               placeholder="分享你的想法..."
               placeholderTextColor="#D9D9D9"
               textAlignVertical="top"
-              onChangeText={(typed) => setText(typed.slice(0, TEXT_MAX))}
+              onChangeText={(typed) => draft.setText(typed.slice(0, TEXT_MAX))}
             />
             <Text style={styles.counter}>{`${text.length}/${TEXT_MAX}`}</Text>
           </View>
@@ -215,6 +227,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginTop: 20 },
   pickers: { marginTop: 12 },
+  pickersWaiting: { minHeight: 52 },
   gap: { width: 15 },
   textBox: {
     marginTop: 15,

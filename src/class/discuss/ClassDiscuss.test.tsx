@@ -10,7 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,6 +55,8 @@ const post = (n: number, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the class discussion list', () => {
+  settleAfterEach();
+
   it('lists the posts newest first and pages on to the end line', async () => {
     const sent = wire(server);
     await openList();
@@ -117,13 +119,21 @@ describe('the class discussion list', () => {
     expect(shownScreen().params).toEqual({ classId: '12' });
   });
 
-  it('shows "查询失败" and no placeholder for a failed first page', async () => {
-    server.control.set({ path: '/api/discuss_list', mode: 'fail', msg: '服务器错误', times: 1 });
-    view = await renderTabs();
-    navigateInApp('ClassDiscuss', { classId: 12 });
-    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
-    expect(screen.queryByText('暂时没有讨论帖噢')).toBeNull();
-  });
+  it.each([
+    ['a failed', { mode: 'fail', msg: '服务器错误' }],
+    ['a malformed', { mode: 'data', data: { list: [] } }],
+  ])(
+    'says so for %s first page, with no placeholder, and "重新加载" brings the posts',
+    async (_, fault) => {
+      server.control.set({ path: '/api/discuss_list', times: 1, ...fault } as never);
+      view = await renderTabs();
+      navigateInApp('ClassDiscuss', { classId: 12 });
+      await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+      expect(screen.queryByText('暂时没有讨论帖噢')).toBeNull();
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByText(MINE);
+    },
+  );
 
   it('reloads from page 1 when the student comes back from a thread', async () => {
     await openList();

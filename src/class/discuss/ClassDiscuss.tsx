@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
-import { FillBlanks, ReachBottomStateless } from '@/kit/list';
+import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { AutoSize, color, flex } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
@@ -28,6 +28,8 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
   );
   const [posts, setPosts] = useState<ClassDiscussPost[]>([]);
   const [more, setMore] = useState(true);
+  // Where the latest page 1 stands: the list shows its posts, or its empty view, after it.
+  const [firstPage, setFirstPage] = useState<LoadState>('loading');
   const [menuPostId, setMenuPostId] = useState<string | undefined>(undefined);
   const page = useRef(1);
   const generation = useRef(0);
@@ -42,6 +44,7 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
         generation.current += 1;
         setPosts([]);
         setMore(true);
+        setFirstPage('loading');
       }
       const call = generation.current;
       busy.current = true;
@@ -53,8 +56,11 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
         page.current = wanted;
         setPosts((shown) => [...shown, ...rows]);
         setMore(rows.length >= PAGE_SIZE);
+        if (wanted === 1) setFirstPage('ready');
       } catch {
-        if (alive.current && call === generation.current) common.Toast('查询失败', 'fail');
+        if (!alive.current || call !== generation.current) return;
+        common.Toast('查询失败', 'fail');
+        if (wanted === 1) setFirstPage('failed');
       } finally {
         if (call === generation.current) busy.current = false;
       }
@@ -116,16 +122,19 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
     void loadPage(page.current + 1);
   };
 
-  const footer = more ? null : posts.length > 0 ? (
-    <ReachBottomStateless />
-  ) : (
-    <View style={styles.empty}>
-      <FillBlanks img={emptyPicture} text="暂时没有讨论帖噢" />
-      <View style={styles.emptyButton}>
-        <ImageBtnStateless text="我来发布课题讨论" height={40} onPress={openAdd} />
+  const footer =
+    firstPage !== 'ready' ? (
+      <FirstLoadView state={firstPage} onReload={() => void loadPage(1)} />
+    ) : more ? null : posts.length > 0 ? (
+      <ReachBottomStateless />
+    ) : (
+      <View style={styles.empty}>
+        <FillBlanks img={emptyPicture} text="暂时没有讨论帖噢" />
+        <View style={styles.emptyButton}>
+          <ImageBtnStateless text="我来发布课题讨论" height={40} onPress={openAdd} />
+        </View>
       </View>
-    </View>
-  );
+    );
 
   return (
     <Pressable accessible={false} style={[flex.flex1, styles.page]} onPress={closeMenu}>

@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,6 +55,8 @@ function flatText(node: unknown): string {
 const input = () => screen.getByLabelText('评论输入框');
 
 describe('the discussion thread', () => {
+  settleAfterEach();
+
   it('shows the post and folds a comment of three replies to two', async () => {
     await openThread(6012, FIRST);
     expect(screen.getByText(/^老师课上讲的 DI 模板/)).toBeTruthy();
@@ -175,10 +177,18 @@ describe('the discussion thread', () => {
     expect(sent('/api/del_class_diss')[0].query).toEqual({ discuss_id: '6011' });
   });
 
-  it('shows "查询失败" when the post cannot be loaded', async () => {
-    server.control.set({ path: '/api/disc_detail', mode: 'fail', msg: '服务器错误' });
+  it.each([
+    ['the post fails', '/api/disc_detail', { mode: 'fail', msg: '服务器错误' }],
+    ['the post comes as a text', '/api/disc_detail', { mode: 'data', data: 'oops' }],
+    ['the comments fail', '/api/discuss', { mode: 'status', status: 500 }],
+  ])('says "查询失败" when %s, and "重新加载" brings the thread', async (_, path, fault) => {
+    server.control.set({ path, times: 1, ...fault } as never);
     view = await renderTabs();
     navigateInApp('DiscussDetails', { discussId: 6012 });
     await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+    expect(screen.queryByText('快来抢沙发')).toBeNull();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText(FIRST);
+    expect(screen.getByText('评论区')).toBeTruthy();
   });
 });

@@ -4,12 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 import { common } from '@/frame/common';
 import { asyncPost } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { FillBlanks, ReachBottomStateless } from '@/kit/list';
+import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { color, flex } from '@/kit/tokens';
 import { HotImageZoom } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
+
+import { bothShown, useShownState } from '../loadState';
 
 import {
   DiscussApi,
@@ -44,6 +46,9 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
   const [post, setPost] = useState<ClassDiscussPost>(EMPTY_POST);
   const [comments, setComments] = useState<DiscussComment[]>([]);
   const [more, setMore] = useState(false);
+  const postShown = useShownState();
+  // Where the latest page 1 of the comments stands.
+  const [firstPage, setFirstPage] = useState<LoadState>('loading');
   const [menuOpen, setMenuOpen] = useState(false);
   const [imgVisible, setImgVisible] = useState(false);
   const [target, setTarget] = useState<EditTarget>(NEW_COMMENT);
@@ -64,6 +69,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
         generation.current += 1;
         setComments([]);
         setMore(true);
+        setFirstPage('loading');
       }
       const call = generation.current;
       busy.current = true;
@@ -81,8 +87,11 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
         page.current = wanted;
         setComments((shown) => [...shown, ...rows]);
         setMore(rows.length >= PAGE_SIZE);
+        if (wanted === 1) setFirstPage('ready');
       } catch {
-        if (alive.current && call === generation.current) common.Toast('查询失败', 'fail');
+        if (!alive.current || call !== generation.current) return;
+        common.Toast('查询失败', 'fail');
+        if (wanted === 1) setFirstPage('failed');
       } finally {
         if (call === generation.current) busy.current = false;
       }
@@ -90,25 +99,39 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
     [discussId],
   );
 
+  const loadPost = useCallback(async () => {
+    try {
+      if (!discussId) throw new Error('no post');
+      const read = readPost(await DiscussApi.detail(discussId));
+      if (!read) throw new Error('malformed post');
+      if (!alive.current) return;
+      setPost(read);
+      postShown.answered();
+    } catch {
+      if (!alive.current) return;
+      common.Toast('查询失败', 'fail');
+      postShown.failed();
+    }
+  }, [discussId, postShown]);
+  const openingLoads = useRef({ loadPost, loadComments });
+  openingLoads.current = { loadPost, loadComments };
+
   useEffect(() => {
     alive.current = true;
-    (async () => {
-      try {
-        if (!discussId) throw new Error('no post');
-        const read = readPost(await DiscussApi.detail(discussId));
-        if (!read) throw new Error('malformed post');
-        if (alive.current) setPost(read);
-      } catch {
-        if (alive.current) common.Toast('查询失败', 'fail');
-      }
-    })();
-    void loadComments(1);
+    void openingLoads.current.loadPost();
+    void openingLoads.current.loadComments(1);
     const offHide = keyboard.addListener('hide', () => setFocusedComment(undefined));
     return () => {
       alive.current = false;
       offHide();
     };
-  }, [discussId, loadComments]);
+  }, [discussId]);
+
+  const retryOpening = () => {
+    postShown.retrying();
+    void loadPost();
+    if (firstPage === 'failed') void loadComments(1);
+  };
 
   const startEdit = (next: EditTarget) => {
     const pair = pairOf(next);
@@ -243,7 +266,10 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
       { text: '删除', style: 'destructive', onPress: () => void remove() },
     ]);
 
-  const header = (
+  const postReady = postShown.state === 'ready';
+  const header = !postReady ? (
+    <FirstLoadView state={bothShown(postShown.state, firstPage)} onReload={retryOpening} />
+  ) : (
     <View>
       <ThreadPost
         post={post}
@@ -271,7 +297,9 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
     </View>
   );
 
-  const footer = more ? null : comments.length > 0 ? (
+  const footer = !postReady ? null : firstPage !== 'ready' ? (
+    <FirstLoadView state={firstPage} onReload={() => void loadComments(1)} />
+  ) : more ? null : comments.length > 0 ? (
     <ReachBottomStateless />
   ) : (
     <View style={styles.empty}>
@@ -285,7 +313,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
         <FlatList
           ref={list}
           testID="thread"
-          data={comments}
+          data={postReady ? comments : []}
           keyExtractor={(c, index) => `${c.id}-${index}`}
           initialNumToRender={PAGE_SIZE}
           ListHeaderComponent={header}

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 
 export type PictureSource = 'camera' | 'album';

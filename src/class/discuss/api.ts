@@ -1,4 +1,4 @@
-import { asyncPost, get } from '@/frame/http';
+import { asyncPost, get, isList, recordWith, isNumeric } from '@/frame/http';
 
 import { flagIs, isRecord } from '../api';
 
@@ -85,8 +85,9 @@ export const wireId = (id: string | number) =>
 
 export const DiscussApi = {
   list: (classId: string, page: number) =>
-    get<unknown>(`/api/discuss_list?page=${page}&class_id=${classId}`),
-  detail: (discussId: string) => get<unknown>(`/api/disc_detail?discuss_id=${discussId}`),
+    get<unknown>(`/api/discuss_list?page=${page}&class_id=${classId}`, {}, isList),
+  detail: (discussId: string) =>
+    get<unknown>(`/api/disc_detail?discuss_id=${discussId}`, {}, recordWith({ id: isNumeric })),
   remove: (discussId: string) => get<unknown>(`/api/del_class_diss?discuss_id=${discussId}`),
   like: (type: 'class_discuss' | 'comments', aid: string | number) =>
     asyncPost<unknown>('/api/give_like', { type, aid: wireId(aid) }),

@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -58,6 +58,8 @@ const plainRow = (fields: Record<string, unknown>) => ({
 });
 
 describe('the in-class exercise list', () => {
+  settleAfterEach();
+
   it('shows the job head with the overall evaluation, and each row with its evaluation', async () => {
     await openJob(702, '朗读：Urban Beekeeping');
     await screen.findByText('第2周 口语朗读与复述');
@@ -178,20 +180,22 @@ describe('the in-class exercise list', () => {
     expect(players(row('自定义练习'))).toHaveLength(0);
   });
 
-  it('keeps the head empty without a message when the job info fails; the list still loads', async () => {
-    server.control.set({ path: '/api/exericiseInfo', mode: 'fail', msg: '作业不存在' });
-    await openJob(701, '阅读单选：The purpose of sleep in animals');
-    expect(screen.getByText('发布时间：')).toBeTruthy();
-    expect(screen.queryByText('第3周 阅读选择与排序')).toBeNull();
-    expect(toastFake.texts()).toEqual([]);
-  });
-
-  it('adds no rows and shows no message when a page fails', async () => {
-    server.control.set({ path: '/api/exericiseList', mode: 'fail', msg: '服务器错误' });
-    view = await renderTabs();
-    navigateInApp('ExericiseInclass', { jobId: 701, title: '作业列表' });
-    await screen.findByText('第3周 阅读选择与排序');
-    await screen.findByText('空空如也');
-    expect(toastFake.texts()).toEqual([]);
-  });
+  it.each([
+    ['the job info fails', '/api/exericiseInfo', { mode: 'fail', msg: '作业不存在' }],
+    ['the job info comes as a record', '/api/exericiseInfo', { mode: 'data', data: {} }],
+    ['the first page fails', '/api/exericiseList', { mode: 'fail', msg: '服务器错误' }],
+    ['the first page comes as null', '/api/exericiseList', { mode: 'data', data: null }],
+  ])(
+    'says so when %s, with no empty view, and "重新加载" brings the job',
+    async (_, path, fault) => {
+      server.control.set({ path, times: 1, ...fault } as never);
+      view = await renderTabs();
+      navigateInApp('ExericiseInclass', { jobId: 701, title: '作业列表' });
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByText('阅读单选：The purpose of sleep in animals');
+      expect(screen.getByText('第3周 阅读选择与排序')).toBeTruthy();
+      expect(screen.queryByText('空空如也')).toBeNull();
+      expect(toastFake.texts()).toEqual([]);
+    },
+  );
 });

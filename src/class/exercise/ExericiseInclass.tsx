@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { actBottomPopup, store } from '@/frame/store';
-import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
+import {
+  FirstLoadView,
+  FlatlistCustomV2,
+  FlatlistEmpty,
+  useFirstLoad,
+  type ListRowInfo,
+} from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
 
 import {
@@ -16,6 +23,7 @@ import {
 } from '../api';
 import { plainParams } from '../appPath';
 import { JobHead } from '../job/JobHead';
+import { useFirstPage } from '../loadState';
 
 import { evaluationSpacing, evaluationView } from './evaluationView';
 import { ExerciseRow } from './ExerciseRow';
@@ -63,34 +71,29 @@ function JobEvaluation({ items }: { items: ExerciseInfo['evaluation'] }) {
 export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
   const jobId = idParam(params.jobId);
-  const [info, setInfo] = useState<ExerciseInfo>(EMPTY_EXERCISE_INFO);
-  const alive = useRef(true);
+  const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
+  // An exercise answered above this screen after a reload had no callback to mark it done.
+  useRefreshOnReturn(navigation, route, () => list.current?.reload());
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
   }, [navigation, params.title]);
 
-  useEffect(() => {
-    alive.current = true;
-    if (jobId) {
-      ClassApi.exerciseInfo(jobId)
-        .then((data) => {
-          const read = readExerciseInfo(data);
-          if (read && alive.current) setInfo(read);
-        })
-        // The head stays empty; the list below still loads.
-        .catch(() => undefined);
-    }
-    return () => {
-      alive.current = false;
-    };
+  // The head and the list's first page load side by side when the screen opens.
+  const head = useFirstLoad(async () => {
+    if (!jobId) throw new Error('no job');
+    const read = readExerciseInfo(await ClassApi.exerciseInfo(jobId));
+    if (!read) throw new Error('malformed job info');
+    return read;
   }, [jobId]);
+  const info: ExerciseInfo = head.data ?? EMPTY_EXERCISE_INFO;
 
-  const onLoad = useCallback(
+  const loadPage = useCallback(
     async (page: number) =>
       jobId ? readExercisePage(await ClassApi.exerciseList(jobId, page)) : undefined,
     [jobId],
   );
+  const firstPage = useFirstPage(loadPage);
 
   const renderItem = ({ item, updateItem }: ListRowInfo<ExerciseItem>) => (
     <ExerciseRow
@@ -110,21 +113,38 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
       ),
     );
 
+  if (head.state === 'failed') {
+    return (
+      <View style={[flex.flex1, styles.page]}>
+        <FirstLoadView state={head.state} onReload={head.reload} />
+      </View>
+    );
+  }
   return (
     <View style={[flex.flex1, styles.page]}>
-      <View style={styles.head}>
-        <JobHead
-          title={info.title}
-          publishTime={info.publishTime}
-          endTime={info.endTime}
-          onEvaluation={info.evaluation.length > 0 ? showEvaluation : undefined}
-        />
-      </View>
+      {head.state === 'ready' ? (
+        <View style={styles.head}>
+          <JobHead
+            title={info.title}
+            publishTime={info.publishTime}
+            endTime={info.endTime}
+            onEvaluation={info.evaluation.length > 0 ? showEvaluation : undefined}
+          />
+        </View>
+      ) : null}
       <FlatlistCustomV2<ExerciseItem>
+        ref={list}
         testID="exercise-list"
-        onLoad={onLoad}
+        onLoad={firstPage.onLoad}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={
+          <FirstLoadView state={firstPage.state} onReload={() => list.current?.reload()}>
+            <View style={styles.empty}>
+              <FlatlistEmpty />
+            </View>
+          </FirstLoadView>
+        }
       />
     </View>
   );
@@ -133,6 +153,7 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: color.app.bg },
   head: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 15 },
+  empty: { backgroundColor: '#ffffff' },
   popup: {
     backgroundColor: '#ffffff',
     borderRadius: 10,

@@ -7,7 +7,7 @@ import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -77,6 +77,8 @@ function pick(box: string, row: string | null, confirm: string) {
 }
 
 describe('my homework list', () => {
+  settleAfterEach();
+
   it('lists the jobs of every class with the end line, and opens one', async () => {
     const sent = wire(server);
     await openList();
@@ -147,15 +149,29 @@ describe('my homework list', () => {
     await waitFor(() => expect(pages().at(-1)).toBe('2'));
   });
 
-  it('adds nothing for a failed page and shows neither the empty text nor the end line', async () => {
+  it.each([
+    ['a failed', { mode: 'fail', msg: '服务器错误' }],
+    ['a malformed', { mode: 'data', data: { list: null } }],
+  ])(
+    'says so for %s first page, with neither the empty text nor the end line',
+    async (_, fault) => {
+      server.control.set({ path: '/api/myJobList', times: 1, ...fault } as never);
+      server.control.set({ path: '/api/getClassTeacher', mode: 'fail', msg: '服务器错误' });
+      const sent = wire(server);
+      await openList(null);
+      await waitFor(() => expect(sent('/api/myJobList')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByText('所有老师')).toBeTruthy());
+      expect(screen.queryByText('空空如也')).toBeNull();
+      expect(screen.queryByText('我是有底线的')).toBeNull();
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByText(READING);
+    },
+  );
+
+  it('takes a pull after a failed first page as well', async () => {
     server.control.set({ path: '/api/myJobList', mode: 'fail', msg: '服务器错误', times: 1 });
-    server.control.set({ path: '/api/getClassTeacher', mode: 'fail', msg: '服务器错误' });
-    const sent = wire(server);
     await openList(null);
-    await waitFor(() => expect(sent('/api/myJobList')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('所有老师')).toBeTruthy());
-    expect(screen.queryByText('空空如也')).toBeNull();
-    expect(screen.queryByText('我是有底线的')).toBeNull();
+    await screen.findByText('重新加载');
     fireEvent(screen.getByTestId('my-job-list'), 'refresh');
     await screen.findByText(READING);
   });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { get } from '@/frame/http';
+import { get, isList, recordWith } from '@/frame/http';
 import type { StackScreenProps } from '@/frame/navigation';
-import { FillBlanks, ReachBottomStateless } from '@/kit/list';
+import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { ClassTimePicker, TeacherPicker, type Teacher } from '@/kit/picker';
 import { color, flex } from '@/kit/tokens';
@@ -32,6 +32,8 @@ export function MyExercise({ navigation }: StackScreenProps) {
   const [jobArr, setJobArr] = useState<JobItem[]>([]);
   const [teacherArr, setTeacherArr] = useState<Teacher[]>([]);
   const [dataFlag, setDataFlag] = useState(true);
+  // Where the latest page 1 stands: the rows, or the empty view, show after it.
+  const [firstPage, setFirstPage] = useState<LoadState>('loading');
   const [filter, setFilterState] = useState<Filter>({ teachid: -1, statime_time: -1 });
   const filterRef = useRef(filter);
   const pageNum = useRef(1);
@@ -46,6 +48,7 @@ export function MyExercise({ navigation }: StackScreenProps) {
       pageNum.current = 1;
       setJobArr([]);
       setDataFlag(true);
+      setFirstPage('loading');
     }
     const call = generation.current;
     const { teachid, statime_time } = filterRef.current;
@@ -53,14 +56,18 @@ export function MyExercise({ navigation }: StackScreenProps) {
     try {
       const data = await get<unknown>(
         `/api/myJobList?teachid=${teachid}&statime_time=${statime_time}&page=${page}&pageNum=${PAGE_SIZE}`,
+        {},
+        recordWith({ list: isList }),
       );
       const rows = readJobList(isRecord(data) ? data.list : undefined);
       if (!rows) throw new Error('malformed page');
       if (!alive.current || call !== generation.current) return;
       setJobArr((shown) => [...shown, ...rows]);
       setDataFlag(rows.length >= PAGE_SIZE);
+      if (page === 1) setFirstPage('ready');
     } catch {
-      // A failed page adds nothing; the next page-1 load starts over.
+      // A failed further page adds nothing; a failed page 1 says so and offers to retry.
+      if (alive.current && call === generation.current && page === 1) setFirstPage('failed');
     } finally {
       if (call === generation.current) busy.current = false;
     }
@@ -93,13 +100,16 @@ export function MyExercise({ navigation }: StackScreenProps) {
 
   const noFilter = filter.teachid === -1 && filter.statime_time === -1;
   const showFilters = !(jobArr.length === 0 && !dataFlag && noFilter);
-  const footer = dataFlag ? null : jobArr.length > 0 ? (
-    <ReachBottomStateless />
-  ) : (
-    <View style={styles.empty}>
-      <FillBlanks img={emptyPicture} text="空空如也" />
-    </View>
-  );
+  const footer =
+    firstPage !== 'ready' ? (
+      <FirstLoadView state={firstPage} onReload={() => void getMyJobList(1)} />
+    ) : dataFlag ? null : jobArr.length > 0 ? (
+      <ReachBottomStateless />
+    ) : (
+      <View style={styles.empty}>
+        <FillBlanks img={emptyPicture} text="空空如也" />
+      </View>
+    );
 
   return (
     <View style={[flex.flex1, styles.page]}>

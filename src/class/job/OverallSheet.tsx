@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { CommonSoundPlayNormal } from '@/kit/sound';
 import { color, flex } from '@/kit/tokens';
 

@@ -11,7 +11,7 @@ import { useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo } from '../testing';
 
 import { CANNOT_OPEN } from './WorkDetails';
 
@@ -67,6 +67,8 @@ function serveQuestions(questions: Record<string, unknown>[]) {
 }
 
 describe('the homework job detail', () => {
+  settleAfterEach();
+
   it('shows the job, its questions with their evaluation, and the overall evaluation sheet', async () => {
     await openJob(702, '朗读：Urban Beekeeping');
     expect(screen.getByText('第2周 口语朗读与复述')).toBeTruthy();
@@ -148,12 +150,17 @@ describe('the homework job detail', () => {
     expect(screen.queryByText('查看整体评价')).toBeNull();
   });
 
-  it('shows "查询失败" and the empty page when the job cannot be loaded', async () => {
-    server.control.set({ path: '/api/job_detail', mode: 'fail', msg: '作业不存在' });
+  it.each([
+    ['fails', { mode: 'fail', msg: '作业不存在' }],
+    ['comes without its questions', { mode: 'data', data: { job_detail: {} } }],
+  ])('says so when the job %s, and "重新加载" brings it', async (_, fault) => {
+    server.control.set({ path: '/api/job_detail', times: 1, ...fault } as never);
     view = await renderTabs();
-    navigateInApp('WorkDetails', { jobId: 701 });
+    navigateInApp('WorkDetails', { jobId: 702 });
     await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
     expect(screen.getByText('作业列表')).toBeTruthy();
-    expect(screen.getByText('发布时间：')).toBeTruthy();
+    expect(screen.queryByText('发布时间：')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('朗读：Urban Beekeeping');
   });
 });

@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { common, type AppNavigation } from '@/frame/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { FirstLoadView } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 
 import { ClassApi, EMPTY_JOB_DETAIL, flagIs, readJobDetail, type JobDetail } from '../api';
 import { openAppPath } from '../appPath';
+import { useShownState } from '../loadState';
 
 import { JobHead } from './JobHead';
 import { OverallSheet } from './OverallSheet';
@@ -26,6 +28,7 @@ export function WorkDetails({ navigation, route }: StackScreenProps) {
   const [allAssesFlag, setAllAssesFlag] = useState(false);
   const alive = useRef(true);
   const latest = useRef(0);
+  const shown = useShownState();
 
   const getJobDetail = useCallback(async () => {
     const call = ++latest.current;
@@ -33,44 +36,58 @@ export function WorkDetails({ navigation, route }: StackScreenProps) {
       if (!jobId) throw new Error('no job');
       const detail = readJobDetail(await ClassApi.jobDetail(jobId));
       if (!detail) throw new Error('malformed job detail');
-      if (alive.current && call === latest.current) setJobDetail(detail);
+      if (!alive.current || call !== latest.current) return;
+      setJobDetail(detail);
+      shown.answered();
     } catch {
-      if (alive.current) common.Toast('查询失败', 'fail');
+      if (!alive.current) return;
+      common.Toast('查询失败', 'fail');
+      shown.failed();
     }
-  }, [jobId]);
+  }, [jobId, shown]);
+  const load = useRef(getJobDetail);
+  load.current = getJobDetail;
 
   useEffect(() => {
     alive.current = true;
     // Each return from a question shows its state as the server now has it.
-    const off = navigation.addListener('focus', () => void getJobDetail());
+    const off = navigation.addListener('focus', () => void load.current());
     return () => {
       alive.current = false;
       off();
     };
-  }, [navigation, getJobDetail]);
+  }, [navigation]);
 
   const { job_detail: head, all_asses: asses, question_list: questions } = jobDetail;
   return (
     <View style={[flex.flex1, styles.page, { paddingTop: insets.top }]}>
       <CustomNaviNormalStateless navigation={navigation} title="作业列表" borderBottomFlag />
       <ScrollView contentContainerStyle={styles.content}>
-        <JobHead
-          title={head.title}
-          publishTime={head.start_time}
-          endTime={head.end_time}
-          onEvaluation={flagIs(asses.status, 1) ? () => setAllAssesFlag(true) : undefined}
-        />
-        <View style={styles.gap} />
-        {questions.map((question, index) => (
-          <QuestionCard
-            key={`${index}-${question.title}`}
-            question={question}
-            onPress={() => {
-              if (!openAppPath(navigation as unknown as AppNavigation, question.app_path))
-                common.Toast(CANNOT_OPEN);
-            }}
+        <FirstLoadView
+          state={shown.state}
+          onReload={() => {
+            shown.retrying();
+            void getJobDetail();
+          }}
+        >
+          <JobHead
+            title={head.title}
+            publishTime={head.start_time}
+            endTime={head.end_time}
+            onEvaluation={flagIs(asses.status, 1) ? () => setAllAssesFlag(true) : undefined}
           />
-        ))}
+          <View style={styles.gap} />
+          {questions.map((question, index) => (
+            <QuestionCard
+              key={`${index}-${question.title}`}
+              question={question}
+              onPress={() => {
+                if (!openAppPath(navigation as unknown as AppNavigation, question.app_path))
+                  common.Toast(CANNOT_OPEN);
+              }}
+            />
+          ))}
+        </FirstLoadView>
       </ScrollView>
       <OverallSheet
         visible={allAssesFlag}

@@ -3,16 +3,17 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { post } from '@/frame/http';
 import { navigateInApp, renderTabs } from '@/frame/shell/testing';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
+import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
-import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -44,6 +45,8 @@ async function openUnit(params: Record<string, unknown>, shown: string | null = 
 
 const answerInput = () => screen.getByLabelText('作答内容', { includeHiddenElements: true });
 describe('the practice unit', () => {
+  settleAfterEach();
+
   it.each([
     ['the number 2', 2, { id: '9002' }],
     ['the text "2"', '2', { ucld_id: '9002' }],
@@ -81,6 +84,26 @@ describe('the practice unit', () => {
         2,
       ),
     );
+  });
+
+  it('keeps a typed answer through a new opening, open, until it is handed in', async () => {
+    // Answered before: the answer area starts closed.
+    await post('/api/addexericise', { id: 9002, contents: '上一次', caqid: -1 });
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    fireEvent.press(screen.getByText('再次练习'));
+    fireEvent.changeText(answerInput(), '这次写到一半');
+    view?.unmount();
+    splashFake.reset();
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    await waitFor(() => expect(answerInput().props.value).toBe('这次写到一半'));
+    expect(screen.getByText('取消')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(toastFake.texts()).toContain('提交成功'));
+    view?.unmount();
+    splashFake.reset();
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    expect(answerInput().props.value).toBe('');
   });
 
   it('keeps the text after a failed submit and shows the reason', async () => {
@@ -130,6 +153,18 @@ describe('the practice unit', () => {
     await screen.findByText('练习要求');
   });
 
+  it.each([
+    ['null', { mode: 'data', data: null }],
+    ['a failure', { mode: 'fail', msg: '服务器错误' }],
+  ])('offers "重新加载", not an empty list, when the records answer %s', async (_, fault) => {
+    server.control.set({ path: '/api/getPracticeRecord', times: 1, ...fault } as never);
+    await openUnit({ ucldId: 19002, caqid: -1 });
+    fireEvent.press(screen.getByRole('tab', { name: '练习记录' }));
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('概括准确，注意时态一致。');
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('uploads a recording and stores its address as the answer', async () => {
     const done = jest.fn();
     await openUnit({ ucldId: 9001, type: 2, caqid: 7031, answer_callback: done }, SPOKEN);
@@ -138,7 +173,7 @@ describe('the practice unit', () => {
     fireEvent.press(screen.getByLabelText('录音'));
     await screen.findByLabelText('停止录音');
     await waitFor(() => expect(recorderFake.recording).not.toBeNull());
-    await pause(2100);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     fireEvent.press(screen.getByLabelText('停止录音'));
     await waitFor(() => expect(toastFake.texts()).toContain('上传成功'), { timeout: 4000 });
     const stored = sent('/api/addexericise')[0].body;

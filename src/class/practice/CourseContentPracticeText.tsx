@@ -7,6 +7,8 @@ import { PureColorBtnStateless } from '@/kit/button';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
 
+import { useDraft } from '../draft';
+
 import { PracticeApi, type PracticeUnit } from './api';
 import { CourseContentPracticeContent } from './CourseContentPracticeContent';
 import { PracticeUnitContext } from './PracticeUnitContext';
@@ -23,7 +25,9 @@ export function CourseContentPracticeText({ unit, caqid }: AnswerViewProps) {
   const { answerCallback } = useContext(PracticeUnitContext);
   const [answered, setAnswered] = useState(unit.is_answered);
   const [open, setOpen] = useState(!unit.is_answered);
-  const [typed, setTyped] = useState('');
+  // An answer being typed outlives a forced sign-in and a reload; it shows open again.
+  const draft = useDraft(`PracticeAnswer/${unit.id}/${caqid}`, () => setOpen(true));
+  const typed = draft.text;
   const tabs = useRef<RecordTabsHandle>(null);
 
   const change = (text: string) => {
@@ -32,7 +36,7 @@ export function CourseContentPracticeText({ unit, caqid }: AnswerViewProps) {
       keyboard.dismiss();
       return;
     }
-    setTyped(text);
+    draft.setText(text);
   };
 
   const submit = async () => {
@@ -44,7 +48,7 @@ export function CourseContentPracticeText({ unit, caqid }: AnswerViewProps) {
       await PracticeApi.answer(unit.id, typed, caqid);
       answerCallback?.(unit.id);
       common.Toast('提交成功', 'success');
-      setTyped('');
+      draft.clear();
       setOpen(false);
       setAnswered(true);
       tabs.current?.reload(caqid > 0 ? 'homework' : 'records');

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
 
 import type { PracticeUnitRecord } from './api';
 import { inClassListItemView } from './RecordRow';
@@ -15,7 +15,10 @@ export interface RecordListHandle {
 
 export interface RecordListProps {
   kind: 'text' | 'audio';
-  /** One page of rows; undefined or a rejection counts as an empty page. */
+  /**
+   * One page of rows; undefined or a rejection is a failed page: page 1 then offers
+   * "重新加载", a later page ends the list.
+   */
   onLoad: (page: number) => Promise<PracticeUnitRecord[] | undefined>;
 }
 
@@ -27,6 +30,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
   const [rows, setRows] = useState<PracticeUnitRecord[]>([]);
   const [ended, setEnded] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   const state = useRef({ page: 0, ended: false, busy: false, generation: 0, alive: true });
 
   const load = useCallback(
@@ -36,19 +40,26 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
         s.generation += 1;
         s.ended = false;
         setEnded(false);
+        setFirstFailed(false);
       }
       const call = s.generation;
       s.busy = true;
       setLoading(true);
-      let got: PracticeUnitRecord[] = [];
+      let got: PracticeUnitRecord[] | undefined;
       try {
-        got = (await onLoad(page)) ?? [];
+        got = await onLoad(page);
       } catch {
-        got = [];
+        got = undefined;
       }
       if (!s.alive || call !== s.generation) return;
       s.busy = false;
       setLoading(false);
+      if (got === undefined && page === 1) {
+        setRows([]);
+        setFirstFailed(true);
+        return;
+      }
+      got = got ?? [];
       s.page = page;
       if (got.length === 0) {
         s.ended = true;
@@ -90,6 +101,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
         </View>
       ))}
       {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {firstFailed ? <NetworkErrAbleReload onReload={() => void load(1)} /> : null}
       {ended ? rows.length > 0 ? <ReachBottomStateless /> : <FlatlistEmpty /> : null}
     </View>
   );

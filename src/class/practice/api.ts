@@ -1,7 +1,9 @@
-import { asyncGet, asyncPost, FormDataBuffer, get } from '@/frame/http';
+import { asyncGet, asyncPost, FormDataBuffer, get, isList, recordWith } from '@/frame/http';
 import type { SoundSource } from '@/frame/sound';
 
 import { isRecord, readEvaluation, type EvaluationItem } from '../api';
+
+const PAGE = recordWith({ list: isList });
 
 /** One practice unit, "detail" of "/api/getPracticeUnit". */
 export interface PracticeUnit {
@@ -78,10 +80,11 @@ export const unitQuery = (ucldId: string, type: unknown): Record<string, string>
   type === 2 ? { id: ucldId } : { ucld_id: ucldId };
 
 export const PracticeApi = {
-  unit: (query: Record<string, string>) => asyncGet<unknown>('/api/getPracticeUnit', query),
-  homework: (id: string, page: number) => get<unknown>('/api/getPracticeJob', { page, id }),
+  unit: (query: Record<string, string>) =>
+    asyncGet<unknown>('/api/getPracticeUnit', query, recordWith({ detail: isRecord })),
+  homework: (id: string, page: number) => get<unknown>('/api/getPracticeJob', { page, id }, PAGE),
   records: (id: string, page: number) =>
-    get<unknown>('/api/getPracticeRecord', { page, id, type: 'text' }),
+    get<unknown>('/api/getPracticeRecord', { page, id, type: 'text' }, PAGE),
   answer: (id: string, contents: string, caqid: number) =>
     asyncPost<unknown>('/api/addexericise', { id: Number(id), contents, caqid }),
   remove: (puid: string) => asyncPost<unknown>('/api/user_aiduo_del', { puid: Number(puid) }),

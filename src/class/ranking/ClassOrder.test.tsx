@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -53,6 +53,8 @@ const names = () =>
     .map((row) => within(row).queryAllByText(/同学$/)[0]?.props.children);
 
 describe('the ranking board', () => {
+  settleAfterEach();
+
   it('shows the rule, the own place first with its medal, then the board without it', async () => {
     await openBoard('陈同学');
     expect(screen.getByText('答题数量为先')).toBeTruthy();
@@ -83,13 +85,19 @@ describe('the ranking board', () => {
     expect(within(rows[2]).queryByLabelText(/^第\d名$/)).toBeNull();
   });
 
-  it('shows "查询失败" and an empty own row when the board cannot be loaded', async () => {
-    server.control.set({ path: '/api/user_order_list', mode: 'fail', msg: '服务器错误' });
+  it.each([
+    ['the request fails', { mode: 'fail', msg: '服务器错误' }],
+    ['the answer holds no board', { mode: 'data', data: {} }],
+  ])('says "查询失败" when %s, and "重新加载" brings the board', async (_, fault) => {
+    server.control.set({ path: '/api/user_order_list', times: 1, ...fault } as never);
     view = await renderTabs();
     navigateInApp('ClassOrder', { cagid: 12 });
     await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
-    expect(within(screen.getByTestId('own-rank')).getByText('题')).toBeTruthy();
-    expect(screen.queryAllByTestId('rank-row')).toHaveLength(0);
-    expect(screen.getByText('我是有底线的')).toBeTruthy();
+    expect(screen.queryByTestId('own-rank')).toBeNull();
+    expect(screen.queryByText('我是有底线的')).toBeNull();
+    expect(screen.getByText('排行榜')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByTestId('own-rank');
+    expect(screen.getAllByTestId('rank-row').length).toBeGreaterThan(0);
   });
 });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { device } from '@/platform/device';
-import { get } from '@/frame/http';
+import { get, hasFields } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { ReachBottomStateless } from '@/kit/list';
+import { FirstLoadView, ReachBottomStateless, useFirstLoad } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { color, flex } from '@/kit/tokens';
 import { statusBar } from '@/platform/statusBar';
@@ -92,30 +92,29 @@ function RankRow({ entry, own }: { entry: RankEntry; own: boolean }) {
 /** A class's homework ranking: the student's own place first, then the board. */
 export function ClassOrder({ navigation, route }: StackScreenProps) {
   const cagid = idParam((route.params as { cagid?: unknown } | undefined)?.cagid);
-  const [orderList, setOrderList] = useState<RankEntry[]>([]);
-  const [myOrder, setMyOrder] = useState<RankEntry>(EMPTY_ENTRY);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    statusBar.setStyle('dark');
-    (async () => {
-      try {
-        if (!cagid) throw new Error('no class');
-        const data = await get<unknown>(`/api/user_order_list?cagid=${cagid}`);
-        if (!isRecord(data)) throw new Error('malformed board');
-        if (!alive.current) return;
-        setOrderList(Array.isArray(data.order_list) ? data.order_list.map(readEntry) : []);
-        setMyOrder(readEntry(data.user_order));
-      } catch {
-        if (alive.current) common.Toast('查询失败', 'fail');
-      }
-    })();
-    return () => {
-      alive.current = false;
+  // Loaded once when the board opens.
+  const board = useFirstLoad(async () => {
+    if (!cagid) throw new Error('no class');
+    const data = await get<unknown>(
+      `/api/user_order_list?cagid=${cagid}`,
+      {},
+      hasFields('order_list'),
+    );
+    const record = isRecord(data) ? data : {};
+    return {
+      orderList: Array.isArray(record.order_list) ? record.order_list.map(readEntry) : [],
+      myOrder: readEntry(record.user_order),
     };
   }, [cagid]);
+  useEffect(() => {
+    if (board.state === 'failed') common.Toast('查询失败', 'fail');
+  }, [board.state]);
+  useEffect(() => {
+    statusBar.setStyle('dark');
+  }, []);
 
+  const orderList = board.data?.orderList ?? [];
+  const myOrder = board.data?.myOrder ?? EMPTY_ENTRY;
   const ios = device.os === 'ios';
   const own = levelOf(myOrder.level);
   const others = orderList.filter((entry) => own === undefined || levelOf(entry.level) !== own);
@@ -147,11 +146,13 @@ export function ClassOrder({ navigation, route }: StackScreenProps) {
           <Text style={[flex.flex1, styles.head]}>答题数</Text>
         </View>
         <ScrollView testID="ranking-board" style={flex.flex1}>
-          <RankRow entry={myOrder} own />
-          {others.map((entry, index) => (
-            <RankRow key={`${String(entry.level)}-${index}`} entry={entry} own={false} />
-          ))}
-          <ReachBottomStateless />
+          <FirstLoadView state={board.state} onReload={board.reload}>
+            <RankRow entry={myOrder} own />
+            {others.map((entry, index) => (
+              <RankRow key={`${String(entry.level)}-${index}`} entry={entry} own={false} />
+            ))}
+            <ReachBottomStateless />
+          </FirstLoadView>
         </ScrollView>
       </View>
     </View>

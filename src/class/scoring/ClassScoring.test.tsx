@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, SPRING, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, SPRING, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -56,6 +56,8 @@ function fillAll(text7 = '  多一些模考  ') {
 }
 
 describe('the teacher evaluation', () => {
+  settleAfterEach();
+
   it('keeps "提交" off until every item is answered; white space alone is no answer', async () => {
     await openScoring(false);
     expect(screen.getByText('老师等待你的评分噢')).toBeTruthy();
@@ -80,7 +82,7 @@ describe('the teacher evaluation', () => {
     expect(sent('/api/add_teacher_dis')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    act(() => dialogFake.press('确认'));
+    await act(async () => dialogFake.press('确认'));
     await waitFor(() => expect(toastFake.texts()).toContain('评价成功'));
     expect(sent('/api/add_teacher_dis')[0].body).toEqual({
       cagid: '12',
@@ -109,7 +111,7 @@ describe('the teacher evaluation', () => {
     const callback = await openScoring(false);
     fillAll();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    act(() => dialogFake.press('确认'));
+    await act(async () => dialogFake.press('确认'));
     await waitFor(() => expect(toastFake.texts()).toContain('评价失败'));
     expect(screen.getByLabelText('第7项').props.value).toBe('  多一些模考  ');
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
@@ -128,10 +130,18 @@ describe('the teacher evaluation', () => {
     expect(screen.queryByText('老师等待你的评分噢')).toBeNull();
   });
 
-  it('tells when the stored evaluation cannot be read', async () => {
-    server.control.set({ path: '/api/getTeacherEvaluation', mode: 'fail', msg: '服务器错误' });
-    await openScoring(true);
-    await waitFor(() => expect(toastFake.texts()).toContain('查询评价记录失败'));
-    expect(screen.getByLabelText('第7项').props.value).toBe('');
-  });
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器错误' }],
+    ['comes as a record without it', { mode: 'data', data: {} }],
+  ])(
+    'tells when the stored evaluation %s, shows no empty form, and reads it again',
+    async (_, fault) => {
+      server.control.set({ path: '/api/getTeacherEvaluation', times: 1, ...fault } as never);
+      await openScoring(true);
+      await waitFor(() => expect(toastFake.texts()).toContain('查询评价记录失败'));
+      expect(screen.queryByLabelText('第7项')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(screen.getByLabelText('第7项').props.value).not.toBe(''));
+    },
+  );
 });

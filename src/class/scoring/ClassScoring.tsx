@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/frame/common';
-import { asyncPost, get } from '@/frame/http';
+import { asyncPost, get, hasFields } from '@/frame/http';
 import { flagParam, idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
+import { FirstLoadView, type LoadState } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { CommonKeyboardSafeArea, PopupLoading } from '@/kit/popup';
 import { color, flex } from '@/kit/tokens';
@@ -60,24 +61,33 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
   const [form, setForm] = useState<TeacherEvaluation>(EMPTY_EVALUATION);
   const [thinkFlag, setThinkFlag] = useState(flagParam(params.thinkFlag) === true);
   const [loadingFlag, setLoadingFlag] = useState(false);
+  // Opened read-only, the form shows once the stored evaluation has come.
+  const [stored, setStored] = useState<LoadState>(thinkFlag ? 'loading' : 'ready');
   const scoringFlag = useRef(false);
   const alive = useRef(true);
 
+  const readStored = useCallback(async () => {
+    setStored('loading');
+    try {
+      if (!cagid || !teacher.id) throw new Error('no evaluation');
+      const data = await get<unknown>(
+        `/api/getTeacherEvaluation?cagid=${cagid}&staff_id=${teacher.id}`,
+        {},
+        hasFields('evaluation1'),
+      );
+      if (!alive.current) return;
+      setForm(readEvaluation(data));
+      setStored('ready');
+    } catch {
+      if (!alive.current) return;
+      common.Toast('查询评价记录失败', 'fail');
+      setStored('failed');
+    }
+  }, [cagid, teacher.id]);
+
   useEffect(() => {
     alive.current = true;
-    if (thinkFlag) {
-      (async () => {
-        try {
-          if (!cagid || !teacher.id) throw new Error('no evaluation');
-          const data = await get<unknown>(
-            `/api/getTeacherEvaluation?cagid=${cagid}&staff_id=${teacher.id}`,
-          );
-          if (alive.current) setForm(readEvaluation(data));
-        } catch {
-          if (alive.current) common.Toast('查询评价记录失败', 'fail');
-        }
-      })();
-    }
+    if (thinkFlag) void readStored();
     return () => {
       alive.current = false;
     };
@@ -142,38 +152,40 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
             </Text>
             {readOnly ? null : <Text style={styles.hint}>老师等待你的评分噢</Text>}
           </View>
-          {SCORE_ITEMS.map((item, index) => (
-            <ShadowCardStateless key={item.key} style={styles.card}>
-              <Required text={item.text} />
-              <ScoreRow
-                label={`第${index + 1}项`}
-                value={form[item.key]}
-                readOnly={readOnly}
-                onChange={(score) => setForm((f) => ({ ...f, [item.key]: score }))}
-              />
-            </ShadowCardStateless>
-          ))}
-          {TEXT_ITEMS.map((item, index) => (
-            <ShadowCardStateless key={item.key} style={styles.card}>
-              <Required text={item.text} />
-              <TextInput
-                accessibilityLabel={`第${index + 6}项`}
-                style={styles.input}
-                multiline
-                editable={!readOnly}
-                value={form[item.key]}
-                placeholderTextColor="#D9D9D9"
-                textAlignVertical="top"
-                returnKeyType="done"
-                onChangeText={(typed) => setForm((f) => ({ ...f, [item.key]: typed }))}
-              />
-            </ShadowCardStateless>
-          ))}
-          {readOnly ? null : (
-            <View style={styles.submit}>
-              <ImageBtnStateless text="提交" disable={!isComplete(form)} onPress={submit} />
-            </View>
-          )}
+          <FirstLoadView state={stored} onReload={() => void readStored()}>
+            {SCORE_ITEMS.map((item, index) => (
+              <ShadowCardStateless key={item.key} style={styles.card}>
+                <Required text={item.text} />
+                <ScoreRow
+                  label={`第${index + 1}项`}
+                  value={form[item.key]}
+                  readOnly={readOnly}
+                  onChange={(score) => setForm((f) => ({ ...f, [item.key]: score }))}
+                />
+              </ShadowCardStateless>
+            ))}
+            {TEXT_ITEMS.map((item, index) => (
+              <ShadowCardStateless key={item.key} style={styles.card}>
+                <Required text={item.text} />
+                <TextInput
+                  accessibilityLabel={`第${index + 6}项`}
+                  style={styles.input}
+                  multiline
+                  editable={!readOnly}
+                  value={form[item.key]}
+                  placeholderTextColor="#D9D9D9"
+                  textAlignVertical="top"
+                  returnKeyType="done"
+                  onChangeText={(typed) => setForm((f) => ({ ...f, [item.key]: typed }))}
+                />
+              </ShadowCardStateless>
+            ))}
+            {readOnly ? null : (
+              <View style={styles.submit}>
+                <ImageBtnStateless text="提交" disable={!isComplete(form)} onPress={submit} />
+              </View>
+            )}
+          </FirstLoadView>
         </ScrollView>
       </CommonKeyboardSafeArea>
       <PopupLoading show={loadingFlag} />

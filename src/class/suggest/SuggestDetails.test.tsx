@@ -9,7 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
 
 import { startText } from './SuggestDetails';
 
@@ -39,6 +39,8 @@ async function openCourse(id: number, title = TITLE) {
 }
 
 describe('the offline course', () => {
+  settleAfterEach();
+
   it('shows the course with its organiser, start date and page', async () => {
     await openCourse(901);
     expect(screen.getByText('300')).toBeTruthy();
@@ -90,15 +92,17 @@ describe('the offline course', () => {
     expect(share.mock.calls[0][0]).toMatchObject({ title: TITLE, table: 'courses', id: 901 });
   });
 
-  it('shares nothing and shows no collect control when the course cannot be loaded', async () => {
-    server.control.set({ path: '/api/on_course_detail', mode: 'fail', msg: '服务器错误' });
-    const share = jest.spyOn(common, 'share');
+  it.each([
+    ['the request fails', { mode: 'fail', msg: '服务器错误' }],
+    ['the answer holds no course', { mode: 'data', data: { collect_status: 0 } }],
+  ])('says so when %s, and "重新加载" brings the course', async (_, fault) => {
+    server.control.set({ path: '/api/on_course_detail', times: 1, ...fault } as never);
     view = await renderTabs();
     navigateInApp('SuggestDetails', { id: 901 });
-    fireEvent.press(await screen.findByRole('button', { name: /转发/ }));
-    await waitFor(() => expect(toastFake.texts()).toContain('分享失败'));
-    expect(share).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText(TITLE);
+    expect(screen.getByRole('button', { name: /转发/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /收藏/ })).toBeTruthy();
   });
 
   it('writes the start as the local date with two-digit month and day', () => {

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
-import { get, post } from '@/frame/http';
+import { get, isRecord as isRecordShape, post, recordWith } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import type { ShareContent } from '@/frame/share/types';
 import { H5Stateful } from '@/frame/web';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
 
 import { flagIs, isRecord } from '../api';
@@ -57,26 +58,26 @@ export function startText(seconds: number | undefined): string {
 /** An offline course: its page, forwarding through the share sheet, and the collection. */
 export function SuggestDetails({ route }: StackScreenProps) {
   const courseId = idParam((route.params as { id?: unknown } | undefined)?.id);
-  const [courseDetail, setCourseDetail] = useState<OfflineCourseDetail>({
-    collect_status: undefined,
-  });
   const alive = useRef(true);
-
   useEffect(() => {
     alive.current = true;
-    if (courseId) {
-      get<unknown>('/api/on_course_detail', { course_id: courseId })
-        .then((data) => {
-          const read = readOfflineCourse(data);
-          if (read && alive.current) setCourseDetail(read);
-        })
-        // The page stays empty; "转发" then has nothing to share.
-        .catch(() => undefined);
-    }
     return () => {
       alive.current = false;
     };
+  }, []);
+
+  // Loaded once when the page opens; a collect changes it in place.
+  const detail = useFirstLoad(async () => {
+    if (!courseId) throw new Error('no course');
+    const data = await get<unknown>(
+      '/api/on_course_detail',
+      { course_id: courseId },
+      recordWith({ course: isRecordShape }),
+    );
+    return readOfflineCourse(data) ?? { collect_status: undefined };
   }, [courseId]);
+  const courseDetail: OfflineCourseDetail = detail.data ?? { collect_status: undefined };
+  const setCourseDetail = detail.setData;
 
   const share = async () => {
     let done = false;
@@ -92,7 +93,7 @@ export function SuggestDetails({ route }: StackScreenProps) {
     try {
       await post('/api/topic_collect', { type: 'courses', aid: Number(courseId) });
       if (!alive.current) return;
-      setCourseDetail((d) => ({ ...d, collect_status: collect ? 1 : 0 }));
+      setCourseDetail((d) => d && { ...d, collect_status: collect ? 1 : 0 });
       common.Toast(collect ? '收藏成功' : '已取消', 'success');
     } catch {
       if (alive.current) common.Toast('操作失败', 'fail');
@@ -103,50 +104,52 @@ export function SuggestDetails({ route }: StackScreenProps) {
   const collected = flagIs(courseDetail.collect_status, 1);
   const uncollected = flagIs(courseDetail.collect_status, 0);
   return (
-    <View style={[flex.flex1, styles.page]}>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{course?.title ?? ''}</Text>
-        <View style={[flex.row, flex.alignCenter, flex.justifyBetween, styles.line]}>
-          <View style={[flex.row, flex.alignCenter]}>
-            <Image source={eyePicture} style={styles.eye} />
-            <Text style={styles.assist}>{course?.browse ?? ''}</Text>
+    <FirstLoadView state={detail.state} onReload={detail.reload} style={styles.body}>
+      <View style={[flex.flex1, styles.page]}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{course?.title ?? ''}</Text>
+          <View style={[flex.row, flex.alignCenter, flex.justifyBetween, styles.line]}>
+            <View style={[flex.row, flex.alignCenter]}>
+              <Image source={eyePicture} style={styles.eye} />
+              <Text style={styles.assist}>{course?.browse ?? ''}</Text>
+            </View>
+            <View style={[flex.row, flex.alignCenter]}>
+              {course?.company ? <Text style={styles.assist}>{course.company}</Text> : null}
+              <Text style={[styles.assist, styles.start]}>{startText(course?.start_time)}</Text>
+            </View>
           </View>
-          <View style={[flex.row, flex.alignCenter]}>
-            {course?.company ? <Text style={styles.assist}>{course.company}</Text> : null}
-            <Text style={[styles.assist, styles.start]}>{startText(course?.start_time)}</Text>
-          </View>
-        </View>
-        {course && course.content_url ? (
-          <H5Stateful
-            testID="offline-course-page"
-            source={{ uri: course.content_url }}
-            autoHeight
-          />
-        ) : null}
-      </ScrollView>
-      <View style={[flex.row, styles.bar]}>
-        <Pressable
-          accessibilityRole="button"
-          style={[flex.flex1, flex.row, flex.alignCenter, flex.justifyCenter]}
-          onPress={() => void share()}
-        >
-          <Image source={forwardPicture} style={styles.icon} />
-          <Text style={styles.barText}>转发</Text>
-        </Pressable>
-        {uncollected || collected ? (
+          {course && course.content_url ? (
+            <H5Stateful
+              testID="offline-course-page"
+              source={{ uri: course.content_url }}
+              autoHeight
+            />
+          ) : null}
+        </ScrollView>
+        <View style={[flex.row, styles.bar]}>
           <Pressable
             accessibilityRole="button"
             style={[flex.flex1, flex.row, flex.alignCenter, flex.justifyCenter]}
-            onPress={() => void topicCollect(!collected)}
+            onPress={() => void share()}
           >
-            <Image source={collected ? collectPicture : collectGrayPicture} style={styles.icon} />
-            <Text style={[styles.barText, collected ? styles.accent : null]}>
-              {collected ? '已收藏' : '收藏'}
-            </Text>
+            <Image source={forwardPicture} style={styles.icon} />
+            <Text style={styles.barText}>转发</Text>
           </Pressable>
-        ) : null}
+          {uncollected || collected ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[flex.flex1, flex.row, flex.alignCenter, flex.justifyCenter]}
+              onPress={() => void topicCollect(!collected)}
+            >
+              <Image source={collected ? collectPicture : collectGrayPicture} style={styles.icon} />
+              <Text style={[styles.barText, collected ? styles.accent : null]}>
+                {collected ? '已收藏' : '收藏'}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </FirstLoadView>
   );
 }
 

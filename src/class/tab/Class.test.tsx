@@ -14,6 +14,7 @@ import type { DevServer } from '../../../devserver/server';
 import {
   renderClassTab,
   resetClassTest,
+  settleAfterEach,
   shownScreen,
   signInDemo,
   SPRING,
@@ -58,6 +59,8 @@ async function open(): Promise<void> {
 }
 
 describe('the class tab', () => {
+  settleAfterEach();
+
   it('shows the stored classes at once without the spinner, then the server list, and stores it', async () => {
     await storage.save('class', STORED, 'classList');
     const sent = wire(server);
@@ -73,15 +76,38 @@ describe('the class tab', () => {
     expect((await stored()).map((c) => c.class_name)).toEqual([SPRING, WINTER]);
   });
 
-  it('shows the empty state at once when nothing is stored, with the spinner until the reply', async () => {
-    server.control.set({ path: '/api/class_index', mode: 'delay', delayMs: 400 });
+  it('shows the stored classes at once when opened by a link, before the user is read back', async () => {
+    await storage.save('class', STORED, 'classList');
+    // The token is stored; the user's record has not come back yet.
+    store.dispatch(setLoginName(''));
     await open();
-    expect(screen.getByText('暂时没有班级哦')).toBeTruthy();
-    expect(spinning()).toBe(false);
-    await waitFor(() => expect(spinning()).toBe(true), { timeout: 2000 });
-    await screen.findByText(SPRING, {}, { timeout: 3000 });
-    expect(spinning()).toBe(false);
+    await screen.findByText('上次的班级');
+    expect(screen.queryByText('暂时没有班级哦')).toBeNull();
   });
+
+  it('shows that it waits, and no empty state, until the first answer when nothing is stored', async () => {
+    server.control.set({ path: '/api/class_index', mode: 'delay', delayMs: 600 });
+    await open();
+    await screen.findByLabelText('加载中');
+    expect(screen.queryByText('暂时没有班级哦')).toBeNull();
+    expect(screen.queryByText('现在报名')).toBeNull();
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it.each([
+    ['a failure', { mode: 'fail' as const, msg: '服务器错误' }],
+    ['an answer that is no list', { mode: 'data' as const, data: { list: null } }],
+  ])(
+    'says so after %s when nothing is stored, and "重新加载" brings the classes',
+    async (_, fault) => {
+      server.control.set({ path: '/api/class_index', times: 1, ...fault });
+      await open();
+      fireEvent.press(await screen.findByText('重新加载', {}, { timeout: 3000 }));
+      await screen.findByText(SPRING);
+      expect(screen.queryByText('暂时没有班级哦')).toBeNull();
+    },
+  );
 
   it.each([
     ['a failure', { mode: 'fail' as const, msg: '服务器错误' }],
@@ -145,7 +171,7 @@ describe('the class tab', () => {
   it('opens the contact page from "现在报名" of the empty state', async () => {
     server.control.set({ path: '/api/class_index', mode: 'data', data: [] });
     await open();
-    fireEvent.press(screen.getByText('现在报名'));
+    fireEvent.press(await screen.findByText('现在报名', {}, { timeout: 3000 }));
     await waitFor(() => expect(shownRoute()).toBe('MyContactUs'));
   });
 
@@ -154,7 +180,6 @@ describe('the class tab', () => {
     await storage.remove('login', 'token');
     store.dispatch(setLoginName(''));
     await open();
-    expect(screen.getByText('暂时没有班级哦')).toBeTruthy();
     expect(screen.queryByText('上次的班级')).toBeNull();
     await waitFor(() => expect(shownRoute()).toBe('LoginV1'), { timeout: 3000 });
     await settle();

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/frame/navigation';
 import { selectLoginToken } from '@/frame/store';
 import { storage } from '@/frame/storage';
 import { ImageBtnStateless } from '@/kit/button';
-import { FillBlanks } from '@/kit/list';
+import { FillBlanks, FirstLoadView, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { PlateHeaderStateless } from '@/kit/page';
 import { AutoSize, color } from '@/kit/tokens';
@@ -28,11 +28,23 @@ async function storedClasses(): Promise<ClassItem[]> {
   }
 }
 
+/**
+ * Whether someone is signed in on this phone. Opened by a link or a reload, the tab comes
+ * up before the user's record has been read back, so the stored token says it.
+ */
+async function signedInHere(signedIn: boolean): Promise<boolean> {
+  if (signedIn) return true;
+  const token = await storage.getLocaItem<unknown>('login', 'token').catch(() => '');
+  return typeof token === 'string' && token !== '';
+}
+
 /** The root of the "班级" tab: the student's classes, the stored list first, then the server's. */
 export function Class({ navigation }: StackScreenProps) {
   const signedIn = useSelector(selectLoginToken);
   const insets = useSafeAreaInsets();
   const [classIndex, setClassIndex] = useState<ClassItem[]>([]);
+  // Ready once there is a list to show: the stored one, or the server's first answer.
+  const [state, setState] = useState<LoadState>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const alive = useRef(true);
@@ -45,13 +57,16 @@ export function Class({ navigation }: StackScreenProps) {
     if (spinner) setRefreshing(true);
     try {
       const reply = await ClassApi.classIndex();
-      const list = readClassList(reply);
-      // A reply that is no list is a failed load: the shown list stays, nothing is stored.
-      if (!list || !alive.current || call !== latest.current) return;
+      const list = readClassList(reply) ?? [];
+      if (!alive.current || call !== latest.current) return;
       setClassIndex(list);
+      setState('ready');
       await storage.save(CLASS_RECORD.key, reply, CLASS_RECORD.id, null);
     } catch {
-      // The list that is shown stays; the tab has no message for this.
+      // A list that is shown stays, with no message; with none the tab says it failed.
+      if (alive.current && call === latest.current) {
+        setState((shown) => (shown === 'ready' ? shown : 'failed'));
+      }
     } finally {
       if (spinner && alive.current) setRefreshing(false);
     }
@@ -62,11 +77,13 @@ export function Class({ navigation }: StackScreenProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
       // Another user's classes are not shown to whoever holds the phone signed out.
-      const cached = signedInNow.current ? await storedClasses() : [];
+      const cached = (await signedInHere(signedInNow.current)) ? await storedClasses() : [];
       if (!alive.current) return;
-      timer = setTimeout(() => void getClassIndex(cached.length === 0), 500);
+      // Without a stored list the tab's own loading sign shows while it waits.
+      timer = setTimeout(() => void getClassIndex(false), 500);
       setBarHeight(Math.max(common.statusBarHeight(), insets.top));
       setClassIndex(cached);
+      if (cached.length > 0) setState('ready');
     })();
     return () => {
       alive.current = false;
@@ -97,31 +114,39 @@ export function Class({ navigation }: StackScreenProps) {
           <RefreshControl refreshing={refreshing} onRefresh={() => void getClassIndex(true)} />
         }
       >
-        {classIndex.length > 0 ? (
-          <View style={styles.list}>
-            <Text style={styles.heading}>我参加的班级</Text>
-            {classIndex.map((item, index) => (
-              <ItemClass
-                key={`${String(item.id)}-${index}`}
-                navigation={navigation}
-                classIndexData={item}
-              />
-            ))}
-          </View>
-        ) : (
-          <View>
-            <View style={styles.empty}>
-              <FillBlanks img={emptyPicture} text="暂时没有班级哦" />
+        <FirstLoadView
+          state={state}
+          onReload={() => {
+            setState('loading');
+            void getClassIndex(false);
+          }}
+        >
+          {classIndex.length > 0 ? (
+            <View style={styles.list}>
+              <Text style={styles.heading}>我参加的班级</Text>
+              {classIndex.map((item, index) => (
+                <ItemClass
+                  key={`${String(item.id)}-${index}`}
+                  navigation={navigation}
+                  classIndexData={item}
+                />
+              ))}
             </View>
-            <View style={styles.signUp}>
-              <ImageBtnStateless
-                text="现在报名"
-                height={40}
-                onPress={() => navigation.navigate('MyContactUs')}
-              />
+          ) : (
+            <View>
+              <View style={styles.empty}>
+                <FillBlanks img={emptyPicture} text="暂时没有班级哦" />
+              </View>
+              <View style={styles.signUp}>
+                <ImageBtnStateless
+                  text="现在报名"
+                  height={40}
+                  onPress={() => navigation.navigate('MyContactUs')}
+                />
+              </View>
             </View>
-          </View>
-        )}
+          )}
+        </FirstLoadView>
       </ScrollView>
     </View>
   );

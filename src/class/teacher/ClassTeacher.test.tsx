@@ -4,11 +4,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
-import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, shownScreen, signInDemo } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -35,6 +34,8 @@ async function openTeacher(id: number, firstText: string) {
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
 describe('the teacher profile', () => {
+  settleAfterEach();
+
   it('shows the profile, folds five classes to three, and lists articles and courses', async () => {
     await openTeacher(301, '口语 · 阅读 · 全科规划');
     expect(screen.getByText('口语 · 阅读 · 全科规划')).toBeTruthy();
@@ -95,16 +96,23 @@ describe('the teacher profile', () => {
     expect(within(row('文本类型')).getByLabelText('已收藏9')).toBeTruthy();
   });
 
-  it('shows the empty texts for a teacher without introduction, and "查询失败" when the profile fails', async () => {
+  it('shows the empty text for a teacher without introduction', async () => {
     await openTeacher(302, '口语 · 听力');
     expect(screen.getByText('暂未填写')).toBeTruthy();
-    view?.unmount();
-    server.control.set({ path: '/api/staff_detail', mode: 'fail', msg: '服务器错误' });
+  });
+
+  it.each([
+    ['the profile fails', '/api/staff_detail', { mode: 'fail', msg: '服务器错误' }],
+    ['the profile comes as a text', '/api/staff_detail', { mode: 'data', data: 'oops' }],
+    ['the list comes as a record', '/api/articleAndCourse', { mode: 'data', data: {} }],
+  ])('says so when %s, and "重新加载" brings the page', async (_, path, fault) => {
+    server.control.set({ path, times: 1, ...fault } as never);
     view = await renderTabs();
     navigateInApp('ClassTeacher', { id: 301 });
-    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
-    expect(screen.getByText('目前带教班级：个')).toBeTruthy();
-    expect(screen.getByText('暂未填写')).toBeTruthy();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('DI描述图片：万能模板');
+    expect(screen.getByText('口语 · 阅读 · 全科规划')).toBeTruthy();
+    expect(screen.queryByText('空空如也')).toBeNull();
   });
 
   it('fades the top bar in over the first 120 of scrolling', async () => {

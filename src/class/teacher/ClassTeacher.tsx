@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
@@ -11,14 +11,21 @@ import {
 } from 'react-native';
 
 import { common } from '@/frame/common';
-import { asyncGet, get } from '@/frame/http';
+import { asyncGet, get, hasFields, isList, recordWith } from '@/frame/http';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
+import {
+  FirstLoadView,
+  FlatlistCustomV2,
+  FlatlistEmpty,
+  useFirstLoad,
+  type ListRowInfo,
+} from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { AutoSize, color, flex } from '@/kit/tokens';
 import { DeployText, ShadowCardStateless } from '@/kit/widgets';
 
 import { backWhite, teacherBanner } from '../images';
+import { useFirstPage } from '../loadState';
 
 import {
   EMPTY_STAFF,
@@ -86,37 +93,37 @@ function ProfileHeader({ detail, onBack }: { detail: StaffDetail; onBack: () => 
 /** A teacher's profile: introduction, classes, and what the teacher has published. */
 export function ClassTeacher({ navigation, route }: StackScreenProps) {
   const teacherId = idParam((route.params as { id?: unknown } | undefined)?.id);
-  const [teacherDetail, setTeacherDetail] = useState<StaffDetail>(EMPTY_STAFF);
   const offset = useRef(new Animated.Value(0)).current;
+  const list = useRef<FlatlistCustomV2<TeacherContentItem>>(null);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        if (!teacherId) throw new Error('no teacher');
-        const detail = readStaffDetail(
-          await asyncGet<unknown>(`/api/staff_detail?tid=${teacherId}`),
-        );
-        if (!detail) throw new Error('malformed teacher');
-        if (alive) setTeacherDetail(detail);
-      } catch {
-        if (alive) common.Toast('查询失败', 'fail');
-      }
-    })();
-    return () => {
-      alive = false;
-    };
+  // The profile loads once, the content list beside it.
+  const profile = useFirstLoad(async () => {
+    if (!teacherId) throw new Error('no teacher');
+    const detail = readStaffDetail(
+      await asyncGet<unknown>(`/api/staff_detail?tid=${teacherId}`, {}, hasFields('name')),
+    );
+    if (!detail) throw new Error('malformed teacher');
+    return detail;
   }, [teacherId]);
+  useEffect(() => {
+    if (profile.state === 'failed') common.Toast('查询失败', 'fail');
+  }, [profile.state]);
+  const teacherDetail: StaffDetail = profile.data ?? EMPTY_STAFF;
 
-  const onLoad = useCallback(
+  const loadPage = useCallback(
     async (page: number) =>
       teacherId
         ? readContentPage(
-            await get<unknown>('/api/articleAndCourse', { teacher_id: teacherId, page }),
+            await get<unknown>(
+              '/api/articleAndCourse',
+              { teacher_id: teacherId, page },
+              recordWith({ data: isList }),
+            ),
           )
         : undefined,
     [teacherId],
   );
+  const firstPage = useFirstPage(loadPage);
 
   const open = (item: TeacherContentItem) => {
     if (isArticle(item)) navigation.navigate('ArticleDetail', { id: item.id, title: item.title });
@@ -137,11 +144,20 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
     extrapolate: 'clamp',
   });
   const tall = AutoSize.isIphoneX();
+  if (profile.state !== 'ready') {
+    return (
+      <View style={[flex.flex1, styles.page, { paddingTop: tall ? 44 : 20 }]}>
+        <CustomNaviNormalStateless navigation={navigation} title="老师详情" right={<View />} />
+        <FirstLoadView state={profile.state} onReload={profile.reload} />
+      </View>
+    );
+  }
   return (
     <View style={[flex.flex1, styles.page]}>
       <FlatlistCustomV2<TeacherContentItem>
+        ref={list}
         testID="teacher-page"
-        onLoad={onLoad}
+        onLoad={firstPage.onLoad}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
@@ -150,6 +166,11 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
         renderItem={({ item }: ListRowInfo<TeacherContentItem>) => (
           <ContentRow item={item} onPress={() => open(item)} />
         )}
+        ListEmptyComponent={
+          <FirstLoadView state={firstPage.state} onReload={() => list.current?.reload()}>
+            <FlatlistEmpty />
+          </FirstLoadView>
+        }
         keyExtractor={(item, index) => `${item.id}-${index}`}
         contentContainerStyle={tall ? styles.tallEnd : undefined}
       />

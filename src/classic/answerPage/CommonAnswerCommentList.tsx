@@ -3,7 +3,6 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { common } from '@/frame/common';
 import { DEVICE } from '@/frame/device';
-import { post } from '@/frame/http';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
 
@@ -97,18 +96,11 @@ export class CommonAnswerCommentList extends Component<CommonAnswerCommentListPr
     });
   };
 
-  private loadPage = async (page: number): Promise<CommentRecord[]> => {
-    try {
-      const reply = await post<unknown>('/api/discuss', {
-        type: 'exercise',
-        aid: this.props.id,
-        page,
-      });
-      return readComments(reply) ?? [];
-    } catch {
-      return [];
-    }
-  };
+  /** A failure goes on to the list, which offers to load a first page again. */
+  private loadPage = async (page: number): Promise<CommentRecord[]> =>
+    readComments(
+      await InteractionApi.discussPage({ type: 'exercise', aid: this.props.id, page }),
+    ) ?? [];
 
   private send = async (): Promise<void> => {
     const { inputText, editType, toCommentID, toReplyID } = this.state;

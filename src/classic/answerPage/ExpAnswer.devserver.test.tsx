@@ -74,6 +74,17 @@ describe('the answer page', () => {
     expect(shown().queryByText('字幕')).toBeNull();
   });
 
+  it.each([
+    ['fail', { mode: 'fail', msg: 'x' }],
+    ['come as no list', { mode: 'data', data: {} }],
+  ])('offers to load the comments again when they %s, never the empty view', async (_c, fault) => {
+    await override(server, { path: '/api/discuss', times: 1, ...fault });
+    renderPage();
+    fireEvent.press(await shown().findByText('重新加载'));
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    expect(screen.queryByText('空空如也')).toBeNull();
+  });
+
   it('writes a comment, refuses blanks, and shows it after the reload', async () => {
     renderPage();
     await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());

@@ -2,6 +2,7 @@ import { isValidElement, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, textParam } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import type { StackScreenProps } from '@/frame/navigation/types';
 
 import { ExpTrainDisambiguation } from '../widgets/ExpTrainDisambiguation';
@@ -43,6 +44,10 @@ export function ExpAnswer({ navigation, route }: StackScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle });
   }, [navigation, headerTitle]);
+
+  // The answer views come only from the page that saved the answer; a reload or a pasted
+  // link cannot bring them back.
+  if (!answer && !subtitles) return <ExpiredPage navigation={navigation} />;
 
   const items: AnswerSwitchItem[] = [];
   if (answer) items.push({ title: '答案', body: answer });

@@ -36,8 +36,15 @@ function renderChooser(params: Record<string, unknown>) {
     setOptions: jest.fn(),
     push: jest.fn(),
     dispatch: jest.fn(),
+    getState: () => ({ index: 0, routes: [{ key: 'ExpTrainChoose-1' }] }),
+    addListener: jest.fn(() => () => undefined),
   };
-  render(<ExpTrainChoose navigation={navigation as never} route={{ params } as never} />);
+  render(
+    <ExpTrainChoose
+      navigation={navigation as never}
+      route={{ key: 'ExpTrainChoose-1', params } as never}
+    />,
+  );
   return navigation;
 }
 

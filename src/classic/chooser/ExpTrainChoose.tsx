@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { FlatlistCustomV2, NetworkErrAbleReload } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
@@ -57,6 +58,8 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
   }, [trainId, keyword]);
 
   const lists = useRef<(List | null)[]>([]);
+  // Questions looked at or collected above this screen after a reload had no callbacks.
+  useRefreshOnReturn(navigation, route, () => lists.current.forEach((list) => list?.reload()));
   const mark = (tab: number, id: unknown, change: (row: Row) => Row) =>
     void lists.current[tab]?.updateData((rows) =>
       rows.map((row) => (String(row.id) === String(id) ? change(row) : row)),

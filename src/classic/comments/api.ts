@@ -1,4 +1,4 @@
-import { asyncPost, post } from '@/frame/http';
+import { asyncPost, isList, post } from '@/frame/http';
 
 import type { CommentRecord, CommentReply, InteractionType } from './types';
 
@@ -13,7 +13,10 @@ export const InteractionApi = {
   topicCollect: (body: { type: InteractionType; aid: Id }) =>
     post<unknown>('/api/topic_collect', body),
   discuss: (body: { type: InteractionType; aid: Id; page: number }) =>
-    asyncPost<CommentRecord[] | null>('/api/discuss', body),
+    asyncPost<CommentRecord[]>('/api/discuss', body, isList),
+  /** A page of comments without the loading overlay, for lists that show their own. */
+  discussPage: (body: { type: InteractionType; aid: Id; page: number }) =>
+    post<CommentRecord[]>('/api/discuss', body, isList),
   geiveComment: (body: { type: InteractionType; contents: string; aid: Id }) =>
     asyncPost<CommentRecord>('/api/geivecomment', body),
   /** `replyid` is the reply answered, or the empty text for a reply to the comment itself. */

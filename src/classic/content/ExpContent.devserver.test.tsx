@@ -113,6 +113,43 @@ describe('the older question page', () => {
   });
 });
 
+describe('when the page cannot load', () => {
+  const asked = (path: string) => server.db.requests.filter((r) => r.path === path).length;
+
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器错误' }],
+    ['comes as no question', { mode: 'data', data: {} }],
+  ])('offers to load the question again when it %s', async (_case, fault) => {
+    await override(server, { path: '/api/GreDetail', times: 1, ...fault });
+    const before = asked('/api/discuss');
+    renderPage(60001);
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(screen.queryByText('评论区')).toBeNull();
+    expect(asked('/api/discuss')).toBe(before);
+    await loaded('Soil and carbon');
+    await waitFor(() => expect(screen.getByText('感谢确认！')).toBeTruthy());
+  });
+
+  it('asks for the question once on opening, then for its comments', async () => {
+    const before = asked('/api/GreDetail');
+    renderPage(60001);
+    await waitFor(() => expect(screen.getByText('感谢确认！')).toBeTruthy());
+    expect(asked('/api/GreDetail')).toBe(before + 1);
+  });
+
+  it.each([
+    ['fail', { mode: 'fail', msg: '服务器错误' }],
+    ['come as no list', { mode: 'data', data: null }],
+  ])('keeps the question and offers to load the comments again when they %s', async (_c, fault) => {
+    await override(server, { path: '/api/discuss', times: 1, ...fault });
+    renderPage(60001);
+    await loaded('Soil and carbon');
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await waitFor(() => expect(screen.getByText('感谢确认！')).toBeTruthy());
+  });
+});
+
 describe('its comments', () => {
   it('refuses an empty comment and lists a new one', async () => {
     renderPage(60001);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { common } from '@/frame/common';
 import { IconTextBorderBtn } from '@/kit/button';
-import { FlatlistCustomV2 } from '@/kit/list';
+import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad, type LoadState } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { events } from '@/platform/events';
@@ -91,10 +91,15 @@ export function ExpContentComp({
     [],
   );
 
-  const loadQuestion = useCallback(async () => {
-    try {
-      const loaded = readContentData(await MemoryApi.greDetail({ greid: id, key_words: keyword }));
-      if (!loaded || !mounted.current) return;
+  const fetchQuestion = useCallback(async () => {
+    const loaded = readContentData(await MemoryApi.greDetail({ greid: id, key_words: keyword }));
+    if (!loaded) throw new Error('malformed question');
+    return loaded;
+  }, [id, keyword]);
+
+  const show = useCallback(
+    (loaded: ExpContentData) => {
+      if (!mounted.current) return;
       const { navigation: nav, onLoadPred: pred, onLoadTrainInfo: train } = latest.current;
       nav.setParams({ abbr: loaded.abbr } as never);
       setData(loaded);
@@ -107,16 +112,36 @@ export function ExpContentComp({
         train_id: loaded.train_id,
       });
       nav.setParams({ share: loaded.share } as never);
-    } catch {
-      // The page keeps what it showed.
-    }
-  }, [id, keyword]);
+    },
+    [id],
+  );
 
+  // The page stands on its question: until it has come once there is nothing to show but
+  // the wait or the offer to load again. The comments' first page then follows without
+  // asking for the question a second time.
+  const questionShown = useRef(false);
+  const first = useFirstLoad(async () => {
+    show(await fetchQuestion());
+    questionShown.current = true;
+  }, [fetchQuestion, show]);
+
+  const [comments, setComments] = useState<LoadState>('loading');
   const loadPage = async (page: number) => {
-    if (page === 1) await loadQuestion();
-    const rows = readComments(await InteractionApi.discuss({ type: 'gre', aid: id, page }));
-    if (!rows) throw new Error('malformed comments');
-    return rows.map((c) => ({ ...c, likeNum: String(likeCount(c.likeNum)) }));
+    if (page === 1) {
+      setComments('loading');
+      // Every later first page brings the question anew; a question that fails then keeps
+      // what the page shows.
+      if (questionShown.current) questionShown.current = false;
+      else await fetchQuestion().then(show, () => undefined);
+    }
+    try {
+      const rows = readComments(await InteractionApi.discuss({ type: 'gre', aid: id, page })) ?? [];
+      if (page === 1 && mounted.current) setComments('ready');
+      return rows.map((c) => ({ ...c, likeNum: String(likeCount(c.likeNum)) }));
+    } catch (error) {
+      if (page === 1 && mounted.current) setComments('failed');
+      throw error;
+    }
   };
 
   const like = async (row: CommentRecord, update: (row?: CommentRecord) => void) => {
@@ -218,6 +243,15 @@ export function ExpContentComp({
     }
   };
 
+  // While the question and the comments load, the requests' loading overlay is the sign.
+  if (first.state === 'loading') return <View style={styles.list} />;
+  if (first.state === 'failed') {
+    return (
+      <View style={styles.list}>
+        <NetworkErrAbleReload onReload={first.reload} />
+      </View>
+    );
+  }
   return (
     <CommonKeyboardSafeArea style={styles.area}>
       <FlatlistCustomV2<CommentRecord>
@@ -227,6 +261,13 @@ export function ExpContentComp({
         keyboardDismissMode="on-drag"
         onLoad={loadPage}
         keyExtractor={(row) => String(row.id)}
+        ListEmptyComponent={
+          comments === 'ready' ? undefined : comments === 'failed' ? (
+            <NetworkErrAbleReload onReload={() => list.current?.reload()} />
+          ) : (
+            <View />
+          )
+        }
         ListHeaderComponent={
           <View>
             <ExpContentItem data={data} navigation={navigation} />

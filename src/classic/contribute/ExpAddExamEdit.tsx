@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { textParam, type StackScreenProps } from '@/frame/navigation';
+import { handBack } from '@/frame/navigation/afterReload';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
 
@@ -15,7 +18,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Step three of a contribution: the memory's text, published to the server. */
-export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
+export function ExpAddExamEdit(props: StackScreenProps) {
+  // The memory being written comes only from the step before: a pasted link has none.
+  if (!isRecord((props.route.params as Record<string, unknown> | undefined)?.params))
+    return <ExpiredPage navigation={props.navigation} />;
+  return <MemoryForm {...props} />;
+}
+
+function MemoryForm({ navigation, route }: StackScreenProps) {
   const raw = (route.params ?? {}) as Record<string, unknown>;
   const params = (isRecord(raw.params) ? raw.params : undefined) as ExamMemoryParams | undefined;
   const naviText = textParam(raw.naviText, 40) ?? '';
@@ -25,7 +35,13 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
     typeof raw.callback === 'function' ? (raw.callback as (batch: number) => void) : undefined;
 
   const [inputText, setInputText] = useState('');
-  const [publishable, setPublishable] = useState(true);
+  // An edit starts from the memory's text; without it there is nothing to publish over.
+  const memory = useFirstLoad(
+    async () => (type === 'Edit' ? (await MemoryApi.editText(params?.greid ?? -1)).content : ''),
+    [],
+  );
+  const state = type === 'Edit' ? memory.state : 'ready';
+  const publishable = state === 'ready';
   const input = useRef<TextInput>(null);
   const typed = useRef('');
   typed.current = inputText;
@@ -55,7 +71,9 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
           text: '继续新增',
           style: 'destructive',
           onPress: () => {
-            callback?.(Number.isFinite(batch) ? batch : -1);
+            const batchNo = Number.isFinite(batch) ? batch : -1;
+            if (callback) callback(batchNo);
+            else handBack(navigation, { batchNo });
             navigation.goBack();
           },
         },
@@ -84,31 +102,41 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
   }, [navigation, naviText, publishable]);
 
   useEffect(() => {
-    if (type === 'Add') {
-      focus(true);
-      return undefined;
-    }
-    if (type !== 'Edit') {
-      console.warn('意外的机经编辑类型');
-      return undefined;
-    }
-    let current = true;
-    MemoryApi.editText(params?.greid ?? -1).then(
-      (reply) => {
-        if (!current) return;
-        setInputText(typeof reply?.content === 'string' ? reply.content : '');
-        focus(true);
-      },
-      () => {
-        if (current) setPublishable(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // Opened once for its memory.
+    if (type !== 'Add' && type !== 'Edit') console.warn('意外的机经编辑类型');
+  }, [type]);
+
+  const { data } = memory;
+  useEffect(() => {
+    if (state !== 'ready') return;
+    if (type === 'Edit') setInputText(data ?? '');
+    if (type === 'Add' || type === 'Edit') focus(true);
+    // Once, when the text to start from is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [state]);
+
+  // While the text loads, the request's loading overlay is the sign.
+  let body: ReactNode = null;
+  if (state === 'ready') {
+    body = (
+      <TextInput
+        ref={input}
+        accessibilityLabel="回忆要点"
+        multiline
+        value={inputText}
+        onChangeText={setInputText}
+        placeholder="请在这里填写回忆要点"
+        placeholderTextColor="#D9D9D9"
+        textAlignVertical="top"
+        style={styles.input}
+      />
+    );
+  } else if (state === 'failed') {
+    body = (
+      <View style={styles.fill}>
+        <NetworkErrAbleReload onReload={memory.reload} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -118,19 +146,7 @@ export function ExpAddExamEdit({ navigation, route }: StackScreenProps) {
           {type === 'Edit' ? text : (params?.title ?? '')}
         </Text>
       </View>
-      <View style={[styles.card, styles.fill]}>
-        <TextInput
-          ref={input}
-          accessibilityLabel="回忆要点"
-          multiline
-          value={inputText}
-          onChangeText={setInputText}
-          placeholder="请在这里填写回忆要点"
-          placeholderTextColor="#D9D9D9"
-          textAlignVertical="top"
-          style={styles.input}
-        />
-      </View>
+      <View style={[styles.card, styles.fill]}>{body}</View>
     </View>
   );
 }

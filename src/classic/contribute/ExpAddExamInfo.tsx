@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { formatDate, Picker } from '@/kit/picker';
 import { color } from '@/kit/tokens';
 
@@ -18,10 +19,23 @@ const byName = (nodes: readonly ExamPointNode[], name: string | null | undefined
 
 const chosen = (node: ExamPointNode | undefined) => node !== undefined && node.id !== 0;
 
-/** Step one of a contribution: the exam date and the test centre. */
+async function loadCentres(): Promise<ExamPointNode[]> {
+  try {
+    return readPoints(await MemoryApi.getPoint());
+  } catch (error) {
+    common.Toast('加载选项失败', 'fail');
+    throw error;
+  }
+}
+
+/**
+ * Step one of a contribution: the exam date and the test centre. Without the centres the
+ * step cannot go on, so a tree that did not come offers to load it again.
+ */
 export function ExpAddExamInfo({ navigation }: StackScreenProps) {
-  const [data, setData] = useState<ExamPointNode[]>([]);
-  const [disable, setDisable] = useState(true);
+  const centres = useFirstLoad(loadCentres, []);
+  // An empty tree leaves the pickers off.
+  const data = centres.data ?? [];
   const [time, setTime] = useState('');
   const [country, setCountry] = useState<ExamPointNode>();
   const [city, setCity] = useState<ExamPointNode>();
@@ -29,28 +43,17 @@ export function ExpAddExamInfo({ navigation }: StackScreenProps) {
   const cityPicker = useRef<Picker<ExamPointNode>>(null);
   const schoolPicker = useRef<Picker<ExamPointNode>>(null);
 
-  useEffect(() => {
-    let current = true;
-    MemoryApi.getPoint().then(
-      (reply) => {
-        const countries = readPoints(reply);
-        if (!current || countries.length === 0) return;
-        setData(countries);
-        setDisable(false);
-      },
-      () => {
-        if (current) common.Toast('加载选项失败', 'fail');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
   const cities = country?.child ?? [];
   const schools = city?.child ?? [];
   const ready = time !== '' && chosen(country) && chosen(city) && chosen(school);
 
+  if (centres.state !== 'ready') {
+    return (
+      <View style={styles.page}>
+        <FirstLoadView state={centres.state} onReload={centres.reload} />
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>考点信息</Text>
@@ -62,7 +65,7 @@ export function ExpAddExamInfo({ navigation }: StackScreenProps) {
           data={data}
           extractValue={(n) => n.name}
           placeHolder="选择国家"
-          disabled={disable || data.length === 0}
+          disabled={data.length === 0}
           onSelect={(node) => {
             setCountry(byName(data, node.name));
             setCity(undefined);

@@ -65,6 +65,12 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
   current.current = { title, itemId: selectItem?.id ?? 0 };
   const list = useRef<FlatlistCustom<SearchRow>>(null);
 
+  // The text step hands its batch back here when it had no callback (after a reload).
+  const handedBatch = Number(params.batchNo ?? NaN);
+  useEffect(() => {
+    if (Number.isFinite(handedBatch)) batchNo.current = handedBatch;
+  }, [handedBatch]);
+
   useEffect(() => {
     const shown = keyboard.addListener('show', () => setTyping(true));
     const hidden = keyboard.addListener('hide', () => setTyping(false));

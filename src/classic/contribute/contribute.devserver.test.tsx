@@ -72,7 +72,7 @@ describe('the first step', () => {
   it('clears the city and centre when the country changes', async () => {
     const nav = navigation();
     render(<ExpAddExamInfo navigation={nav as never} route={route('ExpAddExamInfo')} />);
-    fireEvent.press(screen.getByLabelText('考试日期'));
+    fireEvent.press(await screen.findByLabelText('考试日期'));
     await act(async () => fireEvent.press(screen.getAllByText('确定')[0]));
     await choose('选择国家', '中国');
     await choose('选择城市', '上海');
@@ -84,11 +84,22 @@ describe('the first step', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the pickers off when the tree does not come', async () => {
-    await override(server, { path: '/api/getpoint', mode: 'fail', msg: '服务器错误', times: 1 });
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器错误' }],
+    ['comes as no list', { mode: 'data', data: {} }],
+  ])('offers to load the tree again when it %s', async (_case, fault) => {
+    await override(server, { path: '/api/getpoint', times: 1, ...fault });
     render(<ExpAddExamInfo navigation={navigation() as never} route={route('ExpAddExamInfo')} />);
-    await waitFor(() => expect(toastFake.texts()).toEqual(['加载选项失败']));
-    fireEvent.press(screen.getByText('选择国家'));
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(toastFake.texts()).toEqual(['加载选项失败']);
+    expect(screen.queryByText('下一步')).toBeNull();
+    await choose('选择国家', '中国');
+  });
+
+  it('leaves the pickers off for an empty tree', async () => {
+    await override(server, { path: '/api/getpoint', mode: 'data', data: [], times: 1 });
+    render(<ExpAddExamInfo navigation={navigation() as never} route={route('ExpAddExamInfo')} />);
+    fireEvent.press(await screen.findByText('选择国家'));
     expect(screen.queryByLabelText('中国')).toBeNull();
   });
 });
@@ -243,11 +254,20 @@ describe('the text step', () => {
     expect(screen.getByText('Soil and carbon')).toBeTruthy();
   });
 
-  it('cannot publish an edit whose text does not come', async () => {
-    await override(server, { path: '/api/edit', mode: 'fail', msg: '服务器错误', times: 1 });
-    renderEdit('Edit', 60001);
+  it.each([
+    ['does not come', { mode: 'fail', msg: '服务器错误' }],
+    ['comes without its text', { mode: 'data', data: { id: 60001 } }],
+  ])('cannot publish an edit whose text %s, and offers to load it again', async (_c, fault) => {
+    await override(server, { path: '/api/edit', times: 1, ...fault });
+    const { publish } = renderEdit('Edit', 60001);
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(screen.getByLabelText('发布').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.queryByLabelText('回忆要点')).toBeNull();
     await waitFor(() =>
-      expect(screen.getByLabelText('发布').props.accessibilityState).toEqual({ disabled: true }),
+      expect(screen.getByLabelText('回忆要点').props.value).toContain('healthy soil stores carbon'),
     );
+    fireEvent.changeText(screen.getByLabelText('回忆要点'), 'healthy soil, edited');
+    await act(async () => publish());
+    await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
   });
 });

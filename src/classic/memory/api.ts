@@ -1,4 +1,13 @@
-import { asyncGet, asyncPost, get, post } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  get,
+  isList,
+  isNumeric,
+  isText,
+  post,
+  recordWith,
+} from '@/frame/http';
 
 type Id = number | string;
 
@@ -111,23 +120,29 @@ export interface ExamMemoryParams {
   greid: number;
 }
 
+// What the screens draw from: the lists' pages are lists, a question names itself, the day
+// list of a date and centre and the text of a memory are where the screens read them.
+const QUESTION_SHAPE = recordWith({ id: isNumeric });
+const DAY_QUESTIONS_SHAPE = recordWith({ gre_list: isList });
+const MEMORY_TEXT_SHAPE = recordWith({ content: isText });
+
 /** The exam-memory endpoints. */
 export const MemoryApi = {
   greList: (params: { classify_pid: Id; type: MemoryListKind; page: number }) =>
-    get<unknown>('/api/Grelist', params),
+    get<unknown[]>('/api/Grelist', params, isList),
   greDetail: (params: { greid: Id; key_words: string }) =>
-    asyncGet<unknown>('/api/GreDetail', params),
+    asyncGet<Record<string, unknown>>('/api/GreDetail', params, QUESTION_SHAPE),
   checkOk: (greid: Id) => get<unknown>('/api/check_ok', { greid }),
   /** Collects or uncollects an exam memory. */
   collect: (aid: Id) => post<unknown>('/api/topic_collect', { aid, type: 'gremat' }),
-  recall: (page: number) => get<unknown>('/api/recall', { page }),
-  myRecall: (page: number) => get<unknown>('/api/myrecall', { page }),
+  recall: (page: number) => get<unknown[]>('/api/recall', { page }, isList),
+  myRecall: (page: number) => get<unknown[]>('/api/myrecall', { page }, isList),
   datePoint: (params: { date: string; point: Id; from: string; page: number }) =>
-    get<unknown>('/api/date_point', params),
-  getPoint: () => get<unknown>('/api/getpoint'),
+    get<{ gre_list: unknown[] }>('/api/date_point', params, DAY_QUESTIONS_SHAPE),
+  getPoint: () => get<unknown[]>('/api/getpoint', {}, isList),
   searchGre: (body: { gre_title: string; clid?: number; page: number }) =>
-    post<unknown>('/api/search_gre', body),
-  editText: (greid: Id) => asyncGet<{ content?: unknown } | null>('/api/edit', { greid }),
+    post<unknown[]>('/api/search_gre', body, isList),
+  editText: (greid: Id) => asyncGet<{ content: string }>('/api/edit', { greid }, MEMORY_TEXT_SHAPE),
   store: (body: ExamMemoryParams & { contents: string }) =>
     asyncPost<{ batch_no?: unknown } | null>('/api/Gre_store', { ...body }),
   edit: (body: ExamMemoryParams & { contents: string }) =>

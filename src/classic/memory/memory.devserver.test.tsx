@@ -140,3 +140,39 @@ describe('exam memories by day', () => {
     });
   });
 });
+
+describe('a first page of the wrong shape', () => {
+  const screens: [string, string, () => void][] = [
+    [
+      'the list by type',
+      '/api/Grelist',
+      () => render(<ExpTrainIndexList type="new" id="28" navigation={navigation() as never} />),
+    ],
+    [
+      'the user’s days',
+      '/api/myrecall',
+      () => render(<MyMemory navigation={navigation() as never} route={route('MyMemory')} />),
+    ],
+    [
+      'the questions of a date and centre',
+      '/api/date_point',
+      () =>
+        render(
+          <ExpMemoryDetails
+            navigation={navigation() as never}
+            route={route('ExpMemoryDetails', { date: '2026-03-01', poid: '101', at: 'exp' })}
+          />,
+        ),
+    ],
+  ];
+
+  it.each(screens)(
+    'turns %s into the network view, never its empty view',
+    async (_, path, show) => {
+      await override(server, { path, mode: 'data', data: { list: [] }, times: 1 });
+      show();
+      await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
+      expect(screen.queryByText('空空如也')).toBeNull();
+    },
+  );
+});

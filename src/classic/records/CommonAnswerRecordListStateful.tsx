@@ -38,17 +38,17 @@ export class CommonAnswerRecordListStateful extends Component<CommonAnswerRecord
     void this.answerSectionList.current?.clearReload();
   };
 
-  /** The page as rows: its record list, or none when the page brought none or failed. */
+  /**
+   * The page as rows: its record list, or none when the page brought none. A failure goes on
+   * to the list: a first page that failed offers to load again, a later one ends the paging.
+   */
   loadAnswerRecord = async (page: number): Promise<AnswerRecordList[]> => {
     this.loading = true;
     const { id, type } = this.props;
     const ask = type === 'my' ? RecordsApi.myRecord : RecordsApi.yourExercise;
     try {
-      const reply = await ask({ id, page, pageNum: RECORD_PAGE_SIZE });
-      const list = reply?.list;
+      const { list } = await ask({ id, page, pageNum: RECORD_PAGE_SIZE });
       return list === undefined || list === null ? [] : [readAnswerRecordList(list)];
-    } catch {
-      return [];
     } finally {
       this.loading = false;
     }

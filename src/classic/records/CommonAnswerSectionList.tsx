@@ -7,7 +7,7 @@ import {
   type SectionListProps,
 } from 'react-native';
 
-import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
 /** The list's one section. */
@@ -43,6 +43,10 @@ interface State<T> {
   sections: AnswerSection<T>[];
   reloading: boolean;
   loading: boolean;
+  /** A reload runs, with or without the refresh indicator. */
+  waiting: boolean;
+  /** The latest reload failed: its list is not known to be empty. */
+  failed: boolean;
 }
 
 const emptySections = <T,>(): AnswerSection<T>[] => [{ data: [] }];
@@ -51,13 +55,21 @@ const emptySections = <T,>(): AnswerSection<T>[] => [{ data: [] }];
  * A paged list of one section. Every reload empties it first; paging is off until a reload
  * brings rows and after any empty or failed page. A page that answers after a newer reload
  * began is dropped; of overlapping reloads the last answer wins, and only the newest may
- * turn paging on.
+ * turn paging on. A reload that fails leaves the network view with "重新加载" in place of the
+ * empty view, which shows only after an answer without rows.
  */
 export class CommonAnswerSectionList<T> extends Component<
   CommonAnswerSectionListProps<T>,
   State<T>
 > {
-  state: State<T> = { sections: emptySections<T>(), reloading: false, loading: false };
+  state: State<T> = {
+    sections: emptySections<T>(),
+    reloading: false,
+    loading: false,
+    // A list that loads itself waits from its first drawing, not only once the load began.
+    waiting: this.props.onReload !== undefined,
+    failed: false,
+  };
   readonly sectionList = createRef<SectionList<T, AnswerSection<T>>>();
   private page = 1;
   private reloadFlag = 0;
@@ -87,20 +99,29 @@ export class CommonAnswerSectionList<T> extends Component<
     this.page = 1;
     const flag = ++this.reloadFlag;
     this.loading = false;
-    if (!this.gone) this.setState({ reloading: indicator, loading: false });
+    if (!this.gone) {
+      this.setState({ reloading: indicator, loading: false, waiting: true, failed: false });
+    }
     let rows: Rows<T>;
+    let failed = false;
     try {
       rows = await onReload();
     } catch {
       rows = undefined;
+      failed = true;
     }
+    const latest = flag === this.reloadFlag;
     const section: AnswerSection<T> = { data: [] };
     if (Array.isArray(rows)) {
-      if (flag === this.reloadFlag) this.stopContinueReload = false;
+      if (latest) this.stopContinueReload = false;
       section.data = [...rows];
       if (rows.length === 0) this.stopContinueReload = true;
     }
-    this.setSections([section], { reloading: false });
+    // Only the latest reload tells whether the list waits or failed.
+    this.setSections([section], {
+      reloading: false,
+      ...(latest ? { waiting: false, failed } : {}),
+    });
     this.props.onChangeData?.(this.sections);
   }
 
@@ -152,16 +173,24 @@ export class CommonAnswerSectionList<T> extends Component<
   }
 
   private footer() {
-    const { loading, reloading, sections } = this.state;
-    if (loading) {
+    const { loading, waiting, failed, sections } = this.state;
+    const empty = sections.every((s) => s.data.length === 0);
+    // The empty view only once an answer has said so; until then the list shows it waits.
+    if (loading || (empty && waiting)) {
       return (
         <View style={styles.spinner}>
           <ActivityIndicator size="small" color={color.app.standard} />
         </View>
       );
     }
-    if (sections.every((s) => s.data.length === 0)) {
-      if (reloading) return null;
+    if (empty && failed) {
+      return (
+        <View style={styles.full}>
+          <NetworkErrAbleReload onReload={() => void this.reload()} />
+        </View>
+      );
+    }
+    if (empty) {
       return <View style={styles.full}>{this.props.ListEmptyComponent ?? <FlatlistEmpty />}</View>;
     }
     return (

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlatlistCustomV2 } from '@/kit/list';
+import { FirstLoadView, FlatlistCustomV2, type LoadState } from '@/kit/list';
 import { Choose } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
 
@@ -41,14 +41,12 @@ function SoundTabs({ onSwitch }: CeilingTabsProps) {
   );
 }
 
-type Ask = (params: RecordPageParams) => Promise<{ list?: unknown } | null>;
+type Ask = (params: RecordPageParams) => Promise<{ list?: unknown }>;
 
-const pageOf = (ask: Ask, qid: number | string) => async (page: number) => {
-  // A failure goes on to the list, which asks for that page again.
-  const reply = await ask({ id: qid, page });
-  const list = reply?.list;
+async function pageOf(ask: Ask, qid: number | string, page: number) {
+  const { list } = await ask({ id: qid, page });
   return list === undefined || list === null ? [] : [readAnswerRecordList(list)];
-};
+}
 
 export interface CommonAnswerSoundTabsV2Props {
   qid: number | string;
@@ -56,9 +54,44 @@ export interface CommonAnswerSoundTabsV2Props {
   children?: ReactNode;
 }
 
+interface State {
+  /** Where each list's first page stands: its empty view shows only after an answer. */
+  first: [LoadState, LoadState];
+}
+
 /** Everyone's and the user's own read-aloud records under one scroll with a sticky tab bar. */
-export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Props> {
+export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Props, State> {
+  state: State = { first: ['loading', 'loading'] };
   private readonly lists = [createRef<{ reload(): void }>(), createRef<{ reload(): void }>()];
+  private gone = false;
+
+  componentWillUnmount(): void {
+    this.gone = true;
+  }
+
+  private setFirst(index: number, load: LoadState): void {
+    if (this.gone) return;
+    this.setState(({ first }) => {
+      const next: [LoadState, LoadState] = [...first];
+      next[index] = load;
+      return { first: next };
+    });
+  }
+
+  /** A later page that fails goes on to the list, which asks for it again. */
+  private async load(index: number, page: number) {
+    const ask = index === 0 ? RecordsApi.yourExercise : RecordsApi.myRecord;
+    if (page > 1) return pageOf(ask, this.props.qid, page);
+    this.setFirst(index, 'loading');
+    try {
+      const rows = await pageOf(ask, this.props.qid, page);
+      this.setFirst(index, 'ready');
+      return rows;
+    } catch (error) {
+      this.setFirst(index, 'failed');
+      throw error;
+    }
+  }
 
   /** Reloads both lists from page 1. */
   refrehList = (): void => {
@@ -66,14 +99,22 @@ export class CommonAnswerSoundTabsV2 extends Component<CommonAnswerSoundTabsV2Pr
   };
 
   render() {
-    const { qid, children } = this.props;
-    const views = [RecordsApi.yourExercise, RecordsApi.myRecord].map((ask, index) => (
+    const { children } = this.props;
+    const views = this.lists.map((list, index) => (
       <FlatlistCustomV2<AnswerRecordList>
         key={String(index)}
-        ref={this.lists[index] as never}
+        ref={list as never}
         scrollEnabled={false}
         style={styles.list}
-        onLoad={pageOf(ask, qid)}
+        onLoad={(page) => this.load(index, page)}
+        ListEmptyComponent={
+          this.state.first[index] === 'ready' ? undefined : (
+            <FirstLoadView
+              state={this.state.first[index]}
+              onReload={() => list.current?.reload()}
+            />
+          )
+        }
         keyExtractor={(row) => JSON.stringify(row)}
         renderItem={({ item }) => <CommonAnswerRecordList listData={item} />}
       />

@@ -1,4 +1,4 @@
-import { asyncPost, get, post } from '@/frame/http';
+import { asyncPost, get, isRecord, optional, post, recordWith } from '@/frame/http';
 
 type Id = number | string;
 
@@ -13,14 +13,17 @@ export interface RecordPageParams {
   pageNum?: number;
 }
 
+// A page past the end comes without its list.
+const RECORD_PAGE_SHAPE = recordWith({ list: optional(isRecord) });
+
 /** The answer-record endpoints of classic questions. */
 export const RecordsApi = {
   /** Everyone's answers. */
   yourExercise: (params: RecordPageParams) =>
-    get<AnswerRecordPage | null>('/api/YourExercise', { ...params }),
+    get<AnswerRecordPage>('/api/YourExercise', { ...params }, RECORD_PAGE_SHAPE),
   /** The user's own answers. */
   myRecord: (params: RecordPageParams) =>
-    get<AnswerRecordPage | null>('/api/MyRecord', { ...params }),
+    get<AnswerRecordPage>('/api/MyRecord', { ...params }, RECORD_PAGE_SHAPE),
   /** Deletes a saved answer: a whole group of recordings, or a text record. */
   userQuestionDel: (id: Id) => asyncPost<unknown>('/api/userQuestionDel', { id }),
   /** Likes or unlikes a recording; the same request does both. */

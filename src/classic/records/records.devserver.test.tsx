@@ -199,6 +199,18 @@ describe('the paged section list', () => {
     expect(screen.getByText('空空如也')).toBeTruthy();
   });
 
+  it('offers to load again when the first page fails, and shows the rows it then brings', async () => {
+    let reloads = 0;
+    renderList(() =>
+      ++reloads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve([7]),
+    );
+    await settle();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(screen.getByText('row 7')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('drops a page that answers after a newer reload, then asks for page 2 again', async () => {
     const pages: Deferred[] = [];
     const onLoad = jest.fn(
@@ -235,6 +247,19 @@ describe('the answer records of a question', () => {
   it('shows the empty view when the first page has no list', async () => {
     render(<CommonAnswerRecordListStateful id={SWT} type="my" />);
     await waitFor(() => expect(screen.getByText('空空如也')).toBeTruthy());
+  });
+
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['comes as no record', { mode: 'data', data: null }],
+    ['comes with a list of the wrong shape', { mode: 'data', data: { list: 'exe_16' } }],
+  ])('offers to load again when the first page %s, never the empty view', async (_c, fault) => {
+    await override(server, { path: '/api/YourExercise', times: 1, ...fault });
+    render(<CommonAnswerRecordListStateful id={SWT} type="your" />);
+    await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
+    expect(screen.queryByText('空空如也')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('小雨同学')).toBeTruthy());
   });
 });
 

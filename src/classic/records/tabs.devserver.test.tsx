@@ -7,7 +7,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { post } from '@/frame/http';
 import { storage } from '@/frame/storage';
-import { signInDemo, useDevServer } from '@/test/devserver';
+import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
 import { RecordsApi } from './api';
@@ -25,6 +25,9 @@ beforeEach(async () => {
   await signInDemo();
 });
 afterEach(() => storage.remove('login', 'token'));
+
+/** Lets the requests still running (the next pages the lists ask for at once) answer. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -74,7 +77,20 @@ describe('the read-aloud record tabs', () => {
     );
     expect(screen.getByText('大家的练习')).toBeTruthy();
     expect(screen.getByText('我的练习记录')).toBeTruthy();
+    await settle();
     everyone.mockRestore();
     mine.mockRestore();
+  });
+
+  it("offers to load everyone's records again when their first page fails", async () => {
+    await override(server, { path: '/api/YourExercise', mode: 'fail', msg: 'x', times: 1 });
+    render(
+      <CommonAnswerSoundTabsV2 qid={36001}>
+        <Text>the passage</Text>
+      </CommonAnswerSoundTabsV2>,
+    );
+    fireEvent.press(await screen.findByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('小雨同学')).toBeTruthy());
+    await settle();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/frame/storage';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
@@ -42,24 +42,26 @@ describe('the teacher explanation', () => {
     expect(screen.queryByText('老师正在准备中')).toBeNull();
   });
 
-  it.each([
-    ['an empty explanation', { img_url: 'x', name: '王老师', detail: [] }],
-    ['a failed request', undefined],
-  ])('keeps the waiting teacher for %s', async (_case, data) => {
-    if (data) await answer(data);
-    else
-      await override(server, { path: '/api/getTeacherDetail', mode: 'fail', msg: 'x', times: 1 });
+  it('keeps the waiting teacher for an explanation without blocks', async () => {
+    await answer({ img_url: 'x', name: '王老师', detail: [] });
     renderPage(2801);
-    expect(screen.getByText('老师正在准备中')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByText('老师正在准备中')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('老师正在准备中')).toBeTruthy());
     expect(screen.queryByText('王老师')).toBeNull();
   });
 
-  it('shows the network error view for a reply without data', async () => {
-    await answer(null);
+  it.each([
+    ['a failure envelope', { mode: 'fail', msg: 'x' }],
+    ['an HTTP 500', { mode: 'status', status: 500 }],
+    ['data null', { mode: 'data', data: null }],
+    ['data as a text', { mode: 'data', data: 'oops' }],
+    ['blocks that are no list', { mode: 'data', data: { name: '王老师', detail: 'video' } }],
+  ])('offers to load again after %s, never the waiting teacher', async (_case, fault) => {
+    await override(server, { path: '/api/getTeacherDetail', times: 1, ...fault });
     renderPage(2801);
-    await waitFor(() => expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy());
+    const retry = await screen.findByText('重新加载');
+    expect(screen.queryByText('老师正在准备中')).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByText('李老师')).toBeTruthy());
   });
 
   it("serves a question's explanation from devserver", async () => {

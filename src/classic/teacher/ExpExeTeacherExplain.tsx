@@ -1,14 +1,14 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE } from '@/frame/device';
-import { asyncGet } from '@/frame/http';
 import { idParam } from '@/frame/navigation';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { H5Video } from '@/frame/web/H5Video';
-import { NetworkErr } from '@/kit/list';
+import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 
+import { ClassicApi } from '../api';
 import type { ExeItem } from '../types';
 import { ExpTrainExe19 } from '../widgets/ExpTrainExe19';
 import { ExpTrainExe2 } from '../widgets/ExpTrainExe2';
@@ -59,49 +59,40 @@ function Block({ block }: { block: TeacherExplainBlock }) {
   return null;
 }
 
-/** A teacher's explanation of a question: video, text and audio blocks, or a waiting teacher. */
+function readDetail(reply: Record<string, unknown>): TeacherExplainDetail {
+  const detail = Array.isArray(reply.detail)
+    ? (reply.detail.filter(isRecord) as unknown as TeacherExplainBlock[])
+    : [];
+  return { img_url: text(reply.img_url), name: text(reply.name), detail };
+}
+
+/**
+ * A teacher's explanation of a question: video, text and audio blocks, or a waiting teacher
+ * once the answer says there is none yet. A load that failed offers to load again rather
+ * than the waiting teacher, which would say that the teacher has not written one.
+ */
 export function ExpExeTeacherExplain({ route }: StackScreenProps) {
   const ggid = idParam((route.params as { ggid?: unknown } | undefined)?.ggid);
-  const [record, setRecord] = useState<TeacherExplainDetail | null>({});
+  const { state, data, reload } = useFirstLoad(
+    async () => (ggid ? readDetail(await ClassicApi.teacherDetail(ggid)) : {}),
+    [ggid],
+  );
 
-  useEffect(() => {
-    if (!ggid) return undefined;
-    let current = true;
-    asyncGet<unknown>('/api/getTeacherDetail', { ggid }).then(
-      (reply) => {
-        if (!current) return;
-        if (!isRecord(reply)) {
-          setRecord(null);
-          return;
-        }
-        const detail = Array.isArray(reply.detail)
-          ? (reply.detail.filter(isRecord) as unknown as TeacherExplainBlock[])
-          : [];
-        setRecord({ img_url: text(reply.img_url), name: text(reply.name), detail });
-      },
-      // The waiting teacher stays.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [ggid]);
-
-  const blocks = record?.detail ?? [];
+  const blocks = data?.detail ?? [];
   return (
     <ScrollView style={styles.page}>
-      {record === null ? (
-        <NetworkErr />
-      ) : (
+      {/* While it loads, the request's loading overlay is the sign. */}
+      {state === 'failed' ? <NetworkErrAbleReload onReload={reload} /> : null}
+      {state === 'ready' ? (
         <View style={styles.column}>
           {blocks.length > 0 ? (
             <>
               <View style={styles.teacher}>
                 <ThumbnailStateless
-                  img={record.img_url ? { uri: record.img_url } : undefined}
+                  img={data?.img_url ? { uri: data.img_url } : undefined}
                   size={32}
                 />
-                <Text style={styles.name}>{record.name ?? ''}</Text>
+                <Text style={styles.name}>{data?.name ?? ''}</Text>
               </View>
               {blocks.map((block, index) => (
                 <Fragment key={index}>
@@ -113,7 +104,7 @@ export function ExpExeTeacherExplain({ route }: StackScreenProps) {
             <RandomTeacher text="老师正在准备中" style={styles.waiting} />
           )}
         </View>
-      )}
+      ) : null}
     </ScrollView>
   );
 }

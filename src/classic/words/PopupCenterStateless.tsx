@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screen } from '@/frame/device';
+import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';
 
 export interface PopupCenterStatelessProps {

@@ -12,10 +12,12 @@ import { common } from '@/frame/common';
 import { screen } from '@/frame/device';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
 import { H5Stateful } from '@/frame/web';
+import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { RoundAvatar } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
+import { useTextDraft } from '../drafts';
 import { blurLater } from '../widgets/blurLater';
 import { collectGrayPicture, collectPicture, viewPicture } from '../images';
 
@@ -47,11 +49,14 @@ const isOn = (flag: { code?: unknown } | undefined) => Number(flag?.code ?? 0) !
 export function ArticleDetail({ navigation, route }: StackScreenProps) {
   const id = idParam((route.params as { id?: unknown } | undefined)?.id) ?? '0';
   const [article, setArticle] = useState<ArticleRecord>(EMPTY_ARTICLE);
+  // Nothing of the article shows until it has come: an empty article is no article.
+  const [loadState, setLoadState] = useState<LoadState>('loading');
   const [likeArticle, setLikeArticle] = useState(false);
   const [likeNum, setLikeNum] = useState(0);
   const initial = useRef({ like: false, likeNum: 0 });
   const [collectArticle, setCollectArticle] = useState(false);
   const [comment, setComment] = useState('');
+  useTextDraft(`article-comment-${id}`, comment, setComment);
   const [placeholder, setPlaceholder] = useState('请发表评论...');
   const [isCommenting, setIsCommenting] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -76,8 +81,9 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
   const load = async (): Promise<boolean> => {
     try {
       const record = await ArticleApi.detail(id);
-      if (!mounted.current || !record || typeof record !== 'object') return mounted.current;
+      if (!mounted.current) return false;
       setArticle({ ...EMPTY_ARTICLE, ...record });
+      setLoadState('ready');
       const liked = isOn(record.give_like);
       const count = Number(record.likenum) || 0;
       initial.current = { like: liked, likeNum: count };
@@ -89,9 +95,17 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
         dialog.alert('提示', '该内容已删除', [
           { text: '确定', onPress: () => navigation.goBack() },
         ]);
+      } else if (mounted.current) {
+        // A later load (after a comment) that fails keeps the article shown.
+        setLoadState((held) => (held === 'ready' ? held : 'failed'));
       }
     }
     return mounted.current;
+  };
+
+  const retry = () => {
+    setLoadState('loading');
+    void load();
   };
 
   useEffect(() => {
@@ -173,6 +187,13 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
 
   const content = typeof article.content === 'string' ? article.content : '';
   const tallIphone = common.isIphoneX && keyboardHeight === 0;
+  if (loadState !== 'ready') {
+    return (
+      <View style={styles.page} testID="article-detail">
+        <FirstLoadView state={loadState} onReload={retry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="article-detail">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

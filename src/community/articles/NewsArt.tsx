@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@/frame/navigation';
 import { FlatlistCustom } from '@/kit/list';
 
+import { useWaitingSign } from '../widgets/useWaitingSign';
+
 import { articlePage } from './api';
 import { ArticleCard } from './ArticleCard';
 import type { ArticleListItem } from './types';
@@ -13,6 +15,7 @@ export const NEWS_OPTIONS = { title: '最新文章' };
 /** The staff's articles by pages; a tap counts a read on the card and opens the article. */
 export function NewsArt({ navigation }: StackScreenProps) {
   const list = useRef<FlatlistCustom<ArticleListItem>>(null);
+  const first = useWaitingSign(() => articlePage(1));
 
   const open = (item: ArticleListItem) => {
     void list.current?.updateData((rows) =>
@@ -27,7 +30,8 @@ export function NewsArt({ navigation }: StackScreenProps) {
         ref={list}
         testID="news-list"
         initReload
-        onReload={() => articlePage(1)}
+        onReload={first.reload}
+        ListHeaderComponentPersistent={first.sign}
         onLoad={articlePage}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <ArticleCard articleData={item} onPress={() => open(item)} />}

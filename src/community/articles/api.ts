@@ -1,10 +1,15 @@
-import { asyncGet, get } from '@/frame/http';
+import { asyncGet, get, isList, isNumeric, recordWith } from '@/frame/http';
 
 import type { ArticleListItem, ArticleRecord } from './types';
 
+// What the pages need of each answer to draw themselves; other fields are free.
+const pageShape = recordWith({ data: isList });
+const articleShape = recordWith({ id: isNumeric });
+
 export const ArticleApi = {
-  list: (page: number) => get<{ data?: unknown } | null>('/api/article_list', { page }),
-  detail: (aid: number | string) => asyncGet<ArticleRecord | null>('/api/article_deail', { aid }),
+  list: (page: number) => get<{ data: unknown[] }>('/api/article_list', { page }, pageShape),
+  detail: (aid: number | string) =>
+    asyncGet<ArticleRecord>('/api/article_deail', { aid }, articleShape),
 };
 
 const listItem = (row: ArticleRecord): ArticleListItem => ({
@@ -16,13 +21,17 @@ const listItem = (row: ArticleRecord): ArticleListItem => ({
   staff: row.staff,
 });
 
-/** One page of the news list; any failure gives an empty page, which ends the paging. */
+/**
+ * One page of the news list. A failed page 1 rejects, so the list says it failed; a later
+ * page that fails counts as empty, which ends the paging until the next reload.
+ */
 export async function articlePage(page: number): Promise<ArticleListItem[]> {
   try {
     const reply = await ArticleApi.list(page);
-    const rows = Array.isArray(reply?.data) ? (reply.data as ArticleRecord[]) : [];
+    const rows = reply.data as ArticleRecord[];
     return rows.filter((row) => row && typeof row.id === 'number').map(listItem);
-  } catch {
+  } catch (error) {
+    if (page === 1) throw error;
     return [];
   }
 }

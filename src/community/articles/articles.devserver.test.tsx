@@ -47,12 +47,28 @@ describe('the news list', () => {
     expect(shownScreen().params).toEqual({ id: 501, title: NEWEST });
     expect(card.getByText('1387', { includeHiddenElements: true })).toBeTruthy();
   });
+});
 
-  it('shows an empty list when the first page fails', async () => {
-    server.control.set({ path: '/api/article_list', mode: 'status', status: 500 });
+describe('a first load that fails', () => {
+  const openNews = () => navigateInApp('newsArt');
+  const openDetail = () => navigateInApp('ArticleDetail', { id: 501, title: NEWEST });
+
+  it.each([
+    ['the news list', '/api/article_list', { mode: 'status', status: 500 }, openNews, NEWEST],
+    ['the news list', '/api/article_list', { mode: 'data', data: {} }, openNews, NEWEST],
+    ['an article', '/api/article_deail', { mode: 'status', status: 500 }, openDetail, '评论区'],
+    ['an article', '/api/article_deail', { mode: 'data', data: {} }, openDetail, '评论区'],
+  ] as const)('on %s (%s answering %j) says so, and "重新加载" brings it', async (...row) => {
+    const [, path, fault, open, shown] = row;
+    server.control.set({ path, ...fault, times: 1 });
     view = await renderTabs();
-    navigateInApp('newsArt');
-    expect(await screen.findByText('空空如也')).toBeTruthy();
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('评论区')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(toastFake.texts()).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 import { common } from '@/frame/common';
 import { NavigationService } from '@/frame/navigation';
 import { selectLoginToken } from '@/frame/store';
+import { h5Params } from '@/frame/web';
 import { AutoSize } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';
 
@@ -155,7 +156,7 @@ export default function CommunityTopicCard({
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={link}
-            onPress={() => NavigationService.navigate({ routeName: 'H5', params: { url: link } })}
+            onPress={() => NavigationService.navigate({ routeName: 'H5', params: h5Params(link) })}
             style={styles.linkBox}
           >
             <View style={styles.linkImageBox}>

@@ -163,3 +163,69 @@ describe('the post detail', () => {
     expect(screen.queryByRole('menuitem', { name: /删除/ })).toBeNull();
   });
 });
+
+describe('the post detail’s first load', () => {
+  it.each([
+    ['the post', '/api/topic_deatil', { mode: 'status', status: 500 }],
+    ['the post', '/api/topic_deatil', { mode: 'data', data: {} }],
+    ['the comments', '/api/discuss', { mode: 'raw', body: '<html>502</html>' }],
+  ] as const)(
+    'says so when %s cannot be read (%s, %j), and "重新加载" brings it',
+    async (...row) => {
+      const [, path, fault] = row;
+      server.control.set({ path, ...fault, times: 1 });
+      view = await renderTabs();
+      navigateInApp('CommunityTopicDetail', { topicId: 516, type: '' });
+      await layoutDetail();
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.queryByText('空空如也')).toBeNull();
+      fireEvent.press(retry);
+      await layoutDetail();
+      expect(await screen.findByText('考前一天应该做什么？')).toBeTruthy();
+      await waitFor(() => expect(comments()).toHaveLength(10));
+    },
+  );
+});
+
+describe('a comment being written', () => {
+  const TEXT = '这个安排我也要试试，谢谢分享！';
+
+  async function topicDetail() {
+    navigateInApp('CommunityTopicDetail', { topicId: 516, type: '' });
+    await layoutDetail();
+    await screen.findByText('考前一天应该做什么？');
+  }
+  async function article() {
+    navigateInApp('ArticleDetail', { id: 501, title: '文章' });
+    await screen.findByText('评论区');
+  }
+  async function olderDetail() {
+    navigateInApp('PostDetail', { tid: 516 });
+    await screen.findByText('考前一天应该做什么？');
+  }
+  const box = async () => (await screen.findAllByLabelText('评论内容')).slice(-1)[0];
+
+  it.each([
+    ['a post', 'CommunityTopicDetail', topicDetail],
+    ['an article', 'ArticleDetail', article],
+    ['an older post', 'PostDetail', olderDetail],
+  ])('on %s survives the forced sign-in of its send', async (_, route, open) => {
+    // The older page only writes a failed send to the console, as it always has.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    view = await renderTabs();
+    await open();
+    fireEvent(await box(), 'focus');
+    fireEvent.changeText(await box(), TEXT);
+    fireEvent.press(await screen.findByText('发送'));
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+    await act(() => signInDemo());
+    await open();
+    await waitFor(async () => expect((await box()).props.value).toBe(TEXT));
+    expect(route).toBe(shownRoute());
+    await pause(300);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(
+      route === 'PostDetail' ? ['comment failed'] : [],
+    );
+    warn.mockRestore();
+  });
+});

@@ -14,13 +14,14 @@ import { common } from '@/frame/common';
 import { screen } from '@/frame/device';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { errorText } from '@/frame/toastError';
-import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
 import { AutoSize, color } from '@/kit/tokens';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 
 import CommunityTopicCard from '../card/CommunityTopicCard';
 import { menuOf } from '../card/topicActions';
+import { useTextDraft } from '../drafts';
 import { CommunityOverlayHost } from '../overlay/OverlayHost';
 import { getTopicComment, getTopicDetail } from '../selectors';
 import { CommunityService, isCommnet, isSecondComment } from '../service';
@@ -75,6 +76,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
   const comments = held ? allComments : NO_COMMENTS;
 
   const [value, setValue] = useState('');
+  useTextDraft(`topic-comment-${topicId}`, value, setValue);
   const [height, setHeight] = useState(0);
   const [perpareComment, setPerpareComment] = useState<Partial<TopicComment>>({});
   const [perpareSecondComment, setPerpareSecondComment] = useState<Partial<CommentReply>>({});
@@ -88,8 +90,9 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
   const inputRef = useRef<TextInput>(null);
   const postBlockHeight = useRef(0);
 
-  const { hasMore, loading, initialData, fetch, endReached } = useTopicFetch(topicId, () =>
-    navigation.goBack(),
+  const { hasMore, loading, initialData, failed, retry, fetch, endReached } = useTopicFetch(
+    topicId,
+    () => navigation.goBack(),
   );
 
   const clearTargets = () => {
@@ -276,6 +279,8 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
     <View style={styles.emptyLoading}>
       <ActivityIndicator size="large" color={color.app.standard} />
     </View>
+  ) : failed ? (
+    <NetworkErrAbleReload onReload={retry} />
   ) : (
     <View style={styles.emptyBox}>
       <FlatlistEmpty />
@@ -291,7 +296,10 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
         if (pageHeight === 0 && h > 0) setPageHeight(h);
       }}
     >
-      {pageHeight > 0 ? (
+      {failed && post.id === undefined && !initialData ? (
+        // Nothing to show of the post: the whole page says the load failed.
+        <NetworkErrAbleReload onReload={retry} />
+      ) : pageHeight > 0 ? (
         <>
           <FlatList
             ref={listRef}

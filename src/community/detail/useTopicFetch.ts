@@ -15,6 +15,10 @@ export interface TopicFetch {
   loading: boolean;
   /** True until the first request has returned. */
   initialData: boolean;
+  /** The last page 1 failed (not for a deleted post): the page says so where it has nothing. */
+  failed: boolean;
+  /** "重新加载": page 1 again, as when the page opened. */
+  retry: () => void;
   fetch: (page: number, unfoldId?: number) => Promise<void>;
   /** The list came near its end: the next page, unless too soon, busy or done. */
   endReached: () => void;
@@ -29,6 +33,8 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
   const [hasMore, setHasMore] = useState(true);
   const [loading, setLoading] = useState(false);
   const [initialData, setInitialData] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const mounted = useRef(true);
   const lastFetchTime = useRef<number | undefined>(undefined);
   const now = useRef({ commentPage, hasMore, loading });
@@ -57,6 +63,7 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
       now.current.loading = false;
       setLoading(false);
       if (result.success) {
+        if (page === 1) setFailed(false);
         if (result.result.length % COMMENT_PAGE_SIZE !== 0) setHasMore(false);
         setCommentPage(page);
         lastFetchTime.current = Date.now();
@@ -66,6 +73,8 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
         dialog.alert('提示', '该内容已删除', [
           { text: '确定', onPress: () => goBackNow.current() },
         ]);
+      } else if (page === 1) {
+        setFailed(true);
       }
     },
     [topicId],
@@ -81,10 +90,13 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
 
   useEffect(() => {
     setInitialData(true);
+    setFailed(false);
     void fetch(1).finally(() => {
       if (mounted.current) setInitialData(false);
     });
-  }, [fetch]);
+  }, [fetch, round]);
 
-  return { commentPage, hasMore, loading, initialData, fetch, endReached };
+  const retry = useCallback(() => setRound((n) => n + 1), []);
+
+  return { commentPage, hasMore, loading, initialData, failed, retry, fetch, endReached };
 }

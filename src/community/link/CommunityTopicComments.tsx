@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { isLiked, likeCount, type CommentReply } from '@/classic/comments';
 import { common } from '@/frame/common';
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { errorText } from '@/frame/toastError';
 import { FlatlistEmpty } from '@/kit/list';
 import { AutoSize } from '@/kit/tokens';
@@ -22,7 +23,14 @@ const INPUT_MIN = 20;
 const INPUT_MAX = 100;
 
 /** One comment of the open post with all its replies, and a box to reply to it. */
-export function CommunityTopicComments({ route }: StackScreenProps) {
+export function CommunityTopicComments(props: StackScreenProps) {
+  // The comment comes only from its post: a pasted link names none.
+  const given = (props.route.params as ScreenParams['CommunityTopicComments'])?.comment;
+  if (given?.id === undefined) return <ExpiredPage navigation={props.navigation} />;
+  return <CommentReplies {...props} />;
+}
+
+function CommentReplies({ route }: StackScreenProps) {
   const wanted = (
     (route.params as ScreenParams['CommunityTopicComments'])?.comment as
       { id?: unknown } | undefined

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { common } from '@/frame/common';
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { handBack } from '@/frame/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
 import { AutoSize } from '@/kit/tokens';
 
@@ -24,6 +25,7 @@ export function CommunityTopicPublishLink({ navigation, route }: StackScreenProp
       return;
     }
     if (typeof callback === 'function') callback(link);
+    else handBack(navigation, { link });
     navigation.goBack();
   };
 
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: '#999999', marginTop: w(10), lineHeight: 18 },
   inputBox: { height: w(120), marginTop: w(20) },
   input: { flex: 1, textAlignVertical: 'top' },
-  clear: { position: 'absolute', right: w(10), bottom: w(8) },
+  // Under the text, inside the box: it never covers what is typed.
+  clear: { alignSelf: 'flex-end', paddingTop: w(4) },
   clearText: { fontSize: 12, color: '#307afd' },
   submit: { width: w(200), alignSelf: 'center', marginTop: w(50) },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { handBack } from '@/frame/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
 import { HeaderTitle } from '@/kit/page';
 import { device } from '@/platform/device';
@@ -23,6 +24,7 @@ export function NewPostAddLink({ navigation, route }: StackScreenProps) {
   const submit = () => {
     if (linkInput === '') return;
     if (typeof onGoBack === 'function') onGoBack(linkInput);
+    else handBack(navigation, { link: linkInput });
     navigation.goBack();
   };
 

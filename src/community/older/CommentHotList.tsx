@@ -46,6 +46,8 @@ export function CommentHotList({ tabNumber }: { tabNumber: number }) {
       <CourseTabsStateless
         keyName={`older-${tabNumber}-`}
         height={50}
+        barLeftComp={<View style={styles.barInset} />}
+        barRightComp={<View style={styles.barInset} />}
         tabBarUnderlineStyle={styles.hidden}
         onChangeTab={(index) => {
           const id = cates[index]?.id;
@@ -68,6 +70,8 @@ export function CommentHotList({ tabNumber }: { tabNumber: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: 15 },
+  // Keeps the first and last names off the screen's edges.
+  barInset: { width: 8 },
   heading: { height: 46, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   name: { fontSize: 15, fontWeight: 'bold' },
   underline: { width: 42, height: 3, marginTop: 6, backgroundColor: 'transparent' },

@@ -5,6 +5,8 @@ import { FlatlistCustom } from '@/kit/list';
 
 import type { TopicRecord } from '../types';
 
+import { useWaitingSign } from '../widgets/useWaitingSign';
+
 import { OlderCommunityApi } from './api';
 import { HomeCommentItems } from './HomeCommentItems';
 import { withFlag, withUser } from './optimistic';
@@ -19,16 +21,18 @@ export interface HotCommunityPostListProps {
 export function HotCommunityPostList({ cateId, isMyPost }: HotCommunityPostListProps) {
   const list = useRef<FlatlistCustom<TopicRecord>>(null);
 
+  // A failed page 1 says so with "重新加载"; a later one ends the paging until a reload.
   const load = async (page: number): Promise<TopicRecord[]> => {
     try {
       const reply = await OlderCommunityApi.page(isMyPost, page, cateId);
-      const rows = Array.isArray(reply?.data) ? reply.data : [];
+      const rows = Array.isArray(reply.data) ? reply.data : [];
       return rows.filter((row) => row && typeof row.id === 'number').map(withUser);
     } catch (error) {
-      console.warn('community page failed', error);
+      if (page === 1) throw error;
       return [];
     }
   };
+  const first = useWaitingSign(() => load(1));
 
   const likeClick = (isCollect: boolean, id: number, flag: boolean) =>
     void list.current?.updateData((rows) =>
@@ -43,7 +47,8 @@ export function HotCommunityPostList({ cateId, isMyPost }: HotCommunityPostListP
       ref={list}
       style={styles.list}
       initReload
-      onReload={() => load(1)}
+      onReload={first.reload}
+      ListHeaderComponentPersistent={first.sign}
       onLoad={load}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (

@@ -23,15 +23,17 @@ export function HotPostImage({ imgList, isDetail, keyName = '' }: HotPostImagePr
   return (
     <View style={styles.grid}>
       {pictures.map((picture, index) => (
-        <Pressable
-          key={`${keyName}${picture.hpid ?? index}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${index + 1}`}
-          onPress={() => setOpen(index)}
-          style={[styles.cell, { width: size, height: size }]}
-        >
-          <ImageSourceView imageSource={{ uri: picture.imgurl }} imageSize={size} />
-        </Pressable>
+        // Each picture keeps its column, so a short last row starts at the left.
+        <View key={`${keyName}${picture.hpid ?? index}`} style={[styles.column, COLUMN[index % 3]]}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`图片${index + 1}`}
+            onPress={() => setOpen(index)}
+            style={[styles.cell, { width: size, height: size }]}
+          >
+            <ImageSourceView imageSource={{ uri: picture.imgurl }} imageSize={size} />
+          </Pressable>
+        </View>
       ))}
       {open !== undefined ? (
         <HotImageZoom
@@ -46,6 +48,12 @@ export function HotPostImage({ imgList, isDetail, keyName = '' }: HotPostImagePr
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { width: '33.333%' },
+  left: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
   cell: { borderRadius: 6, overflow: 'hidden', marginBottom: 5 },
 });
+
+const COLUMN = [styles.left, styles.middle, styles.right];

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/frame/navigation';
+import { h5Params } from '@/frame/web';
 
 import { linkPicture } from '../images';
 
@@ -10,7 +11,7 @@ export function HotPostLink({ linkContent }: { linkContent: string }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={linkContent}
-      onPress={() => NavigationService.navigate({ routeName: 'H5', params: { url: linkContent } })}
+      onPress={() => NavigationService.navigate({ routeName: 'H5', params: h5Params(linkContent) })}
       style={styles.box}
     >
       <View style={styles.square}>

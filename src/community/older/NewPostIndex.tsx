@@ -1,28 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/frame/navigation';
+import { errorText } from '@/frame/toastError';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
 import { HeaderTitle } from '@/kit/page';
+import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { addPicture, closePicture, linkPicture } from '../images';
 
+import { useDraftLoad, useKeepDraft } from '../drafts';
+import { fitTitle, TITLE_FULL, titleIsFull } from '../publish/publishTopic';
+
 import { AddPostRenderView, PICTURES_MAX } from './AddPostRenderView';
 import { countedLength, NewPostApi, TEXT_MAX, TEXT_MIN } from './newPostApi';
-import { NewPostPicker } from './NewPostPicker';
+import { cateNameOf, NewPostPicker } from './NewPostPicker';
 
 export const NEW_POST_OPTIONS = {
   headerTitle: () => <HeaderTitle titleText="新增帖子" titleIcon={false} />,
@@ -31,21 +27,81 @@ export const NEW_POST_OPTIONS = {
 
 type Source = 'camera' | 'album';
 
+/** The side of the "上传图片" and "分享链接" tiles. */
+const TILE = 80;
+
+/** The draft's id: the post being written survives a forced sign-in and a reload. */
+export const NEW_POST_DRAFT = 'NewPost';
+
+/** What the older form keeps of itself in its draft. */
+interface NewPostDraft {
+  sortValue: string;
+  /** The category was confirmed on the wheel (else the field still shows its hint). */
+  picked: boolean;
+  inputValue: string;
+  textValue: string;
+  pictureAddress: string[];
+  LinkContent: string;
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+
+function draftOf(value: unknown): NewPostDraft {
+  const held = (value ?? {}) as Partial<Record<keyof NewPostDraft, unknown>>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const sortValue = cateNameOf(held.sortValue) ? text(held.sortValue) : '12';
+  return {
+    sortValue,
+    picked: held.picked === true && sortValue !== '',
+    inputValue: fitTitle(text(held.inputValue)),
+    textValue: [...text(held.textValue)].slice(0, TEXT_MAX).join(''),
+    pictureAddress: texts(held.pictureAddress).slice(0, PICTURES_MAX),
+    LinkContent: text(held.LinkContent),
+  };
+}
+
 /** The older form: one of five categories, a title, 10 to 200 characters, pictures and a link. */
-export function NewPostIndex({ navigation, route }: StackScreenProps) {
+export function NewPostIndex(props: StackScreenProps) {
+  const { ready, draft } = useDraftLoad<unknown>(NEW_POST_DRAFT);
+  if (!ready) return <View style={styles.page} />;
+  return <NewPostForm {...props} initial={draftOf(draft)} />;
+}
+
+function NewPostForm({ navigation, route, initial }: StackScreenProps & { initial: NewPostDraft }) {
   const callBack = (route.params as { callBack?: unknown } | undefined)?.callBack;
-  const [sortValue, setSortValue] = useState('12');
-  const [inputValue, setInputValue] = useState('');
-  const [textValue, setTextValue] = useState('');
-  const [pictureAddress, setPictureAddress] = useState<string[]>([]);
-  const [UploadClick, setUploadClick] = useState(false);
+  const [sortValue, setSortValue] = useState(initial.sortValue);
+  const [picked, setPicked] = useState(initial.picked);
+  const [inputValue, setInputValue] = useState(initial.inputValue);
+  const [textValue, setTextValue] = useState(initial.textValue);
+  const [pictureAddress, setPictureAddress] = useState<string[]>(initial.pictureAddress);
+  const [UploadClick, setUploadClick] = useState(initial.pictureAddress.length > 0);
   const [visible, setVisible] = useState(false);
   const [animating, setAnimating] = useState(false);
-  const [LinkContent, setLinkContent] = useState('');
-  const [isLink, setIsLink] = useState(false);
+  const [LinkContent, setLinkContent] = useState(initial.LinkContent);
+  const [isLink, setIsLink] = useState(initial.LinkContent !== '');
+  const kept: NewPostDraft = {
+    sortValue,
+    picked,
+    inputValue,
+    textValue,
+    pictureAddress,
+    LinkContent,
+  };
+  const blank =
+    !picked && inputValue === '' && textValue === '' && pictureAddress.length === 0 && !isLink;
+  const dropDraft = useKeepDraft(NEW_POST_DRAFT, kept, blank);
   const mounted = useRef(true);
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
+
+  // The link page hands its link back here when it had no callback (after a reload).
+  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
+  useEffect(() => {
+    if (typeof handedLink !== 'string' || handedLink === '') return;
+    setLinkContent(handedLink);
+    setIsLink(true);
+  }, [handedLink]);
 
   useEffect(() => {
     const off = backButton.addListener(() => {
@@ -97,7 +153,11 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
     }
   };
 
+  const publishing = useRef(false);
   const publish = async () => {
+    // One post per press: a second press while the first is on its way sends nothing.
+    if (publishing.current) return;
+    publishing.current = true;
     setAnimating(true);
     try {
       await NewPostApi.publish({
@@ -108,11 +168,16 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
         link: LinkContent,
       });
     } catch (error) {
-      console.warn('publish failed', error);
-      if (mounted.current) setAnimating(false);
+      publishing.current = false;
+      if (!mounted.current) return;
+      setAnimating(false);
+      // The form keeps everything; the student is told why it did not go.
+      dialog.alert(errorText(error));
       return;
     }
+    publishing.current = false;
     if (!mounted.current) return;
+    dropDraft();
     setAnimating(false);
     setInputValue('');
     setTextValue('');
@@ -125,16 +190,24 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <NewPostPicker getId={(id) => (id !== '' ? setSortValue(id) : undefined)} />
+        <NewPostPicker
+          initialName={initial.picked ? cateNameOf(initial.sortValue) : undefined}
+          getId={(id) => {
+            if (id === '') return;
+            setSortValue(id);
+            setPicked(true);
+          }}
+        />
         <View style={styles.box}>
           <TextInput
             style={styles.title}
             placeholder="请输入标题"
             placeholderTextColor="#666"
             value={inputValue}
-            onChangeText={setInputValue}
+            onChangeText={(typed) => setInputValue(fitTitle(typed))}
           />
         </View>
+        {titleIsFull(inputValue) ? <Text style={styles.fieldNote}>{TITLE_FULL}</Text> : null}
         <View style={styles.box}>
           <TextInput
             style={styles.text}
@@ -176,15 +249,21 @@ export function NewPostIndex({ navigation, route }: StackScreenProps) {
           handleClickUploadPic={() => setVisible(true)}
         />
         <View style={styles.buttons}>
-          <NewBtn
-            btnText="上传图片"
-            btnIcon={addPicture}
-            hidden={UploadClick}
-            onPresses={() => setVisible(true)}
-          />
+          <View style={UploadClick ? null : styles.tileGap}>
+            <NewBtn
+              btnText="上传图片"
+              btnIcon={addPicture}
+              width={30}
+              viewWidth={TILE}
+              hidden={UploadClick}
+              onPresses={() => setVisible(true)}
+            />
+          </View>
           <NewBtn
             btnText="分享链接"
             btnIcon={linkPicture}
+            width={24}
+            viewWidth={TILE}
             hidden={isLink}
             onPresses={() =>
               navigation.navigate('addLink', {
@@ -244,6 +323,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { height: 42, fontSize: 14, color: '#333' },
+  fieldNote: { marginTop: 6, fontSize: 12, color: '#df394d' },
   text: { minHeight: 200, fontSize: 14, color: '#333', textAlignVertical: 'top', paddingTop: 10 },
   counter: { position: 'absolute', bottom: 15, right: 20, fontSize: 12, color: '#999' },
   link: {
@@ -261,6 +341,7 @@ const styles = StyleSheet.create({
   linkDelete: { position: 'absolute', top: -5, right: -5 },
   linkDeleteIcon: { width: 18, height: 18 },
   buttons: { flexDirection: 'row', marginTop: 15 },
+  tileGap: { marginRight: 15 },
   submit: { width: '66.67%', alignSelf: 'center', marginVertical: 20 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   dialog: { width: 360, height: 100, alignSelf: 'center', backgroundColor: '#fff' },

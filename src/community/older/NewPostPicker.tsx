@@ -15,14 +15,26 @@ export const NEW_POST_CATES = [
 export const cateIdOf = (name: unknown): string =>
   NEW_POST_CATES.find((cate) => cate.name === name)?.id ?? '';
 
+/** The name of the category of this id, or '' when none bears it. */
+export const cateNameOf = (id: unknown): string =>
+  NEW_POST_CATES.find((cate) => cate.id === id)?.name ?? '';
+
 /** The category field: a wheel over the five names; confirming hands on the chosen id. */
-export function NewPostPicker({ getId }: { getId: (id: string) => void }) {
+export function NewPostPicker({
+  getId,
+  initialName,
+}: {
+  getId: (id: string) => void;
+  /** The name confirmed before, as a draft brought it back. */
+  initialName?: string;
+}) {
   return (
     <View style={styles.box}>
       <PopupSelect
         data={NEW_POST_CATES.map((cate) => cate.name)}
         radius={false}
         placeHolderText="请选择你的分类"
+        initialValue={initialName || undefined}
         onOk={(value) => getId(cateIdOf(value))}
       />
     </View>

@@ -19,10 +19,12 @@ import {
 } from '@/classic/comments';
 import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { HeaderTitle } from '@/kit/page';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
+import { useTextDraft } from '../drafts';
 import { collectGrayPicture, collectPicture, commentPicture } from '../images';
 import { blurLater } from '../widgets/blurLater';
 import type { TopicRecord } from '../types';
@@ -63,7 +65,10 @@ export function PostDetailsHot({ route }: StackScreenProps) {
   const tid = idParam(params.tid) ?? '0';
   const isComment = isSet(params.isComment);
   const [postData, setPostData] = useState<TopicRecord>(EMPTY_POST);
+  // Nothing of the page shows until the post has come: an empty post is no post.
+  const [loadState, setLoadState] = useState<LoadState>('loading');
   const [value, setValue] = useState('');
+  useTextDraft(`post-comment-${tid}`, value, setValue);
   const [comments, setComments] = useState(false);
   const [placeholder, setPlaceholder] = useState('发表评论');
   const [showItem, setShowItem] = useState(false);
@@ -77,9 +82,12 @@ export function PostDetailsHot({ route }: StackScreenProps) {
   const load = async () => {
     try {
       const reply = await OlderCommunityApi.detail(tid);
-      if (mounted.current && reply && typeof reply === 'object') setPostData(withUser(reply));
-    } catch (error) {
-      console.warn('post failed', error);
+      if (!mounted.current) return;
+      setPostData(withUser(reply));
+      setLoadState('ready');
+    } catch {
+      // Shown once: a failed pull later keeps the post on screen.
+      if (mounted.current) setLoadState((held) => (held === 'ready' ? held : 'failed'));
     }
   };
 
@@ -205,7 +213,15 @@ export function PostDetailsHot({ route }: StackScreenProps) {
       style={[styles.page, common.isIphoneX ? styles.tall : null]}
       testID="older-post-detail"
     >
-      {device.os === 'ios' ? (
+      {loadState !== 'ready' ? (
+        <FirstLoadView
+          state={loadState}
+          onReload={() => {
+            setLoadState('loading');
+            void load();
+          }}
+        />
+      ) : device.os === 'ios' ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={88}>
           {body}
         </KeyboardAvoidingView>

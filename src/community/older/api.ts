@@ -1,4 +1,14 @@
-import { asyncGet, asyncPost, get, post } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  get,
+  isNumeric,
+  isRecord,
+  listOf,
+  optional,
+  post,
+  recordWith,
+} from '@/frame/http';
 
 import { jsonToQueryString } from '../api';
 import type { ServerCate, TopicListPage, TopicRecord, UploadedImage } from '../types';
@@ -12,6 +22,10 @@ export const DEFAULT_CATES: readonly ServerCate[] = [
   { id: 20, name: '其他机经', sort: 5 },
 ];
 
+// What the older pages need of each answer to draw themselves; other fields are free.
+const pageShape = recordWith({ data: optional(listOf(isRecord)) });
+const postShape = recordWith({ id: isNumeric });
+
 /** The name a post without an author is shown under. */
 export const NO_NAME = '无名';
 
@@ -22,15 +36,17 @@ export const OlderCommunityApi = {
   page: (mine: boolean, page: number, cateId: number | undefined) => {
     const query: Record<string, number> = { page };
     if (cateId) query.cate_id = cateId;
-    return get<TopicListPage | null>(
+    return get<TopicListPage>(
       `${mine ? '/api/mycommunity' : '/api/topiclist'}${jsonToQueryString(query)}`,
+      {},
+      pageShape,
     );
   },
   like: (id: number) => post<unknown>('/api/give_like', { type: 'topic', aid: id }),
   collect: (id: number) => asyncPost<unknown>('/api/topic_collect', { aid: id, type: 'topic' }),
   remove: (id: number) => asyncGet<unknown>(`/api/topic_del${jsonToQueryString({ tid: id })}`),
   detail: (tid: number | string) =>
-    get<TopicRecord | null>(`/api/topic_deatil${jsonToQueryString({ tid })}`),
+    get<TopicRecord>(`/api/topic_deatil${jsonToQueryString({ tid })}`, {}, postShape),
 };
 
 export type { UploadedImage };

@@ -36,21 +36,19 @@ afterEach(() => {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const FIRST = '三周从58到79，口语RA和RS的练习方法分享';
 
-/**
- * The older page, its first pages loaded. It draws its fixed categories until the server's
- * arrive; devserver no longer keeps those, and each of their pages fails with a console
- * warning.
- */
-async function openOlderPage(): Promise<void> {
-  expectConsole('warn', /^community page failed/);
-  navigateInApp('HotComment');
-  await settle();
-}
-
 async function pictureFile(name: string) {
   const path = `${fs.documentDir}/ImagePicker/${name}.png`;
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
   return { path, mime: 'image/png', size: PNG.length, name: `${name}.png` };
+}
+
+/**
+ * Opens the older page once the server's categories have replaced the built-in ones: their
+ * lists are built anew then, and a card found before would be gone.
+ */
+async function openOlderPage() {
+  navigateInApp('HotComment');
+  await screen.findAllByText('资料分享');
 }
 
 describe('the older community page', () => {
@@ -223,5 +221,24 @@ describe('the older new post', () => {
     expect(await screen.findByText('https://example.com/x')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('删除链接'));
     expect(screen.queryByText('https://example.com/x')).toBeNull();
+  });
+});
+
+describe('a first load of the older pages that fails', () => {
+  it.each([
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'status', status: 500 }],
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'data', data: null }],
+    ['the post', 'PostDetail', { tid: 512 }, '/api/topic_deatil', { mode: 'data', data: {} }],
+  ] as const)('says so for %s (%s), and "重新加载" brings it', async (...row) => {
+    const [, route, params, path, fault] = row;
+    server.control.set({ path, ...fault });
+    view = await renderTabs();
+    navigateInApp(route, params);
+    const retries = await screen.findAllByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('评论区')).toBeNull();
+    server.control.reset();
+    fireEvent.press(retries[0]);
+    expect((await screen.findAllByText(FIRST)).length).toBeGreaterThan(0);
   });
 });

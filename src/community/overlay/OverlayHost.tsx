@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';
 
 type Render = (close: () => void) => ReactNode;

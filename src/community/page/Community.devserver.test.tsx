@@ -139,5 +139,34 @@ describe('the community page', () => {
     await screen.findAllByRole('button', { name: '发布帖子' });
     fireEvent.press(screen.getAllByRole('button', { name: '发布帖子' }).slice(-1)[0]);
     await waitFor(() => expect(shownRoute()).toBe('CommunityTopicPublish'));
+    // The publish page asks for the categories too: its answer lands within this test.
+    await screen.findByText('请选择帖子的分类');
+  });
+});
+
+describe('the community page’s first load', () => {
+  it.each([
+    ['the categories', '/api/topiccate', { mode: 'status', status: 500 }],
+    ['the categories', '/api/topiccate', { mode: 'data', data: null }],
+    ['the first category’s posts', '/api/topiclist', { mode: 'status', status: 500 }],
+    ['the first category’s posts', '/api/topiclist', { mode: 'data', data: 'oops' }],
+  ] as const)('says so when %s fail (%s, %j), and "重新加载" brings the posts', async (...row) => {
+    const [, path, fault] = row;
+    server.control.set({ path, ...fault });
+    view = await renderTabs();
+    navigateInApp('Community', { targetCate: 3 });
+    const retry = await allTab().findByRole('button', { name: '重新加载' });
+    expect(allTab().queryByText('空空如也')).toBeNull();
+    server.control.reset();
+    fireEvent.press(retry);
+    expect((await allTab().findAllByText(FIRST)).length).toBeGreaterThan(0);
+  });
+
+  it('shows the empty view only for a category that truly has no posts', async () => {
+    server.control.set({ path: '/api/topiclist', mode: 'data', data: { data: [], last_page: 1 } });
+    view = await renderTabs();
+    navigateInApp('Community', { targetCate: 3 });
+    expect(await allTab().findByText('空空如也')).toBeTruthy();
+    expect(allTab().queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

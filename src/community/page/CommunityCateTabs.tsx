@@ -4,10 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { debugLog } from '@/frame/debug';
 import { selectLoginToken } from '@/frame/store';
+import { FlatlistEmpty, NetworkErrAbleReload } from '@/kit/list';
+import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { CourseTabsStateless } from '@/kit/tabs';
 
 import { getTopicCate, getTopicCateMine } from '../selectors';
-import { CommunityService } from '../service';
+import { CommunityService, EMPTY_TEXT } from '../service';
 import type { TopicCate, TopicType } from '../types';
 
 import { CommunityTopicList } from './CommunityTopicList';
@@ -26,6 +28,9 @@ interface Raised {
 const pageOf = (cate: TopicCate, raised: Raised | undefined) =>
   raised && raised.from === cate.page ? raised.page : cate.page;
 
+/** Where a category's page 1 stands: answered (its posts, or truly none) or failed. */
+type FirstPage = 'answered' | 'failed';
+
 /** One top page of the community: a tab per category, each with its posts. */
 export function CommunityCateTabs({ topicType }: { topicType: TopicType | string }) {
   const all = topicType === 'COMMUNITY';
@@ -33,6 +38,7 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
   const list = useSelector(all ? getTopicCate : getTopicCateMine);
   const signedIn = useSelector(selectLoginToken);
   const [index, setIndex] = useState(0);
+  const [firstPages, setFirstPages] = useState<ReadonlyMap<number, FirstPage>>(new Map());
   const lastFetchTime = useRef(Date.now());
   const raised = useRef(new Map<number, Raised>());
   const listNow = useRef(list);
@@ -42,36 +48,59 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
   const indexNow = useRef(index);
   indexNow.current = index;
 
+  const markFirstPage = useCallback((id: number, mark: FirstPage | undefined) => {
+    setFirstPages((held) => {
+      const next = new Map(held);
+      if (mark) next.set(id, mark);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+
   const fetchPage = useCallback(
     async (cate: CateRef, page: number) => {
       // A guest has no posts of their own: asking would only send them to the sign-in screen.
       if (!all && !signedInNow.current) return;
       const fetcher = all ? CommunityService.topicList : CommunityService.myCommunity;
+      const first = page === 1;
       try {
         const result = await fetcher({ cate, page });
         lastFetchTime.current = Date.now();
         if (!result.success) debugLog('community page', cate.id, page, result.result);
+        if (first && (result.success || result.result === EMPTY_TEXT)) {
+          markFirstPage(cate.id, 'answered');
+        }
       } catch (error) {
         debugLog('community page failed', cate.id, page, error);
+        if (first) markFirstPage(cate.id, 'failed');
       }
     },
-    [all],
+    [all, markFirstPage],
   );
 
-  useEffect(() => {
-    CommunityService.topicCate()
-      .then((result) => {
-        if (!result.success) {
-          debugLog('community categories', result.result);
-          return;
-        }
-        const first = result.result[0] as CateRef | undefined;
-        if (first && !(Array.isArray(first.data) && first.data.length > 0)) {
-          void fetchPage(first, 1);
-        }
-      })
-      .catch((error: unknown) => debugLog('community categories failed', error));
-  }, [fetchPage]);
+  // The categories, then page 1 of the first; a failure with nothing held says so.
+  const categories = useFirstLoad(
+    () =>
+      CommunityService.topicCate().then(
+        (result) => {
+          if (!result.success) {
+            debugLog('community categories', result.result);
+            return;
+          }
+          const first = result.result[0] as CateRef | undefined;
+          if (first && !(Array.isArray(first.data) && first.data.length > 0)) {
+            void fetchPage(first, 1);
+          }
+        },
+        (error: unknown) => {
+          // Categories held from before stay shown; the open one still gets its posts.
+          const open = listNow.current[indexNow.current];
+          if (open && open.data.length === 0) void fetchPage(open, 1);
+          throw error;
+        },
+      ),
+    [fetchPage],
+  );
 
   // Signing in while the page is open brings the user's own posts.
   const wasSignedIn = useRef(signedIn);
@@ -97,6 +126,7 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
     const cate = held(id);
     if (!cate || cate.refreshing) return;
     raised.current.delete(id);
+    if (firstPages.get(id) === 'failed') markFirstPage(id, undefined);
     void fetchPage(cate, 1);
   };
 
@@ -112,9 +142,17 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
   };
 
   const hidePosts = !all && !signedIn;
+  // Until a category's page 1 has answered, its list waits or says it failed: never "empty".
+  const emptyOf = (cate: TopicCate) => {
+    if (hidePosts) return undefined;
+    const mark = firstPages.get(cate.id);
+    if (mark === 'failed') return <NetworkErrAbleReload onReload={() => refresh(cate.id)} />;
+    if (mark === 'answered') return undefined;
+    return <FirstLoadView state="loading" onReload={() => refresh(cate.id)} />;
+  };
   const contents =
     list.length === 0
-      ? [{ heading: '', body: <View /> }]
+      ? [{ heading: '', body: <FlatlistEmpty /> }]
       : list.map((cate) => ({
           heading: cate.name,
           body: (
@@ -125,9 +163,18 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
               topicType={shownType}
               onRefresh={() => refresh(cate.id)}
               onEndReached={() => endReached(cate.id)}
+              ListEmptyComponent={emptyOf(cate)}
             />
           ),
         }));
+
+  if (list.length === 0 && categories.state !== 'ready') {
+    return (
+      <View style={styles.fill} testID={`community-tabs-${shownType}`}>
+        <FirstLoadView state={categories.state} onReload={categories.reload} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill} testID={`community-tabs-${shownType}`}>
@@ -137,6 +184,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
         onChangeTab={changeTab}
         height={44}
         barDockCenter
+        barLeftComp={<View style={styles.barInset} />}
+        barRightComp={<View style={styles.barInset} />}
         tabStyle={styles.tab}
         textStyle={styles.tabText}
         activeTextStyle={styles.tabTextActive}
@@ -148,6 +197,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Keeps the first and last names off the screen's edges.
+  barInset: { width: 8 },
   tab: { alignItems: 'center' },
   tabText: { fontSize: 14, color: '#333333' },
   tabTextActive: { color: '#df394d', fontWeight: 'bold' },

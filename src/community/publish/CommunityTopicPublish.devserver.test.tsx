@@ -34,6 +34,9 @@ afterEach(() => {
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
+/** Lets the requests a test set off end inside act, so none lands after it. */
+const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 async function picture(name: string) {
   const path = `${fs.documentDir}/ImagePicker/${name}`;
   await fs.writeBlob(path, new Blob([PNG], { type: 'image/png' }));
@@ -86,6 +89,17 @@ describe('publishing a post', () => {
     expect(sent('/api/addtopics')).toHaveLength(0);
   });
 
+  it('says the categories could not be had, not that there are none, and asks again', async () => {
+    server.control.set({ path: '/api/topiccate', mode: 'data', data: null, times: 1 });
+    view = await renderTabs();
+    navigateInApp('CommunityTopicPublish');
+    expect(await screen.findByText('分类加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无分类')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('请选择帖子的分类')).toBeTruthy();
+    await settle();
+  });
+
   it('counts the text against 5000', async () => {
     await openPublish();
     type('分享你的想法...', '十二个字的帖子内容写在这里');
@@ -125,6 +139,7 @@ describe('publishing a post', () => {
     const routes = navigationRef.getRootState();
     expect(JSON.stringify(routes)).not.toContain('"name":"CommunityTopicPublish"');
     expect(shownScreen().params).toMatchObject({ topicId: expect.any(Number) });
+    await settle();
   });
 
   it('takes a link from the link page and drops it with its delete mark', async () => {
@@ -203,5 +218,110 @@ describe('publishing a post', () => {
       ]);
     });
     expect(toastFake.texts()).toContain('最多上传9张图片！');
+  });
+});
+
+describe('the title of either publishing form', () => {
+  const HUNDRED = '题'.repeat(100);
+
+  async function openNewer() {
+    await openPublish();
+    chooseCategory('口语');
+    type('分享你的想法...', '这是一段足够长的帖子内容。');
+  }
+
+  async function openOlder() {
+    view = await renderTabs();
+    navigateInApp('HotComment');
+    navigateInApp('NewPost', { callBack: () => undefined });
+    await screen.findByText('请选择你的分类');
+    type('请输入内容，最少10个字', '这是一段足够长的帖子内容。');
+  }
+
+  it.each([
+    ['the new-post page', openNewer],
+    ['the older new-post form', openOlder],
+  ])('on %s stops at the server’s 100 characters and says so', async (_, open) => {
+    await open();
+    type('请输入标题', HUNDRED.slice(1));
+    expect(screen.queryByText('标题不能超过100个字')).toBeNull();
+    type('请输入标题', `${HUNDRED}多出来的字`);
+    expect(screen.getByPlaceholderText('请输入标题').props.value).toBe(HUNDRED);
+    expect(screen.getByText('标题不能超过100个字')).toBeTruthy();
+
+    const sent = wire(server);
+    fireEvent.press(screen.getAllByRole('button', { name: '提交' }).slice(-1)[0]);
+    await waitFor(() => expect(sent('/api/addtopics')).toHaveLength(1));
+    expect(sent('/api/addtopics')[0].body).toMatchObject({ title: HUNDRED });
+    await waitFor(() => expect(shownRoute()).not.toMatch(/Publish|NewPost/));
+    await settle();
+  });
+});
+
+describe('a post being written', () => {
+  const TITLE = '考前一周的安排';
+  const TEXT = '每天一套模考，晚上复盘错题。';
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  async function writeNewer() {
+    await openPublish();
+    chooseCategory('口语');
+    type('请输入标题', TITLE);
+    type('分享你的想法...', TEXT);
+  }
+
+  async function writeOlder() {
+    view = await renderTabs();
+    navigateInApp('HotComment');
+    navigateInApp('NewPost', { callBack: () => undefined });
+    await screen.findByText('请选择你的分类');
+    type('请输入标题', TITLE);
+    type('请输入内容，最少10个字', TEXT);
+  }
+
+  it.each([
+    ['the new-post page', writeNewer, 'CommunityTopicPublish', '分享你的想法...'],
+    ['the older new-post form', writeOlder, 'NewPost', '请输入内容，最少10个字'],
+  ])('on %s survives a forced sign-in', async (_, write, route, textField) => {
+    await write();
+    server.control.set({ path: '/api/addtopics', mode: 'fail', code: 405, msg: '请先登录' });
+    fireEvent.press(screen.getAllByRole('button', { name: '提交' }).slice(-1)[0]);
+    await waitFor(() => expect(shownRoute()).toBe('LoginV1'));
+    server.control.reset();
+    // The app is on screen: the user it loads redraws it.
+    await act(() => signInDemo());
+    navigateInApp(route, route === 'NewPost' ? { callBack: () => undefined } : undefined);
+    expect(await screen.findByDisplayValue(TITLE)).toBeTruthy();
+    expect(screen.getByPlaceholderText(textField).props.value).toBe(TEXT);
+    await settle();
+  });
+
+  it('comes back whole when the page opens again, and is gone once published', async () => {
+    imagePickerFake.nextMultiple = [await picture('desk.png')];
+    await writeNewer();
+    fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
+    fireEvent.press(await screen.findByRole('button', { name: '从相册选择' }));
+    expect(await screen.findByLabelText('已上传图片1')).toBeTruthy();
+    await pause(400);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('Community'));
+
+    navigateInApp('CommunityTopicPublish');
+    expect(await screen.findByDisplayValue(TITLE)).toBeTruthy();
+    expect(screen.getByPlaceholderText('分享你的想法...').props.value).toBe(TEXT);
+    expect(screen.getByText('口语')).toBeTruthy();
+    expect(screen.getByLabelText('已上传图片1')).toBeTruthy();
+
+    const sent = wire(server);
+    fireEvent.press(submit());
+    await toasted('发布成功');
+    expect(sent('/api/addtopics')[0].body).toMatchObject({ cid: 2, title: TITLE });
+    expect(sent('/api/addtopics')[0].body.imgurl).toHaveLength(1);
+    await waitFor(() => expect(shownRoute()).toBe('CommunityTopicDetail'));
+
+    navigateInApp('CommunityTopicPublish');
+    await waitFor(() => expect(shownRoute()).toBe('CommunityTopicPublish'));
+    expect((await screen.findAllByPlaceholderText('请输入标题')).slice(-1)[0].props.value).toBe('');
+    await settle();
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { common } from '@/frame/common';
@@ -8,33 +8,77 @@ import type { StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { PopupSelect } from '@/kit/picker';
 
+import { useDraftLoad, useKeepDraft } from '../drafts';
 import { getTopicCate } from '../selectors';
 import { CommunityService } from '../service';
 import type { UploadedImage } from '../types';
 
 import { chooseSource, pickFrom, PICTURES_MAX, uploadPicked, withUploaded } from './pickPictures';
 import { PublishAttachments } from './PublishAttachments';
-import { CONTENT_MAX, publishTopic } from './publishTopic';
+import {
+  CONTENT_MAX,
+  fitTitle,
+  formOfDraft,
+  isBlankForm,
+  publishTopic,
+  TITLE_FULL,
+  titleIsFull,
+  type PublishForm,
+} from './publishTopic';
 import { styles } from './styles';
 
 export const PUBLISH_OPTIONS: NativeStackNavigationOptions = { title: '新增帖子' };
 
+/** The draft's id: the post being written survives a forced sign-in and a reload. */
+export const PUBLISH_DRAFT = 'CommunityTopicPublish';
+
 /** A new post: category, title, text, up to nine pictures and a link. */
-export function CommunityTopicPublish({ navigation }: StackScreenProps) {
+export function CommunityTopicPublish(props: StackScreenProps) {
+  const { ready, draft } = useDraftLoad<unknown>(PUBLISH_DRAFT);
+  if (!ready) return <View style={styles.page} />;
+  return <TopicPublishForm {...props} initial={formOfDraft(draft)} />;
+}
+
+function TopicPublishForm({
+  navigation,
+  route,
+  initial,
+}: StackScreenProps & { initial: PublishForm }) {
   const topicCate = useSelector(getTopicCate);
-  const [selectType, setSelectType] = useState('');
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
-  const [images, setImages] = useState<UploadedImage[]>([]);
-  const [link, setLink] = useState('');
+  const [selectType, setSelectType] = useState(initial.selectType);
+  const [title, setTitle] = useState(initial.title);
+  const [content, setContent] = useState(initial.content);
+  const [images, setImages] = useState<UploadedImage[]>(initial.images);
+  const [link, setLink] = useState(initial.link);
+  const form = { selectType, title, content, images, link };
+  const dropDraft = useKeepDraft(PUBLISH_DRAFT, form, isBlankForm(form));
   const publishing = useRef(false);
   const imagesNow = useRef(images);
   imagesNow.current = images;
   const mounted = useRef(true);
 
+  // The categories arrive through the slice; a failure leaves what is held, and with
+  // nothing held the box says the categories could not be had rather than that none exist.
+  const [catesState, setCatesState] = useState<'loading' | 'failed' | 'answered'>('loading');
+  const loadCates = () => {
+    setCatesState('loading');
+    CommunityService.topicCate().then(
+      () => {
+        if (mounted.current) setCatesState('answered');
+      },
+      () => {
+        if (mounted.current) setCatesState('failed');
+      },
+    );
+  };
+  // The link page hands its link back here when it had no callback (after a reload).
+  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
   useEffect(() => {
-    // The categories arrive through the slice; a failure leaves what is held.
-    CommunityService.topicCate().catch(() => undefined);
+    if (typeof handedLink === 'string') setLink(handedLink);
+  }, [handedLink]);
+
+  useEffect(() => {
+    loadCates();
     return () => {
       mounted.current = false;
     };
@@ -61,12 +105,13 @@ export function CommunityTopicPublish({ navigation }: StackScreenProps) {
   const submit = async () => {
     if (publishing.current) return;
     publishing.current = true;
-    const outcome = await publishTopic({ selectType, title, content, images, link }, topicCate);
+    const outcome = await publishTopic(form, topicCate);
     publishing.current = false;
     if ('problem' in outcome) {
       common.Toast(outcome.problem);
       return;
     }
+    dropDraft();
     common.Toast('发布成功', 'success');
     navigation.replace('CommunityTopicDetail', { topicId: outcome.id });
   };
@@ -85,12 +130,24 @@ export function CommunityTopicPublish({ navigation }: StackScreenProps) {
             data={topicCate.map((cate) => cate.name)}
             radius={false}
             placeHolderText="请选择帖子的分类"
+            initialValue={initial.selectType || undefined}
             onSelect={(value) => setSelectType(String(value))}
           />
         </View>
       ) : (
-        <View style={[styles.box, styles.border]}>
-          <Text style={styles.placeHolder}>暂无分类</Text>
+        <View style={[styles.box, styles.border, styles.catesRow]}>
+          <Text style={styles.placeHolder}>
+            {catesState === 'failed'
+              ? '分类加载失败'
+              : catesState === 'loading'
+                ? '加载中'
+                : '暂无分类'}
+          </Text>
+          {catesState === 'failed' ? (
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={loadCates}>
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          ) : null}
         </View>
       )}
       <View style={[styles.box, styles.border]}>
@@ -99,9 +156,10 @@ export function CommunityTopicPublish({ navigation }: StackScreenProps) {
           placeholder="请输入标题"
           placeholderTextColor="#999999"
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(typed) => setTitle(fitTitle(typed))}
         />
       </View>
+      {titleIsFull(title) ? <Text style={styles.fieldNote}>{TITLE_FULL}</Text> : null}
       <View style={[styles.box, styles.border]}>
         <TextInput
           style={[styles.textInput, styles.contentInput]}

@@ -6,6 +6,18 @@ import type { ServerCate, UploadedImage } from '../types';
 
 export const CONTENT_MAX = 5000;
 export const CONTENT_MIN = 10;
+/** The longest title the server takes, in characters. */
+export const TITLE_MAX = 100;
+/** What the title field says once it is full, in the server's own words. */
+export const TITLE_FULL = `标题不能超过${TITLE_MAX}个字`;
+
+/** A typed title cut to what the server takes (characters, so none is split in two). */
+export function fitTitle(typed: string): string {
+  const chars = [...typed];
+  return chars.length > TITLE_MAX ? chars.slice(0, TITLE_MAX).join('') : typed;
+}
+
+export const titleIsFull = (title: string) => [...title].length >= TITLE_MAX;
 
 export interface PublishForm {
   selectType: string;
@@ -37,6 +49,31 @@ export function bodyOf(form: PublishForm, cates: readonly ServerCate[]): NewTopi
     link: form.link,
   };
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A form as its draft brought it back; whatever the record lacks starts empty. */
+export function formOfDraft(draft: unknown): PublishForm {
+  const held = (draft ?? {}) as Partial<Record<keyof PublishForm, unknown>>;
+  const images = Array.isArray(held.images) ? held.images : [];
+  return {
+    selectType: textOf(held.selectType),
+    title: fitTitle(textOf(held.title)),
+    content: textOf(held.content),
+    images: images
+      .map((image) => textOf((image as { path?: unknown } | null)?.path))
+      .filter((path) => path !== '')
+      .map((path) => ({ path })),
+    link: textOf(held.link),
+  };
+}
+
+export const isBlankForm = (form: PublishForm) =>
+  form.selectType === '' &&
+  form.title === '' &&
+  form.content === '' &&
+  form.images.length === 0 &&
+  form.link === '';
 
 export type PublishOutcome = { id: number | string } | { problem: string };
 

@@ -10,6 +10,7 @@ import { videoFake } from '@/platform/video/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { entryByGreId } from '../../../devserver/data/practice/bank';
 
@@ -43,6 +44,8 @@ const goBack = () => act(() => NavigationService.goBack());
 const likeButton = () => screen.getByRole('button', { name: /^点赞 \d+$/ });
 
 describe('the chapter page', () => {
+  settleAfterEach();
+
   it('plays the chapter video at once, with the teacher and the likes under it', async () => {
     await openChapter(35, 159, '口语题型与评分标准');
     await screen.findByText(lecture());
@@ -149,6 +152,19 @@ describe('the chapter page', () => {
     expect(within(screen.getByTestId('try-item-20831')).getByText('去做题')).toBeTruthy();
   });
 
+  it.each([
+    ['the course', '/api/course/course-info', { mode: 'fail', msg: '课程不存在' }],
+    ['the chapter', '/api/course/chapter-info', { mode: 'data', data: null }],
+    ['the chapters', '/api/course/chapter-list', { mode: 'data', data: 'oops' }],
+  ])('says so when %s cannot be had, and loads on "重新加载"', async (_, path, fault) => {
+    server.control.set({ path, times: 1, ...fault } as never);
+    await openChapter(35, 159);
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText(lecture());
+    expect(await screen.findByText('Lisa老师')).toBeTruthy();
+    expect(screen.getByText('五个口语题型的评分项与得分要点。')).toBeTruthy();
+  });
+
   it('shows the homework in place of the tabs for a coached course', async () => {
     await openChapter(402, 4021);
     await screen.findByText('练习内容');
@@ -158,6 +174,8 @@ describe('the chapter page', () => {
 });
 
 describe('the chapter page and the floating video', () => {
+  settleAfterEach();
+
   it('switches the window off while open and hands it the video and last second on leaving', async () => {
     await openChapter(35, 159);
     await screen.findByText(lecture());

@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';
 import { CourseVideoView } from '../mini/CourseVideoView';
@@ -33,10 +35,12 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   const courseId = idParam(params?.courseId);
   const chapterId = idParam(params?.chapterId);
   const mounted = useMounted();
-  const { info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
+  const { state, reload, info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
     courseId,
     chapterId,
   );
+  // A practice item answered above this screen after a reload had no `onComplete` to call.
+  useRefreshOnReturn(navigation, route, loadList);
   const videoTime = useRef(0);
   const shown = useRef<ChapterInfo | undefined>(undefined);
   shown.current = chapterInfo;
@@ -127,21 +131,23 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   }
 
   return (
-    <View style={styles.page}>
-      <View style={styles.video}>
-        {chapterInfo?.video_url ? (
-          <CourseVideoView
-            url={chapterInfo.video_url}
-            height={VIDEO_HEIGHT}
-            onTime={(seconds) => {
-              videoTime.current = seconds;
-            }}
-          />
-        ) : null}
+    <FirstLoadView state={state} onReload={reload} style={styles.page}>
+      <View style={styles.page}>
+        <View style={styles.video}>
+          {chapterInfo?.video_url ? (
+            <CourseVideoView
+              url={chapterInfo.video_url}
+              height={VIDEO_HEIGHT}
+              onTime={(seconds) => {
+                videoTime.current = seconds;
+              }}
+            />
+          ) : null}
+        </View>
+        <TeacherLikeRow info={info} chapterInfo={chapterInfo} onLike={() => void like()} />
+        {lower}
       </View>
-      <TeacherLikeRow info={info} chapterInfo={chapterInfo} onLike={() => void like()} />
-      {lower}
-    </View>
+    </FirstLoadView>
   );
 }
 

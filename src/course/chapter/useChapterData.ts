@@ -1,57 +1,73 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { toastError } from '@/frame/toastError';
 
 import { CourseApi, rowsOf } from '../api';
 import type { ChapterInfo, CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+interface ChapterData {
+  info: CourseInfo;
+  chapterInfo: ChapterInfo;
+  chapterList: ChapterInfo[];
+}
 
 /**
  * The course, the chapter and all the course's chapters with their practice items, asked
- * for side by side; each reply sets its own part as it arrives.
+ * for side by side as the page's first load; the chapter (after a like) and the chapters
+ * (after an answer) are asked for again on their own.
  */
 export function useChapterData(courseId: string | undefined, chapterId: string | undefined) {
   const mounted = useMounted();
-  const [info, setInfo] = useState<CourseInfo | undefined>(undefined);
-  const [chapterInfo, setChapterInfo] = useState<ChapterInfo | undefined>(undefined);
-  const [chapterList, setChapterList] = useState<ChapterInfo[]>([]);
+  const first = useCourseLoad<ChapterData>(async () => {
+    if (courseId === undefined || chapterId === undefined) throw new Error('no chapter');
+    const [info, chapterInfo, chapters] = await Promise.all([
+      CourseApi.apiCourseDetial({ course_id: courseId }),
+      CourseApi.apiChapterDetail({ chapter_id: chapterId }),
+      CourseApi.apiChapterList({ course_id: courseId }),
+    ]);
+    return { info, chapterInfo, chapterList: rowsOf<ChapterInfo>(chapters) };
+  }, [courseId, chapterId]);
+  const { setData } = first;
 
-  const fail = useCallback(
-    (error: unknown) => {
-      if (mounted.current) toastError(error);
+  const refresh = useCallback(
+    <T>(request: Promise<T>, apply: (data: ChapterData, reply: T) => ChapterData) => {
+      request.then(
+        (reply) => {
+          if (mounted.current) setData((data) => data && apply(data, reply));
+        },
+        (error: unknown) => {
+          if (mounted.current) toastError(error);
+        },
+      );
     },
-    [mounted],
+    [mounted, setData],
   );
 
   const loadChapter = useCallback(() => {
     if (chapterId === undefined) return;
-    CourseApi.apiChapterDetail({ chapter_id: chapterId }).then((reply) => {
-      if (mounted.current && isRecord(reply)) setChapterInfo(reply as unknown as ChapterInfo);
-    }, fail);
-  }, [chapterId, mounted, fail]);
+    refresh(CourseApi.apiChapterDetail({ chapter_id: chapterId }), (data, chapterInfo) => ({
+      ...data,
+      chapterInfo,
+    }));
+  }, [chapterId, refresh]);
 
   const loadList = useCallback(() => {
     if (courseId === undefined) return;
-    CourseApi.apiChapterList({ course_id: courseId }).then((reply) => {
-      if (mounted.current) setChapterList(rowsOf<ChapterInfo>(reply));
-    }, fail);
-  }, [courseId, mounted, fail]);
+    refresh(CourseApi.apiChapterList({ course_id: courseId }), (data, chapters) => ({
+      ...data,
+      chapterList: rowsOf<ChapterInfo>(chapters),
+    }));
+  }, [courseId, refresh]);
 
-  useEffect(() => {
-    setInfo(undefined);
-    setChapterInfo(undefined);
-    setChapterList([]);
-    if (courseId !== undefined) {
-      CourseApi.apiCourseDetial({ course_id: courseId }).then((reply) => {
-        if (mounted.current && isRecord(reply)) setInfo(reply as unknown as CourseInfo);
-      }, fail);
-    }
-    loadChapter();
-    loadList();
-  }, [courseId, loadChapter, loadList, mounted, fail]);
-
-  return { info, chapterInfo, chapterList, loadChapter, loadList };
+  return {
+    state: first.state,
+    reload: first.reload,
+    info: first.data?.info,
+    chapterInfo: first.data?.chapterInfo,
+    chapterList: first.data?.chapterList ?? [],
+    loadChapter,
+    loadList,
+  };
 }

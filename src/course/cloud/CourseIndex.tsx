@@ -43,7 +43,7 @@ export function CourseIndex({ navigation }: StackScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: barHeight }]}>
       <PlateHeaderStateless title="课程" />
-      <BannerSwiper navigation={navigation} cate={2} />
+      <BannerSwiper navigation={navigation} cate={2} collapseWhenEmpty />
       <CourseTabsStateless
         keyName="course-index-"
         height={46}

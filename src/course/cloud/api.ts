@@ -1,4 +1,4 @@
-import { asyncGet, get, post } from '@/frame/http';
+import { asyncGet, get, isList, isNumeric, post, recordWith } from '@/frame/http';
 
 import type { CampusRecord, CourseCloudItem, CourseCloudRow, CourseContent } from './types';
 
@@ -14,11 +14,19 @@ export interface CourseListQuery {
 /** The older course catalogue's endpoints; each rejects as the HTTP layer does. */
 export const CourseCloudApi = {
   courseList: (query: CourseListQuery) =>
-    get<{ data?: unknown } | null>('/api/course_list', query as unknown as Record<string, unknown>),
-  courseSchool: () => get<unknown>('/api/course_school', {}),
+    get<{ data?: unknown } | null>(
+      '/api/course_list',
+      query as unknown as Record<string, unknown>,
+      recordWith({ data: isList }),
+    ),
+  courseSchool: () => get<unknown>('/api/course_school', {}, isList),
   /** With the global loading overlay. */
   courseDetail: (courseId: number | string) =>
-    asyncGet<CourseContent | null>('/api/course_detail', { course_id: courseId }),
+    asyncGet<CourseContent | null>(
+      '/api/course_detail',
+      { course_id: courseId },
+      recordWith({ id: isNumeric }),
+    ),
   /** Collects a course, or uncollects one already collected. */
   collect: (aid: number, type: string) => post<unknown>('/api/topic_collect', { aid, type }),
 };

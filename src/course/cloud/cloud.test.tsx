@@ -8,7 +8,7 @@ import { pagerFake } from '@/platform/pager/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
-import { pause } from '@/test/settle';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { resetCourseCloud } from '../../../devserver/handlers/courseCloud';
 import { resetInteractions } from '../../../devserver/handlers/interaction';
@@ -47,6 +47,8 @@ async function openIndex() {
 }
 
 describe('the older course screen', () => {
+  settleAfterEach();
+
   it('opens on the free courses of the first skill and pages through them', async () => {
     const sent = await openIndex();
     expect(screen.getByText('课程')).toBeTruthy();
@@ -98,6 +100,7 @@ describe('the older course screen', () => {
   it.each([
     ['an empty first page as the empty view', { data: [] }, '空空如也'],
     ['a page with a row lacking its collect state as failed', { data: [{ id: 1 }] }, '重新加载'],
+    ['a page without rows as failed', {}, '重新加载'],
   ])('shows %s', async (_, data, shown) => {
     server.control.set({ path: '/api/course_list', mode: 'data', data } as never);
     view = await openScreen('Course', {});
@@ -126,6 +129,8 @@ describe('the older course screen', () => {
 });
 
 describe('the older course content page', () => {
+  settleAfterEach();
+
   it('opens from a card under the tab name, and the card takes the counters it reports', async () => {
     await signInDemo();
     await openIndex();
@@ -187,7 +192,7 @@ describe('the older course content page', () => {
     server.control.set({ path: '/api/topic_collect', mode: 'fail', msg: '收藏失败' });
     fireEvent.press(screen.getByText('收藏'));
     await waitFor(() => expect(toastFake.texts()).toEqual(['收藏成功', '已取消收藏', '收藏成功']));
-    await pause(300);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(statusChange).toHaveBeenCalledTimes(3);
   });
 
@@ -228,8 +233,11 @@ describe('the older course content page', () => {
     });
   });
 
-  it('shows the network error when the course cannot be loaded, and loads again from it', async () => {
-    server.control.set({ path: '/api/course_detail', mode: 'fail', msg: '课程不存在' });
+  it.each([
+    ['fails', { mode: 'fail', msg: '课程不存在' }],
+    ['comes as a record without the course', { mode: 'data', data: {} }],
+  ])('shows the network error when the course %s, and loads again from it', async (_, fault) => {
+    server.control.set({ path: '/api/course_detail', ...fault } as never);
     view = await openScreen('CourseContentImageText', { title: '免费学', courseId: 801 });
     await screen.findByText('重新加载');
     expect(toastFake.texts()).toEqual([]);
@@ -240,6 +248,8 @@ describe('the older course content page', () => {
 });
 
 describe('the offline course tab', () => {
+  settleAfterEach();
+
   async function openOffline() {
     const sent = await openIndex();
     tab('线下课');

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { entryByGreId } from '../../../devserver/data/practice/bank';
 import { STAND_IN_MARK } from '../../../devserver/data/courseDetail/seed';
@@ -66,7 +67,7 @@ const course = (fields: Record<string, unknown> = {}) => ({
 const answer = (path: string, data: unknown) =>
   server.control.set({ path, mode: 'data', data } as never);
 
-const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const tab = async (name: string) => fireEvent.press(await screen.findByRole('tab', { name }));
 const submit = () => screen.getByTestId('submit-marking');
 const blocks = () => screen.queryAllByTestId('catalogue-block');
 
@@ -75,6 +76,8 @@ async function openCourse(id: number) {
 }
 
 describe('course detail', () => {
+  settleAfterEach();
+
   it('shows the course, its blocks of chapters with their progress, and opens a chapter', async () => {
     await signInDemo();
     await openCourse(208);
@@ -117,6 +120,7 @@ describe('course detail', () => {
     ],
   ])('draws %s', async (_, fields, expected) => {
     answer('/api/course/course-info', course(fields));
+    answer('/api/course/chapter-list', []);
     await openCourse(900);
     await screen.findByText('测试课程');
     expect(
@@ -131,6 +135,7 @@ describe('course detail', () => {
   it('marks a finished chapter with the check, even one also under way', async () => {
     const done = chapter(1, { learn_status: 1, learn_rate: 40 });
     answer('/api/course/course-info', course({ chapter_base: [done, chapter(2)] }));
+    answer('/api/course/chapter-list', []);
     await openCourse(900);
     await screen.findByText('第1讲');
     expect(screen.getByTestId('chapter-done-1')).toBeTruthy();
@@ -144,7 +149,7 @@ describe('course detail', () => {
     );
     answer('/api/course/chapter-list', list);
     await openCourse(208);
-    tab('随堂习题');
+    await tab('随堂习题');
     // The practice engine's numerals: 十 and 十一, as they are said.
     await screen.findByText('章节十随堂练习（共1题）');
     const row = (n: number) => within(screen.getByTestId(`practice-row-${n}`));
@@ -159,7 +164,7 @@ describe('course detail', () => {
   it('enables the request once the course has arrived when there are no chapters', async () => {
     answer('/api/course/chapter-list', []);
     await openCourse(208);
-    tab('随堂习题');
+    await tab('随堂习题');
     await waitFor(() => expect(submit()).toBeEnabled());
   });
 
@@ -167,7 +172,7 @@ describe('course detail', () => {
     await signInDemo();
     for (const greId of [3604, 3703, 3803]) await answerItem(entryByGreId(greId)!.questionId, 2083);
     await openCourse(208);
-    tab('随堂习题');
+    await tab('随堂习题');
     await waitFor(() => expect(screen.getByTestId('practice-done-3')).toBeTruthy());
     // The chapters without items count as untried yet do not hold the request back.
     expect(within(screen.getByTestId('practice-row-1')).getByText('未做题')).toBeTruthy();
@@ -184,7 +189,7 @@ describe('course detail', () => {
     expect(sent('/api/course/course-info')).toHaveLength(1);
     expect(sent('/api/course/chapter-list')).toHaveLength(0);
 
-    tab('老师反馈');
+    await tab('老师反馈');
     expect(screen.getByText(STAND_IN_MARK)).toBeTruthy();
   });
 
@@ -193,7 +198,7 @@ describe('course detail', () => {
     answer('/api/course/chapter-list', []);
     server.control.set({ path: '/api/course/task-mark-add', mode: 'fail', msg: '批改名额已满' });
     await openCourse(208);
-    tab('随堂习题');
+    await tab('随堂习题');
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(toastFake.texts()).toEqual(['批改名额已满']));
@@ -202,7 +207,7 @@ describe('course detail', () => {
 
   it('shows the note in the feedback tab before any mark', async () => {
     await openCourse(208);
-    tab('老师反馈');
+    await tab('老师反馈');
     expect(screen.getByText('提交练习后即可获得老师反馈')).toBeTruthy();
   });
 
@@ -212,6 +217,20 @@ describe('course detail', () => {
     expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual([
       '开始学习',
     ]);
+  });
+
+  it.each([
+    ['the course answers 500', '/api/course/course-info', { mode: 'status', status: 500 }],
+    ['the course comes as a text', '/api/course/course-info', { mode: 'data', data: 'oops' }],
+    ['the chapters come as a record', '/api/course/chapter-list', { mode: 'data', data: {} }],
+  ])('says so when %s, keeps its arrow, and loads on "重新加载"', async (_, path, fault) => {
+    server.control.set({ path, times: 1, ...fault } as never);
+    await openCourse(208);
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('PTE 口语冲刺 高分模板精讲');
+    await screen.findByRole('tab', { name: '课程目录' });
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
   it('goes back from its own arrow', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,10 +12,12 @@ import {
 import { common } from '@/frame/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';
 import { TabbedPanel, type TabbedPanelTab } from '../panel/TabbedPanel';
 import type { ChapterInfo, CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
 import { ChapterCatalogue } from './ChapterCatalogue';
@@ -30,8 +32,10 @@ export const COURSE_DETAIL_OPTIONS = { headerShown: false };
 const COVER_SCROLL = 80;
 const COVER_MAX = 0.9;
 
-const isRecord = (value: unknown): value is CourseInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+interface Loaded {
+  info: CourseInfo;
+  chapterList: ChapterInfo[];
+}
 
 /**
  * A course with chapters: its header and description over the catalogue, the practice
@@ -41,39 +45,36 @@ const isRecord = (value: unknown): value is CourseInfo =>
 export function CourseDetail({ navigation, route }: StackScreenProps) {
   const id = idParam((route.params as ScreenParams['CourseDetail'])?.id);
   const mounted = useMounted();
-  const [info, setInfo] = useState<CourseInfo | undefined>(undefined);
-  const [chapterList, setChapterList] = useState<ChapterInfo[]>([]);
   const [barHeight, setBarHeight] = useState(0);
   const cover = useRef(new Animated.Value(0)).current;
 
-  const loadInfo = useCallback(() => {
+  // Both asked for at once; the page loads only this once, and coming back from a chapter
+  // does not reload it.
+  const { state, data, reload, setData } = useCourseLoad<Loaded>(async () => {
+    if (id === undefined) throw new Error('no course');
+    const [info, chapters] = await Promise.all([
+      CourseApi.apiCourseDetial({ course_id: id }),
+      CourseApi.apiChapterList({ course_id: id }),
+    ]);
+    return { info, chapterList: rowsOf<ChapterInfo>(chapters) };
+  }, []);
+  const info = data?.info;
+  const chapterList = data?.chapterList ?? [];
+
+  useEffect(() => setBarHeight(common.statusBarHeight()), []);
+
+  /** The course again after a submit for marking; the chapters stay as they were. */
+  const loadInfo = () => {
     if (id === undefined) return;
     CourseApi.apiCourseDetial({ course_id: id }).then(
       (reply) => {
-        if (mounted.current && isRecord(reply)) setInfo(reply);
+        if (mounted.current) setData((loaded) => loaded && { ...loaded, info: reply });
       },
       (error: unknown) => {
         if (mounted.current) toastError(error);
       },
     );
-  }, [id, mounted]);
-
-  useEffect(() => {
-    loadInfo();
-    if (id !== undefined) {
-      CourseApi.apiChapterList({ course_id: id }).then(
-        (reply) => {
-          if (mounted.current) setChapterList(rowsOf<ChapterInfo>(reply));
-        },
-        (error: unknown) => {
-          if (mounted.current) toastError(error);
-        },
-      );
-    }
-    setBarHeight(common.statusBarHeight());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -131,17 +132,19 @@ export function CourseDetail({ navigation, route }: StackScreenProps) {
         testID="course-detail"
       >
         <CourseDetailHeader info={info} onBack={() => navigation.goBack()} />
-        <View style={styles.description}>
-          {description ? <Text style={styles.remark}>{description}</Text> : null}
-          <Text style={styles.download}>本课程含有可下载资料，请前往PC端查看。</Text>
-        </View>
-        {/* A coached course's single tab is another panel, not a tab of this one. */}
-        <TabbedPanel
-          key={info?.is_vip === 1 ? 'coached' : 'course'}
-          list={tabs}
-          style={styles.tabs}
-          headerStyle={styles.tabBar}
-        />
+        <FirstLoadView state={state} onReload={reload}>
+          <View style={styles.description}>
+            {description ? <Text style={styles.remark}>{description}</Text> : null}
+            <Text style={styles.download}>本课程含有可下载资料，请前往PC端查看。</Text>
+          </View>
+          {/* A coached course's single tab is another panel, not a tab of this one. */}
+          <TabbedPanel
+            key={info?.is_vip === 1 ? 'coached' : 'course'}
+            list={tabs}
+            style={styles.tabs}
+            headerStyle={styles.tabBar}
+          />
+        </FirstLoadView>
       </ScrollView>
       <Animated.View
         pointerEvents="none"

@@ -9,6 +9,7 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { courseRow, resetCourseTest, shownScreen, wire } from '../testing';
@@ -42,6 +43,8 @@ function serve(rows: unknown[]): void {
 }
 
 describe('a course list from devserver', () => {
+  settleAfterEach();
+
   it('asks for the whole sub-category and shows its cards, titled by its name', async () => {
     const sent = wire(server);
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
@@ -86,6 +89,16 @@ describe('a course list from devserver', () => {
     ]);
   });
 
+  it('shows that it waits, and no headings or empty view, until the courses come', async () => {
+    server.control.set({ path: '/api/course/course-list', mode: 'delay', delayMs: 700 });
+    await openList({ cateName: '直播课', cateId: 31, cateMain: 3 });
+    await list().findByLabelText('加载中');
+    expect(list().queryByText('即将直播')).toBeNull();
+    expect(list().queryByText('空空如也')).toBeNull();
+    await list().findByText('RA高分朗读技巧直播');
+    expect(list().queryByLabelText('加载中')).toBeNull();
+  });
+
   it('does not load again when the user comes back to it', async () => {
     const sent = wire(server);
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
@@ -100,6 +113,8 @@ describe('a course list from devserver', () => {
 });
 
 describe('the layout by category', () => {
+  settleAfterEach();
+
   const rows = [courseRow(1, { type: 1 }), courseRow(2, { type: 3 })];
 
   it.each([
@@ -119,6 +134,8 @@ describe('the layout by category', () => {
 });
 
 describe('a course card', () => {
+  settleAfterEach();
+
   it.each([
     [
       'a single page',
@@ -187,6 +204,8 @@ describe('a course card', () => {
 });
 
 describe('a skill row', () => {
+  settleAfterEach();
+
   it.each([
     ['READ aloud', 'RA'],
     ['Choose multiple answers', 'MCM'],
@@ -223,6 +242,8 @@ describe('a skill row', () => {
 });
 
 describe('when the list fails or is malformed', () => {
+  settleAfterEach();
+
   it('shows a toast and the error view, and loads again on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/course-list',
@@ -238,11 +259,21 @@ describe('when the list fails or is malformed', () => {
   });
 
   it.each([
-    ['no list', { mode: 'data', data: {} }],
-    ['a null list', { mode: 'data', data: { list: null } }],
-    ['null rows', { mode: 'data', data: { list: [null, 'x'] } }],
-  ])('with %s shows the empty view', async (_, answer) => {
-    server.control.set({ path: '/api/course/course-list', ...answer } as never);
+    ['no list', {}],
+    ['a null list', { list: null }],
+    ['a text', 'oops'],
+  ])('with %s says it failed, and shows no empty view', async (_, data) => {
+    server.control.set({ path: '/api/course/course-list', mode: 'data', data, times: 1 });
+    await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
+    await list().findByText('重新加载');
+    expect(list().queryByText('空空如也')).toBeNull();
+    fireEvent.press(list().getByText('重新加载'));
+    await list().findByText('口语评分规则精讲');
+  });
+
+  it('with rows that are no courses shows the empty view', async () => {
+    const data = { list: [null, 'x'] };
+    server.control.set({ path: '/api/course/course-list', mode: 'data', data });
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
     await list().findByText('空空如也');
     expect(toastFake.texts()).toEqual([]);

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
-import { Empty, NetworkErrAbleReload } from '@/kit/list';
+import { Empty, FirstLoadView } from '@/kit/list';
 
 import { loadCourses } from '../api';
 import { CourseCard } from '../card/CourseCard';
 import { SkillCourseRow } from '../card/SkillCourseRow';
 import type { CourseListItem } from '../types';
-import { useMounted } from '../useMounted';
+import { useCourseLoad } from '../useCourseLoad';
 
 /** The sub-category of the live lessons. */
 export const LIVE_CATEGORY = '31';
-
-type Status = 'loading' | 'done' | 'failed';
 
 /**
  * The courses of one sub-category: the live lessons split into those to come and replays,
@@ -28,43 +25,21 @@ export function CourseList({ navigation, route }: StackScreenProps) {
   const cateMain = params.cateMain;
   const mainId = idParam(cateMain);
   const subId = idParam(params.cateId);
-  const mounted = useMounted();
-  const [list, setList] = useState<CourseListItem[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
 
   useLayoutEffect(() => navigation.setOptions({ title: cateName }), [navigation, cateName]);
 
-  const load = useCallback(async () => {
-    // A link without a category asks for nothing.
-    if (mainId === undefined) {
-      setStatus('done');
-      return;
-    }
-    setStatus('loading');
-    try {
-      const rows = await loadCourses({ cate_main: mainId, cate_sub: subId });
-      if (!mounted.current) return;
-      setList(rows);
-      setStatus('done');
-    } catch (error) {
-      if (!mounted.current) return;
-      toastError(error);
-      setStatus('failed');
-    }
-  }, [mainId, subId, mounted]);
-
-  useEffect(() => {
-    void load();
-    // Loaded once when opened; coming back does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once when opened; coming back does not reload. A link without a category asks
+  // for nothing.
+  const { state, data, reload } = useCourseLoad(
+    async () => (mainId === undefined ? [] : loadCourses({ cate_main: mainId, cate_sub: subId })),
+    [],
+  );
+  const list = data ?? [];
 
   const card = (info: CourseListItem) => <CourseCard key={info.id} info={info} navigation={nav} />;
 
   let body;
-  if (status === 'failed') {
-    body = <NetworkErrAbleReload onReload={() => void load()} />;
-  } else if (subId === LIVE_CATEGORY) {
+  if (subId === LIVE_CATEGORY) {
     body = (
       <>
         <Text style={styles.heading}>即将直播</Text>
@@ -73,7 +48,7 @@ export function CourseList({ navigation, route }: StackScreenProps) {
         {list.filter((c) => c.type !== 1).map(card)}
       </>
     );
-  } else if (status === 'done' && list.length === 0) {
+  } else if (list.length === 0) {
     body = <Empty />;
   } else if (cateMain === 2) {
     body = list.map((info) => <SkillCourseRow key={info.id} info={info} navigation={nav} />);
@@ -83,7 +58,9 @@ export function CourseList({ navigation, route }: StackScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="course-list">
-      {body}
+      <FirstLoadView state={state} onReload={reload}>
+        {body}
+      </FirstLoadView>
       <View style={styles.end} />
     </ScrollView>
   );

@@ -8,6 +8,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { signUpsOf } from '../../../devserver/handlers/course';
 
@@ -64,6 +65,8 @@ async function openSheet(name = 'RA高分朗读技巧直播'): Promise<void> {
 }
 
 describe('the live strip', () => {
+  settleAfterEach();
+
   it('shows the next three lessons from devserver, each with its start and sign-up button', async () => {
     const sent = wire(server);
     await openTab();
@@ -150,6 +153,8 @@ describe('the live strip', () => {
 });
 
 describe('signing up', () => {
+  settleAfterEach();
+
   it('signs up in one tap: "报名成功", the sheet closes and the notice of the lesson opens', async () => {
     await signInDemo();
     const sent = wire(server);
@@ -231,17 +236,25 @@ describe('signing up', () => {
 });
 
 describe('the live-lesson notice', () => {
-  it('shows the fixed texts with empty values, and a toast, when the course fails to load', async () => {
+  settleAfterEach();
+
+  it('keeps the fixed texts when the course fails to load, and loads it on "重新加载"', async () => {
     view = await renderCourseTab();
-    server.control.set({ path: '/api/course/course-info', mode: 'fail', msg: '课程不存在' });
+    server.control.set({
+      path: '/api/course/course-info',
+      mode: 'fail',
+      msg: '课程不存在',
+      times: 1,
+    });
     navigateInApp('LiveDetail', { id: 301 });
     await screen.findByText('恭喜您，已成功报名以下直播课程！');
     await waitFor(() => expect(toastFake.texts()).toEqual(['课程不存在']));
-    expect(screen.getByText('ZOOM直播')).toBeTruthy();
-    expect(screen.getByText('免费')).toBeTruthy();
     expect(
       screen.getByText(new RegExp(courseSettings.meetingDownloadUrl.replace(/[./]/g, '\\$&'))),
     ).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('ZOOM直播');
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('asks for nothing with an id that is no id', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';
 import { courseSettings } from '../settings';
 import type { CourseInfo } from '../types';
-import { useMounted } from '../useMounted';
+import { useCourseLoad } from '../useCourseLoad';
 
 import { liveCourseImg1, liveCourseImg2 } from './images';
 import { formatLiveStart } from './liveTime';
@@ -52,39 +52,36 @@ function Picture({ source }: { source: ImageSourcePropType }) {
 /** The notice after a live-lesson sign-up: when, who, how, and how to join the meeting. */
 export function LiveDetail({ route }: StackScreenProps) {
   const id = idParam((route.params as ScreenParams['LiveDetail'])?.id);
-  const mounted = useMounted();
-  const [course, setCourse] = useState<CourseInfo | undefined>(undefined);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    CourseApi.apiCourseDetial({ course_id: id }).then(
-      (reply) => {
-        if (mounted.current && reply && typeof reply === 'object') setCourse(reply);
-      },
-      (error: unknown) => {
-        if (mounted.current) toastError(error);
-      },
-    );
-  }, [id, mounted]);
+  // The fixed texts show at once; the box waits for the course.
+  const {
+    state,
+    data: course,
+    reload,
+  } = useCourseLoad<CourseInfo>(async () => {
+    if (id === undefined) throw new Error('no course');
+    return CourseApi.apiCourseDetial({ course_id: id });
+  }, []);
 
   const wechat = courseSettings.supportWechatId;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>恭喜您，已成功报名以下直播课程！</Text>
-      <View style={styles.box}>
-        <Row label="课程时间：">
-          <Text style={styles.value}>{formatLiveStart(course?.live_stime)}</Text>
-        </Row>
-        <Row label="授课老师：">
-          <Text style={styles.value}>{course?.teacher_info?.name ?? ''}</Text>
-        </Row>
-        <Row label="授课方式：">
-          <Text style={styles.value}>ZOOM直播</Text>
-        </Row>
-        <Row label="课程费用：">
-          <Text style={[styles.value, styles.free]}>免费</Text>
-        </Row>
-      </View>
+      <FirstLoadView state={state} onReload={reload}>
+        <View style={styles.box}>
+          <Row label="课程时间：">
+            <Text style={styles.value}>{formatLiveStart(course?.live_stime)}</Text>
+          </Row>
+          <Row label="授课老师：">
+            <Text style={styles.value}>{course?.teacher_info?.name ?? ''}</Text>
+          </Row>
+          <Row label="授课方式：">
+            <Text style={styles.value}>ZOOM直播</Text>
+          </Row>
+          <Row label="课程费用：">
+            <Text style={[styles.value, styles.free]}>免费</Text>
+          </Row>
+        </View>
+      </FirstLoadView>
       <Text style={styles.heading}>听课方式</Text>
       <Text style={styles.paragraph}>
         {`本课程将在Zoom Cloud Meeting会议平台上进行（以下简称Zoom），软件下载地址为：${courseSettings.meetingDownloadUrl}，下载页面如图：`}

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderCourseTab, resetCourseTest, shownScreen, tabSettled } from '../testing';
@@ -36,6 +37,8 @@ async function openMine(): Promise<void> {
 }
 
 describe('my courses', () => {
+  settleAfterEach();
+
   it('lists the viewed courses under "历史记录", the latest first, as cards that open them', async () => {
     await signInDemo();
     await openMine();
@@ -78,17 +81,15 @@ describe('my courses', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '历史记录暂不可用' }, ['历史记录暂不可用']],
-    ['is not a list', { mode: 'data', data: { list: [] } }, []],
-  ])('shows an empty body when the history %s', async (_, answer, toasts) => {
+    ['fails', { mode: 'fail', msg: '历史记录暂不可用' }, '历史记录暂不可用'],
+    ['is not a list', { mode: 'data', data: { list: [] } }, '返回数据有误'],
+  ])('says so when the history %s, and "重新加载" brings it', async (_, answer, toast) => {
     await signInDemo();
-    server.control.set({ path: '/api/course/course-my-view', ...answer } as never);
+    server.control.set({ path: '/api/course/course-my-view', times: 1, ...answer } as never);
     await openMine();
-    await waitFor(() =>
-      expect(server.db.requests.some((r) => r.path === '/api/course/course-my-view')).toBe(true),
-    );
-    await waitFor(() => expect(toastFake.texts()).toEqual(toasts));
-    expect(history().queryAllByTestId(/^course-card-/)).toHaveLength(0);
+    fireEvent.press(await history().findByText('重新加载'));
+    await history().findByText('PTE 口语冲刺 高分模板精讲');
+    expect(toastFake.texts()).toEqual([toast]);
   });
 
   it('sends a visitor to the sign-in screen', async () => {

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { common, type AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
 import { IconFont } from '@/kit/icon';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';
 import { CourseCard } from '../card/CourseCard';
 import { TabbedPanel } from '../panel/TabbedPanel';
 import type { CourseListItem } from '../types';
-import { useMounted } from '../useMounted';
+import { useCourseLoad } from '../useCourseLoad';
 
 export const COURSE_ME_OPTIONS = { headerShown: false };
 
@@ -19,21 +19,12 @@ export const COURSE_ME_OPTIONS = { headerShown: false };
 export function CourseMe({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
   const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
-  const [history, setHistory] = useState<CourseListItem[]>([]);
-
-  useEffect(() => {
-    // Loaded once; coming back from a course does not reload.
-    CourseApi.apiCourseHistoryList().then(
-      (reply) => {
-        if (mounted.current) setHistory(rowsOf<CourseListItem>(reply));
-      },
-      (error: unknown) => {
-        if (mounted.current) toastError(error);
-      },
-    );
-  }, [mounted]);
+  // Loaded once; coming back from a course does not reload.
+  const { state, data, reload } = useCourseLoad(
+    async () => rowsOf<CourseListItem>(await CourseApi.apiCourseHistoryList()),
+    [],
+  );
 
   const back = (
     <Pressable
@@ -47,9 +38,11 @@ export function CourseMe({ navigation }: StackScreenProps) {
   );
   const body = (
     <ScrollView testID="course-history">
-      {history.map((info) => (
-        <CourseCard key={info.id} info={info} navigation={nav} />
-      ))}
+      <FirstLoadView state={state} onReload={reload}>
+        {(data ?? []).map((info) => (
+          <CourseCard key={info.id} info={info} navigation={nav} />
+        ))}
+      </FirstLoadView>
     </ScrollView>
   );
   return (

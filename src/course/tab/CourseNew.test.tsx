@@ -7,6 +7,7 @@ import { NavigationService } from '@/frame/navigation';
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -17,6 +18,8 @@ import {
   tabSettled,
   wire,
 } from '../testing';
+
+import { typeTilePictures } from './images';
 
 jest.setTimeout(20000);
 
@@ -57,6 +60,8 @@ function tabLoads(sent: ReturnType<typeof wire>) {
 }
 
 describe('the course tab from devserver', () => {
+  settleAfterEach();
+
   it('shows the header, the slides and the server sections, each laid out by its id', async () => {
     await openTab();
     expect(within(screen.getByTestId('course-tab')).getByText('课程')).toBeTruthy();
@@ -83,6 +88,13 @@ describe('the course tab from devserver', () => {
     expect(section(5).getAllByRole('button')).toHaveLength(5);
     expect(section(4).getByText('PTE 口语冲刺 高分模板精讲')).toBeTruthy();
     await waitFor(() => expect(section(3).getAllByText('免费报名')).toHaveLength(3));
+  });
+
+  it("gives each question-type tile its own skill's picture, wherever the tile stands", async () => {
+    await openTab();
+    const picture = (id: number) => section(2).getByTestId(`type-picture-${id}`).props.source;
+    // 口语, 听力, 阅读, 写作: two rows of two.
+    expect([21, 22, 23, 24].map(picture)).toEqual(typeTilePictures);
   });
 
   it('puts "更多" on the live and course-strip sections only', async () => {
@@ -140,6 +152,8 @@ describe('the course tab from devserver', () => {
 });
 
 describe('where the tab leads', () => {
+  settleAfterEach();
+
   it.each([
     ['a dark tile', 'PTE考试介绍', { cateName: 'PTE考试介绍', cateId: 11, cateMain: 1 }],
     ['an icon tile', '词汇', { cateName: '词汇', cateId: 62, cateMain: 6 }],
@@ -181,6 +195,8 @@ describe('where the tab leads', () => {
 });
 
 describe('when the server fails or answers oddly', () => {
+  settleAfterEach();
+
   it('shows the error view and a toast when the sections fail, and loads them on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/tag-list',
@@ -206,13 +222,8 @@ describe('when the server fails or answers oddly', () => {
     await waitFor(() => expect(section(5).getByText('口语评分规则精讲')).toBeTruthy());
   });
 
-  it.each([
-    ['an empty list', []],
-    ['null', null],
-    ['a record instead of a list', { list: [] }],
-    ['a list of nothing', [null, 3, 'x']],
-  ])('with %s as sections shows only the header and the slides', async (_, data) => {
-    server.control.set({ path: '/api/course/tag-list', mode: 'data', data });
+  it('with no sections shows only the header and the slides', async () => {
+    server.control.set({ path: '/api/course/tag-list', mode: 'data', data: [] });
     view = await renderCourseTab();
     await waitFor(() =>
       expect(server.db.requests.some((r) => r.path === '/api/course/tag-list')).toBe(true),
@@ -222,6 +233,19 @@ describe('when the server fails or answers oddly', () => {
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     expect(screen.queryByText('网络不给力，请稍后重试')).toBeNull();
     expect(toastFake.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'oops'],
+    ['a record instead of a list', {}],
+    ['a list of nothing', [null, 3, 'x']],
+  ])('with %s as sections says it failed, and "重新加载" brings them', async (_, data) => {
+    server.control.set({ path: '/api/course/tag-list', mode: 'data', data, times: 1 });
+    view = await renderCourseTab();
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('基础提升');
+    expect(screen.queryByText('网络不给力，请稍后重试')).toBeNull();
   });
 
   it('draws a section without sub-categories, or with a strip that is not a list, as empty', async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { common, type AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { toastError } from '@/frame/toastError';
-import { NetworkErrAbleReload } from '@/kit/list';
+import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { CourseApi, pageRows, rowsOf } from '../api';
 import type { CourseCategory, CourseListItem, CourseTagStat } from '../types';
@@ -29,7 +29,8 @@ export function CourseNew({ navigation }: StackScreenProps) {
   const mounted = useMounted();
   const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
   const [categories, setCategories] = useState<CourseCategory[]>([]);
-  const [cateFailed, setCateFailed] = useState(false);
+  // The sections show once an answer came; a later refetch that fails keeps them.
+  const [cateState, setCateState] = useState<LoadState>('loading');
   const [strip5, setStrip5] = useState<CourseListItem[]>([]);
   const [strip4, setStrip4] = useState<CourseListItem[]>([]);
   const [stats, setStats] = useState<CourseTagStat[]>([]);
@@ -42,9 +43,9 @@ export function CourseNew({ navigation }: StackScreenProps) {
     const loads = [
       keep(CourseApi.apiCourseCate(), (reply) => {
         setCategories(rowsOf<CourseCategory>(reply));
-        setCateFailed(false);
+        setCateState('ready');
       }).catch((error: unknown) => {
-        if (mounted.current) setCateFailed(true);
+        if (mounted.current) setCateState((state) => (state === 'ready' ? state : 'failed'));
         throw error;
       }),
       keep(CourseApi.apiCourseList({ ...STRIP, cate_main: 5, cate_sub: 51 }), (reply) =>
@@ -95,17 +96,24 @@ export function CourseNew({ navigation }: StackScreenProps) {
         </Pressable>
       </View>
       <CourseSlides />
-      {categories.length === 0 && cateFailed ? <NetworkErrAbleReload onReload={loadAll} /> : null}
-      {categories.map((category) => (
-        <CourseSection
-          key={category.id}
-          category={category}
-          navigation={nav}
-          stats={stats}
-          strip4={strip4}
-          strip5={strip5}
-        />
-      ))}
+      <FirstLoadView
+        state={cateState}
+        onReload={() => {
+          setCateState('loading');
+          loadAll();
+        }}
+      >
+        {categories.map((category) => (
+          <CourseSection
+            key={category.id}
+            category={category}
+            navigation={nav}
+            stats={stats}
+            strip4={strip4}
+            strip5={strip5}
+          />
+        ))}
+      </FirstLoadView>
       <View style={styles.end} />
     </ScrollView>
   );

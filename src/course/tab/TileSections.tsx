@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
 import { IconFont } from '@/kit/icon';
@@ -58,6 +58,18 @@ export function DarkTiles({ subs, navigation }: TilesProps) {
   );
 }
 
+/** The skills of the question-type tiles, in the order of their pictures. */
+const SKILLS = [/口语|说/, /听/, /阅读|读/, /写/];
+
+/**
+ * A question-type tile's picture: that of the skill its name speaks of; a name of none of
+ * them takes the picture of its column.
+ */
+export function typeTilePicture(name: string, column: number): ImageSourcePropType {
+  const skill = SKILLS.findIndex((words) => words.test(name));
+  return typeTilePictures[skill >= 0 ? skill : column];
+}
+
 /** Section 2: the question-type tiles with their lesson counts; only "免费试听" opens a list. */
 export function TypeTiles({ subs, stats, navigation }: TilesProps & { stats: CourseTagStat[] }) {
   const lessons = (id: number) => Number(stats.find((s) => s.id === id)?.chapter_cnt) || 0;
@@ -74,7 +86,11 @@ export function TypeTiles({ subs, stats, navigation }: TilesProps & { stats: Cou
         subs={subs}
         tile={(sub, column) => (
           <View style={[styles.white, shadow.elevated(1)]}>
-            <Image source={typeTilePictures[column]} style={styles.typePicture} />
+            <Image
+              source={typeTilePicture(sub.name ?? '', column)}
+              style={styles.typePicture}
+              testID={`type-picture-${sub.id}`}
+            />
             <View style={styles.typeBody}>
               <Text style={styles.typeName}>{sub.name}</Text>
               <Text style={styles.lessons}>{`共${lessons(sub.id)}课时`}</Text>

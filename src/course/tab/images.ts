@@ -17,10 +17,7 @@ export const darkTilePictures: ImageSourcePropType[] = [
   require('./images/courseTag12.png'),
 ];
 
-/**
- * The corner pictures of the question-type tiles. A tile takes the picture of its column,
- * so only the first two show.
- */
+/** The corner pictures of the question-type tiles, one per skill: 说, 听, 读, 写. */
 export const typeTilePictures: ImageSourcePropType[] = [
   require('./images/courseTag21.png'),
   require('./images/courseTag22.png'),

@@ -8,6 +8,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { webviewFake } from '@/platform/webview/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
 import { openScreen, resetDetailTest } from '../detail/testing';
@@ -46,6 +47,8 @@ async function openText(id = 101) {
 }
 
 describe('the rich-text course page', () => {
+  settleAfterEach();
+
   it('shows the name, the teacher and the likes over the course text, under its own title', async () => {
     await openText();
     expect(screen.getByText('Lisa老师')).toBeTruthy();
@@ -90,19 +93,23 @@ describe('the rich-text course page', () => {
     expect(sent('/api/ShareCount')[0].body).toEqual({ table: 'course-101', id: 101 });
   });
 
-  it('keeps an empty page when the course cannot be loaded', async () => {
-    server.control.set({ path: '/api/course/course-info', mode: 'fail', msg: '课程不存在' });
+  it.each([
+    ['fails', { mode: 'fail', msg: '课程不存在' }, '课程不存在'],
+    ['comes as a record without the course', { mode: 'data', data: {} }, '返回数据有误'],
+  ])('says so when the course %s, and loads it on "重新加载"', async (_, fault, toast) => {
+    server.control.set({ path: '/api/course/course-info', times: 1, ...fault } as never);
     view = await openScreen('CourseTextDetail', { id: 101 });
-    await waitFor(() => expect(toastFake.texts()).toEqual(['课程不存在']));
-    expect(pageHtml()).toContain('<div class="ql-editor"></div>');
-    // Nothing to like yet.
-    const sent = wire(server);
-    fireEvent.press(likeButton());
-    expect(sent('/api/course/like-add')).toHaveLength(0);
+    await waitFor(() => expect(toastFake.texts()).toEqual([toast]));
+    expect(screen.queryByRole('button', { name: /^点赞/ })).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('PTE考试全面介绍');
+    expect(pageHtml()).toContain('ql-editor');
   });
 });
 
 describe('the course text page', () => {
+  settleAfterEach();
+
   it.each([
     [
       'the fragment inside the editor element',

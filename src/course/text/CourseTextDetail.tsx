@@ -1,17 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { CommonShareComp } from '@/frame/share';
 import { toastError } from '@/frame/toastError';
+import { stayOnTextPage } from '@/frame/web';
 import { IconFont } from '@/kit/icon';
+import { FirstLoadView } from '@/kit/list';
 import { PlatformWebView } from '@/platform/webview';
 
 import { CourseApi } from '../api';
 import { CourseCover } from '../card/CourseCover';
 import { courseShareLink } from '../shareLink';
 import type { CourseInfo } from '../types';
+import { useCourseLoad } from '../useCourseLoad';
 import { useMounted } from '../useMounted';
 
 import { courseTextPage } from './quillPage';
@@ -20,30 +23,32 @@ export const COURSE_TEXT_OPTIONS = { title: '课程详情' };
 
 const GREY = '#9C9C9C';
 
-// The page is the app's own text: it never goes to another document.
-const stayOnPage = () => false;
-
 /** A single-page course: its name, teacher and likes over its rich text. */
 export function CourseTextDetail({ navigation, route }: StackScreenProps) {
   const id = idParam((route.params as ScreenParams['CourseTextDetail'])?.id);
   const mounted = useMounted();
-  const [info, setInfo] = useState<CourseInfo | undefined>(undefined);
+  // Loaded when the page opens, and again after each like for the new count.
+  const {
+    state,
+    data: info,
+    reload,
+    setData,
+  } = useCourseLoad<CourseInfo>(async () => {
+    if (id === undefined) throw new Error('no course');
+    return CourseApi.apiCourseDetial({ course_id: id });
+  }, []);
 
-  const load = useCallback(() => {
+  const refresh = () => {
     if (id === undefined) return;
     CourseApi.apiCourseDetial({ course_id: id }).then(
       (reply) => {
-        if (mounted.current && reply && typeof reply === 'object' && !Array.isArray(reply)) {
-          setInfo(reply);
-        }
+        if (mounted.current) setData(() => reply);
       },
-      (error: unknown) => {
-        if (mounted.current) toastError(error);
+      (failure: unknown) => {
+        if (mounted.current) toastError(failure);
       },
     );
-  }, [id, mounted]);
-
-  useEffect(() => load(), [load]);
+  };
 
   const share = useMemo(() => (info ? courseShareLink({ course: info }) : undefined), [info]);
   useLayoutEffect(() => {
@@ -62,38 +67,40 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
     }
     if (!mounted.current) return;
     common.Toast('点赞成功', 'success');
-    load();
+    refresh();
   };
 
   const html = useMemo(() => courseTextPage(info?.remark), [info?.remark]);
   const likes = info?.like_cnt;
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.name}>{info?.name ?? ''}</Text>
-      <View style={styles.row}>
-        <CourseCover uri={info?.img_logo} style={styles.logo} />
-        <Text style={styles.teacher} numberOfLines={1}>
-          {info?.teacher_info?.name ?? ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`点赞 ${likes ?? ''}`.trim()}
-          onPress={() => void like()}
-          hitSlop={10}
-          style={styles.like}
-        >
-          <IconFont name="icon-Like2" size={14} color={GREY} />
-          <Text style={styles.count}>{likes === undefined ? '' : String(likes)}</Text>
-        </Pressable>
+    <FirstLoadView state={state} onReload={reload} style={styles.page}>
+      <View style={styles.page}>
+        <Text style={styles.name}>{info?.name ?? ''}</Text>
+        <View style={styles.row}>
+          <CourseCover uri={info?.img_logo} style={styles.logo} />
+          <Text style={styles.teacher} numberOfLines={1}>
+            {info?.teacher_info?.name ?? ''}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`点赞 ${likes ?? ''}`.trim()}
+            onPress={() => void like()}
+            hitSlop={10}
+            style={styles.like}
+          >
+            <IconFont name="icon-Like2" size={14} color={GREY} />
+            <Text style={styles.count}>{likes === undefined ? '' : String(likes)}</Text>
+          </Pressable>
+        </View>
+        <PlatformWebView
+          source={{ html }}
+          allowNavigation={stayOnTextPage}
+          style={styles.web}
+          testID="course-text"
+        />
       </View>
-      <PlatformWebView
-        source={{ html }}
-        allowNavigation={stayOnPage}
-        style={styles.web}
-        testID="course-text"
-      />
-    </View>
+    </FirstLoadView>
   );
 }
 

@@ -1,3 +1,5 @@
+import { richTextDocument } from '@/frame/web';
+
 /** The rich-text editor's content rules for the `ql-` classes it writes into a course page. */
 const EDITOR_RULES = `
 .ql-editor{box-sizing:border-box;line-height:1.42;height:100%;outline:none;tab-size:4;text-align:left;white-space:pre-wrap;word-wrap:break-word;overflow-wrap:break-word;word-break:break-word}
@@ -56,20 +58,11 @@ body{margin:0;padding:14px 20px 100px 20px;overflow-x:hidden}
 img{width:100%;max-width:100%}
 `;
 
-/**
- * The fragment comes from the back-end: it may style and show pictures and embedded videos,
- * but no script of it runs and it loads nothing else.
- */
-const CONTENT_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src http: https: data:; media-src http: https:; frame-src https:; font-src http: https: data:";
-
-/** The HTML page of a single-page course around its rich-text fragment. */
+/** The HTML page of a single-page course around its rich-text fragment, which comes cleaned. */
 export function courseTextPage(remark: string | undefined): string {
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">',
-    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
-    `<style>${EDITOR_RULES}${PAGE_RULES}</style>`,
-    `</head><body><div class="ql-editor">${typeof remark === 'string' ? remark : ''}</div></body></html>`,
-  ].join('');
+  return richTextDocument({
+    fragment: remark,
+    css: EDITOR_RULES + PAGE_RULES,
+    wrapperClass: 'ql-editor',
+  });
 }

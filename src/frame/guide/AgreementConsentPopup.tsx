@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyAgreementPrivacy } from '@/info/legal/MyAgreementPrivacy';
 import { MyAgreementUsage } from '@/info/legal/MyAgreementUsage';
 import { IconFont } from '@/kit/icon';
 import { Header } from '@/kit/page';
+import { Modal } from '@/kit/popup';
 import { SquareCheckBox } from '@/kit/widgets';
 import { exitApp } from '@/platform/exit';
 

@@ -2,11 +2,12 @@ import { storage } from '../storage';
 
 /**
  * The consent record, "login"/"protocalTip": the app stores false there once the user has
- * agreed. Whether the popup shows: the stored value, or true when there is none.
+ * agreed, and nothing else. Any other value (a damaged or foreign record) is no consent, so
+ * the popup shows; so it does when there is no record or it cannot be read.
  */
 export async function consentPopupShown(): Promise<boolean> {
   try {
-    return Boolean(await storage.getLocaItem('login', 'protocalTip'));
+    return (await storage.getLocaItem('login', 'protocalTip')) !== false;
   } catch {
     return true;
   }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exitFake } from '@/platform/exit/fake';
@@ -74,6 +75,18 @@ describe('the first start', () => {
     await renderApp();
     await screen.findByRole('button', { name: '引导页1' });
     expect(consent()).toBeNull();
+  });
+
+  // Only the stored false of an agreement counts; whatever else the record holds does not.
+  it.each([
+    ['a bare number', '12345'],
+    ['the text "false"', JSON.stringify({ d: 'false', e: null, t: 1 })],
+    ['0', JSON.stringify({ d: 0, e: null, t: 1 })],
+    ['null', JSON.stringify({ d: null, e: null, t: 1 })],
+  ])('shows the popup over a consent record holding %s', async (_, text) => {
+    await AsyncStorage.setItem('rec|login|protocalTip', text);
+    await renderApp();
+    await screen.findByText('用户协议和隐私政策');
   });
 
   it.each([

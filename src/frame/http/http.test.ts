@@ -274,4 +274,14 @@ describe('the network log', () => {
     expect(text).not.toContain(token);
     expect(text).not.toMatch(/assceetoken|"sign"/);
   });
+
+  it('writes the phone of a sign-in and of the user info only masked', async () => {
+    await signIn();
+    await get('/api/user_info');
+    await eventually(async () => (await common.networkLog.getLog()).includes('student_no'), 8000);
+    const text = await common.networkLog.getLog();
+    expect(text).toContain('"phone":"138****8000"');
+    expect(text).toContain('\\"phone\\":\\"138****8000\\"');
+    expect(text).not.toContain('13800138000');
+  });
 });

@@ -1,29 +1,29 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import type { getStateFromPath, LinkingOptions } from '@react-navigation/native';
 
-import type { AppParamList, RootParamList, TabParamList } from './params';
+import { makeAddressWriter, readAddress, screensConfig } from './address';
+import { keptNavigation } from './keptNavigation';
+import type { RootParamList } from './params';
 import { routeConfigMaps, type RouteTable } from './routeTable';
-import { DEEP_LINK_PREFIX, ROOT_ROUTES, TABS } from './routes';
+import { DEEP_LINK_PREFIX } from './routes';
 
 /**
  * One linking config from the route table: "start", "guide", or "tab", a tab path and a
  * screen path ("tab/class/ClassDetails/12"). A tab's first screen lies under a linked one.
+ *
+ * In the browser the address holds only plain parameters; the whole state of each history
+ * entry is kept for the tab's session, and an address that was shown in this tab opens with
+ * it again (a reload, back and forward after one).
  */
 export function buildLinking(table: RouteTable = routeConfigMaps): LinkingOptions<RootParamList> {
-  const screens = Object.fromEntries(
-    Object.values(table).map((entry) => [entry.name, entry.path]),
-  ) as PathConfigMap<AppParamList>;
-  const tabs = Object.fromEntries(
-    TABS.map((tab) => [tab.name, { path: tab.path, initialRouteName: tab.first, screens }]),
-  ) as PathConfigMap<TabParamList>;
+  const screens = screensConfig(table, 'read');
+  const address = makeAddressWriter(table);
   return {
     prefixes: [DEEP_LINK_PREFIX],
-    config: {
-      screens: {
-        Start: ROOT_ROUTES.Start,
-        Guide: ROOT_ROUTES.Guide,
-        PrimaryTabNavigator: { path: ROOT_ROUTES.PrimaryTabNavigator, screens: tabs },
-      },
-    },
+    config: { screens } as LinkingOptions<RootParamList>['config'],
+    getPathFromState: (state) => address(state),
+    getStateFromPath: (path, options) =>
+      (keptNavigation.restore(path) as ReturnType<typeof getStateFromPath>) ??
+      readAddress(path, options, table),
   };
 }
 

@@ -9,7 +9,8 @@ import { forwardGray, forwardWhite } from './images';
 import type { ShareContent } from './types';
 
 export interface CommonShareCompProps {
-  content: ShareContent;
+  /** Nothing to share yet: a press ends at once without a sheet. */
+  content: ShareContent | null | undefined;
   /** "dark" draws the white icon, for dark headers. */
   theme?: string;
   /** The icon's width; default 22. */

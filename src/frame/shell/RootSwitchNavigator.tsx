@@ -1,18 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GlobalBottomPopup, GlobalPopupLoading } from '@/kit/popup';
 
 import { Guide } from '../guide/Guide';
+import { keepShownState, keepAfterHistorySteps } from '../navigation/keepShown';
 import { linking } from '../navigation/linking';
 import { navigationRef, notifyNavigationChange } from '../navigation/navigationRef';
 import type { RootParamList } from '../navigation/params';
 import { PrimaryTabNavigatorComp } from '../navigation/PrimaryTabNavigator';
 import type { RootState } from '../store';
 
+import { appName } from './appName';
 import { DevMarker } from './DevMarker';
 import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
 import { GlobalMiniVideo, GlobalRadioBar } from './overlaySlots';
@@ -23,6 +25,19 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 const rootOptions = { headerShown: false, animation: 'none' } as const;
 
+/** The browser tab shows the screen's title, or the app's name for a screen without one. */
+const documentTitle = {
+  formatter: (options?: { title?: unknown }) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? options.title
+      : appName.displayName,
+};
+
+function onStateChange(): void {
+  notifyNavigationChange();
+  keepShownState();
+}
+
 /** The root switch navigator and the layers that lie over every screen. */
 export function RootSwitchNavigator() {
   const devMarker = useSelector((state: RootState) => state.FloatWindow.visiable);
@@ -32,18 +47,22 @@ export function RootSwitchNavigator() {
   const started = useRef(false);
   const onReady = useCallback(() => {
     notifyNavigationChange();
+    keepShownState();
     if (started.current) return;
     started.current = true;
     void runStartChecks();
   }, []);
+
+  useEffect(keepAfterHistorySteps, []);
 
   return (
     <View style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
-        onStateChange={notifyNavigationChange}
+        onStateChange={onStateChange}
       >
         <Root.Navigator initialRouteName="Start" screenOptions={rootOptions}>
           <Root.Screen name="Start" component={Start} />

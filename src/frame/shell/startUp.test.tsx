@@ -30,6 +30,13 @@ const paths = (from: number) =>
     .map((request) => request.path)
     .filter((path) => path !== '/api/bindUsers');
 
+/**
+ * The start-up's own requests in the order they came. A screen of the test before may
+ * still have a request on its way when the next test begins, so others are left out.
+ */
+const startRequests = (from: number) =>
+  paths(from).filter((path) => path === '/api/check_version' || path === '/api/user_info');
+
 async function signIn(): Promise<void> {
   const { access_token } = await post<{ access_token: string }>('/api/login/by-pwd', {
     phone: '13800138000',
@@ -64,7 +71,7 @@ describe('start-up', () => {
     await renderApp();
     await screen.findByRole('button', { name: /首页/ });
     expect(shownRoute()).toBe('Home');
-    expect(paths(from).slice(0, 2)).toEqual(['/api/check_version', '/api/user_info']);
+    expect(startRequests(from)).toEqual(['/api/check_version', '/api/user_info']);
   });
 
   it('asks for no user when no one is signed in, so a link is not thrown onto the sign-in screen', async () => {

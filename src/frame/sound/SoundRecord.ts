@@ -2,6 +2,7 @@ import { device } from '@/platform/device';
 import { fs } from '@/platform/fs';
 import { microphone } from '@/platform/microphone';
 import { recorder, type RecordingReport } from '@/platform/recorder';
+import { recordingFileName } from '@/platform/recorder/naming';
 import { toast } from '@/platform/toast';
 
 import type { SoundSource } from '../http/soundSource';
@@ -87,7 +88,7 @@ export class SoundRecord {
       for (const engine of [...SoundRecord.instances]) {
         if (engine.isRecording) await engine.stopRecording();
       }
-      this.filename = `record_${Date.now()}${recorder.format().extension}`;
+      this.filename = recordingFileName(Date.now(), recorder.format());
       const path = `${fs.documentDir}/${this.filename}`;
       await this.prepareRecordingAtPath(path);
       owners.set(path, this);

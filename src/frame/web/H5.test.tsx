@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalBottomPopup } from '@/kit/popup';
+import { linksFake } from '@/platform/links/fake';
 import { webviewFake } from '@/platform/webview/fake';
 
 import type { AppNavigation } from '../common';
@@ -16,9 +18,10 @@ type Options = { title?: string; headerRight?: () => React.ReactNode };
 
 /** The stack's part for one screen: its params, which setParams merges, and its options. */
 function renderScreen(initial: Record<string, unknown>, props: Partial<H5Props> = {}) {
-  const options: Options = {};
+  const options: Options & { params: Record<string, unknown> } = { params: initial };
   function Screen() {
     const [params, setParams] = useState(initial);
+    options.params = params;
     const navigation = useMemo(
       () =>
         ({
@@ -70,6 +73,35 @@ describe('H5', () => {
       webviewFake.last().navigate('https://pages.example/a', 'PTE 口语备考指南');
     });
     expect(options.title).toBe('PTE 口语备考指南');
+  });
+
+  it.each([
+    ['the title it was opened with', { title: '关于我们' }, '关于我们'],
+    ['no title when it was opened with none', {}, ''],
+  ])('after a load that brought no page title shows %s', (_case, extra, shown) => {
+    const options = renderScreen({ base64: h5Base64('https://pages.example/a'), ...extra });
+    act(() => webviewFake.last().loadEnd());
+    expect(options.title).toBe(shown);
+  });
+
+  it('opened by a plain address names it in its path parameter', () => {
+    const shown = renderScreen({ url: 'https://pages.example/about' });
+    expect(shown.params.base64).toBe(h5Base64('https://pages.example/about'));
+    expect(loadedUri()).toBe('https://pages.example/about');
+  });
+
+  it('gives a page that reports no height the whole screen, scrolled inside, until it does', () => {
+    renderScreen({ base64: h5Base64('https://pages.example/a') });
+    fireEvent(screen.getByTestId('h5-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+    });
+    act(() => webviewFake.last().loadEnd());
+    const web = () => webviewFake.last().props;
+    expect(StyleSheet.flatten(web().style).height).toBe(760);
+    expect(web().scrollEnabled).toBe(true);
+    act(() => webviewFake.last().post('{"height":"3000px"}'));
+    expect(StyleSheet.flatten(web().style).height).toBe(3000);
+    expect(web().scrollEnabled).toBe(false);
   });
 
   it('keeps the given title when the page title is not to be followed', () => {
@@ -124,8 +156,17 @@ describe('H5', () => {
     expect(store.getState().Popup.loading).toBe(false);
   });
 
-  it('shows an HTML text when told the address is one', () => {
-    renderScreen({}, { url: '<p>说明</p>', urlType: 'html' });
-    expect(webviewFake.last().props.source).toEqual({ html: '<p>说明</p>' });
+  it('shows an HTML text cleaned when told the address is one; its links open outside', () => {
+    linksFake.reset();
+    const text =
+      '<p>说明</p><meta http-equiv="refresh" content="0;url=https://evil.test/">' +
+      '<a href="https://www.vorla.test/news">新闻</a>';
+    renderScreen({}, { url: text, urlType: 'html' });
+    const { source } = webviewFake.last().props;
+    const html = 'html' in source ? source.html : '';
+    expect(html).toContain('<p>说明</p><a href="https://www.vorla.test/news">新闻</a>');
+    expect(html).not.toContain('evil.test');
+    expect(webviewFake.last().navigate('https://www.vorla.test/news')).toBe(false);
+    expect(linksFake.opened).toEqual([{ url: 'https://www.vorla.test/news' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { textParam } from '../navigation/params';
 import type { AppNavigation } from '../common';
@@ -8,7 +8,8 @@ import { CommonShareComp, type ShareContent } from '../share';
 import { loading } from '../store';
 
 import { H5Stateful } from './H5Stateful';
-import { h5Address } from './h5Address';
+import { h5Address, h5Base64 } from './h5Address';
+import { richTextDocument } from './richText';
 
 export interface H5Props {
   navigation?: AppNavigation;
@@ -16,7 +17,10 @@ export interface H5Props {
   route?: { params?: object };
   /** The address when the route gives none. */
   url?: string;
-  /** "url" loads the address; anything else shows the text itself as an HTML document. */
+  /**
+   * "url" loads the address; anything else shows the text itself (the back-end's rich
+   * text, cleaned) as an HTML document.
+   */
   urlType?: string;
   /** The header title follows the page's title. */
   useHtmlTitle?: boolean;
@@ -45,17 +49,34 @@ export function H5({
   const params = route?.params as Record<string, unknown> | undefined;
   // Fixed when the page is built: later parameter changes (the title) reload nothing.
   const [address] = useState(() => h5Address(params, url) ?? '');
+  const [source] = useState(() =>
+    urlType === 'url' ? { uri: address } : { html: richTextDocument({ fragment: address }) },
+  );
   const title = textParam(params?.title);
   const share = isShareContent(params?.share) ? params.share : undefined;
   const asScreen = Boolean(route && navigation);
+  const [settled, setSettled] = useState(false);
+  // Until the page reports its height it has the whole screen, and scrolls inside it.
+  const screenSize = useWindowDimensions();
+  const [viewport, setViewport] = useState<number>();
+  const frameHeight = (asScreen ? viewport : undefined) ?? screenSize.height;
+
+  // Opened by a plain address, the screen puts it in its path parameter, so that the
+  // page's address names the page (and opens it again) rather than an empty segment.
+  const named = typeof params?.base64 === 'string' && params.base64 !== '';
+  useEffect(() => {
+    if (asScreen && !named && urlType === 'url' && address !== '')
+      navigation?.setParams({ base64: h5Base64(address) });
+  }, [asScreen, named, urlType, address, navigation]);
 
   useLayoutEffect(() => {
     if (!asScreen || !navigation) return;
     navigation.setOptions({
-      title: title || common.text.loading,
+      // Once the page is there without a title of its own, the route's own (or none).
+      title: title || (settled ? '' : common.text.loading),
       ...(share ? { headerRight: () => <CommonShareComp content={share} /> } : null),
     });
-  }, [asScreen, navigation, title, share]);
+  }, [asScreen, navigation, title, share, settled]);
 
   // Raised once, as the page is built; only the page's load end or error lowers it.
   const [raiseLoading] = useState(showLoadingView);
@@ -63,7 +84,10 @@ export function H5({
     if (raiseLoading) loading(true);
   }, [raiseLoading]);
 
-  const lower = useCallback(() => loading(false), []);
+  const settle = useCallback(() => {
+    loading(false);
+    setSettled(true);
+  }, []);
   const onNavigationChange = useCallback(
     (page: { title: string }) => {
       if (!asScreen || !useHtmlTitle || !navigation) return;
@@ -72,18 +96,27 @@ export function H5({
     },
     [asScreen, useHtmlTitle, navigation, title],
   );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setViewport(height);
+  }, []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={autoHeight ? null : styles.grow}>
+    <ScrollView
+      testID="h5-page"
+      style={styles.page}
+      contentContainerStyle={autoHeight ? null : styles.grow}
+      onLayout={onLayout}
+    >
       <H5Stateful
         testID="h5-web"
         autoHeight={autoHeight}
-        source={urlType === 'url' ? { uri: address } : { html: address }}
-        style={styles.web}
+        source={source}
+        style={[styles.web, autoHeight ? { height: frameHeight } : null]}
         loadingView={renderLoadingView}
         errorsView={renderErrorsView}
-        onLoadEnd={lower}
-        onError={lower}
+        onLoadEnd={settle}
+        onError={settle}
         onNavigationChange={onNavigationChange}
       />
     </ScrollView>

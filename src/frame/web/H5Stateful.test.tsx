@@ -89,6 +89,8 @@ describe('H5Stateful', () => {
     const { onMessage } = renderView({ autoHeight: true });
     act(() => webviewFake.last().loadEnd());
     expect(heightOf()).toBe(300);
+    // Until then the page scrolls inside the view's own height.
+    expect(webviewFake.last().props.scrollEnabled).toBe(true);
     act(() => webviewFake.last().post('{"height":"3000.6px"}'));
     expect(heightOf()).toBe(3000);
     expect(webviewFake.last().props.scrollEnabled).toBe(false);

@@ -23,6 +23,7 @@ import { common } from '../common';
 
 import { isAllowedWebAddress, isBlankDocument, isFromLoadedPage } from './address';
 import { HEIGHT_SCRIPT, readHeight } from './bridge';
+import { stayOnTextPage } from './richText';
 
 export const H5_LOADING = 0;
 export const H5_LOADED = 1;
@@ -49,7 +50,9 @@ interface State {
   contentHeight?: number;
 }
 
-const allowNavigation = (url: string) => isAllowedWebAddress(url) || isBlankDocument(url);
+// A page by address may go on to other web pages; an HTML text stays what it is, and its
+// links open outside.
+const pageNavigation = (url: string) => isAllowedWebAddress(url) || isBlankDocument(url);
 
 const defaultLoading = (
   <View style={space.marginVertical_30}>
@@ -147,9 +150,11 @@ class H5StatefulView extends Component<H5StatefulProps, State> {
               testID={testID}
               source={source}
               style={[style, contentHeight === undefined ? null : { height: contentHeight }]}
-              scrollEnabled={!autoHeight}
+              // A page that reports no height (on web, one of another origin cannot be made
+              // to) keeps the view's own height and is scrolled inside it.
+              scrollEnabled={!autoHeight || contentHeight === undefined}
               injectedJavaScript={HEIGHT_SCRIPT}
-              allowNavigation={allowNavigation}
+              allowNavigation={'html' in source ? stayOnTextPage : pageNavigation}
               onLoadEnd={this.onLoadEnd}
               onError={this.onError}
               onMessage={this.onMessage}

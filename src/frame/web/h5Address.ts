@@ -32,5 +32,14 @@ export function h5Address(params: unknown, fallback?: string): string | undefine
 /** The Base64 parameter that opens an address: for "H5/:base64" links and pushes. */
 export const h5Base64 = (url: string) => encodeBase64(JSON.stringify({ url }));
 
+/**
+ * The route parameters that open an address in the in-app web page: the address always
+ * travels in the Base64 path parameter, so the page's own address names it.
+ */
+export const h5Params = <T extends object>(url: string, more?: T) => ({
+  ...more,
+  base64: h5Base64(url),
+});
+
 /** The screen path of an address below a tab, as a deep link carries it. */
 export const h5Path = (url: string) => `H5/${encodeURIComponent(h5Base64(url))}`;

@@ -33,9 +33,9 @@ function advert(data: unknown) {
 const stored = () => storage.getLocaItem('home', 'adImg').catch(() => 'nothing');
 
 /** Mounts the popup as a start of the home would and waits for its decision. */
-async function start(): Promise<void> {
+async function start(shown = true): Promise<void> {
   const sent = server.db.requests.length;
-  render(<ImgAdPopup />);
+  render(<ImgAdPopup shown={shown} />);
   await waitFor(() =>
     expect(server.db.requests.slice(sent).some((r) => r.path === '/api/getPopups')).toBe(true),
   );
@@ -77,6 +77,19 @@ describe('the advert popup', () => {
     advert({ imgurl: PICTURE, linkurl: '' });
     await start();
     expect(picture()).toBeTruthy();
+  });
+
+  it('waits while another screen covers the home, and shows once the home is shown', async () => {
+    advert({ imgurl: PICTURE, linkurl: LINK });
+    await start(false);
+    expect(picture()).toBeNull();
+    // Not shown yet, so not yet seen: the next start would still show it.
+    expect(await stored()).toBe('nothing');
+    screen.rerender(<ImgAdPopup shown />);
+    expect(picture()).toBeTruthy();
+    await waitFor(async () => expect(await stored()).toBe(PICTURE));
+    screen.rerender(<ImgAdPopup shown={false} />);
+    expect(picture()).toBeNull();
   });
 
   it.each([

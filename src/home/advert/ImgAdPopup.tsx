@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { get } from '@/frame/http';
 import { storage } from '@/frame/storage';
 import { AutoHeightImage } from '@/kit/base';
 import { isSafeLink } from '@/kit/banner/bannerTarget';
+import { Modal } from '@/kit/popup';
 import { AutoSize, flex } from '@/kit/tokens';
 import { links } from '@/platform/links';
 
@@ -17,9 +18,11 @@ interface Advert {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const keepPicture = (img: string) => storage.save('home', img, 'adImg').catch(() => undefined);
+
 /**
  * The advert of the back-end, once for each new picture: the picture it last decided on is
- * kept, and only a different one shows again.
+ * kept, and only a different one shows again. A picture to show is kept once it has shown.
  */
 async function decideAdvert(): Promise<{ advert: Advert; show: boolean } | null> {
   let reply: unknown;
@@ -37,12 +40,21 @@ async function decideAdvert(): Promise<{ advert: Advert; show: boolean } | null>
     return null;
   const { imgurl, linkurl } = reply as { imgurl: string; linkurl?: unknown };
   const stored = await storage.getLocaItem<unknown>('home', 'adImg').catch(() => undefined);
-  await storage.save('home', imgurl, 'adImg').catch(() => undefined);
-  return { advert: { img: imgurl, link: text(linkurl) }, show: imgurl !== '' && imgurl !== stored };
+  const show = imgurl !== '' && imgurl !== stored;
+  if (!show) await keepPicture(imgurl);
+  return { advert: { img: imgurl, link: text(linkurl) }, show };
+}
+
+export interface ImgAdPopupProps {
+  /**
+   * Whether the home is the screen shown: the popup belongs to the home alone, so a link that
+   * opens another screen over it keeps the advert waiting until the student comes home.
+   */
+  shown?: boolean;
 }
 
 /** The advert popup over the home page. */
-export function ImgAdPopup() {
+export function ImgAdPopup({ shown = true }: ImgAdPopupProps) {
   const [advert, setAdvert] = useState<Advert>({ img: '', link: '' });
   const [show, setShow] = useState(false);
 
@@ -58,6 +70,11 @@ export function ImgAdPopup() {
     };
   }, []);
 
+  const visible = show && shown;
+  useEffect(() => {
+    if (visible) void keepPicture(advert.img);
+  }, [visible, advert.img]);
+
   const openLink = async () => {
     const { link } = advert;
     // Only a web address leaves the app; anything else the server sends opens nothing.
@@ -71,7 +88,7 @@ export function ImgAdPopup() {
     }
   };
 
-  if (!show) return null;
+  if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setShow(false)}>
       <View style={[flex.flex1, flex.alignCenter, flex.justifyCenter, styles.veil]}>

@@ -170,16 +170,41 @@ describe('the message centre', () => {
   });
 
   it.each([
-    ['the server text', { mode: 'fail', msg: '消息服务维护中' }, '消息服务维护中'],
-    ['"加载失败" for a transport failure', { mode: 'status', status: 502 }, '加载失败'],
-    ['"加载失败" for a reply without a list', { mode: 'data', data: { list: null } }, '加载失败'],
-  ])('a failed first page toasts %s and shows the empty list', async (_, answer, text) => {
+    ['fails', { mode: 'fail', msg: '消息服务维护中' }],
+    ['fails in transport', { mode: 'status', status: 502 }],
+    ['answers no list', { mode: 'data', data: { list: null } }],
+    ['answers nothing', { mode: 'data', data: null }],
+  ])('a first page that %s shows the failure view, not an empty list', async (_, answer) => {
     server.control.set({ path: '/api/notify_list', ...answer } as never);
     view = await renderHome();
     navigateInApp('MessageClient');
-    await waitFor(() => expect(toastFake.texts()).toContain(text));
-    expect(screen.getByText('空空如也')).toBeTruthy();
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('空空如也')).toBeNull();
     expect(screen.queryByText('RA 语速总是偏慢怎么办？')).toBeNull();
+
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('RA 语速总是偏慢怎么办？')).toBeTruthy();
+    await waitFor(() => expect(badge().badgeNum).toBe(6));
+  });
+
+  it('waits with a spinner, not the empty view, then shows the rows or the empty view', async () => {
+    server.control.set({ path: '/api/notify_list', mode: 'delay', delayMs: 600, times: 3 });
+    view = await renderHome();
+    navigateInApp('MessageClient');
+    expect((await screen.findAllByLabelText('加载中')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(await screen.findByText('RA 语速总是偏慢怎么办？')).toBeTruthy();
+
+    view.unmount();
+    server.control.set({
+      path: '/api/notify_list',
+      mode: 'data',
+      data: { list: [], message_nums: { classNums: 0, sysNums: 0, treplyNums: 0 } },
+    });
+    view = await renderHome();
+    navigateInApp('MessageClient');
+    expect((await screen.findAllByText('空空如也')).length).toBeGreaterThan(0);
   });
 
   it('widens the count badge of a count above 99', async () => {

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { device } from '@/platform/device';
 
 import { MessageApi, NO_MESSAGES, COUNT_FIELD, type MessageCate, type MessageNums } from './api';
@@ -19,25 +20,26 @@ const TABS: { cate: MessageCate; heading: string }[] = [
 
 function TabHeading({ text, active, count }: { text: string; active: boolean; count: number }) {
   return (
+    // The count stands beside the title, never over it, however wide it grows.
     <View style={styles.heading}>
-      <View>
+      <View style={styles.titleColumn}>
         <Text style={[styles.headingText, active ? styles.activeText : null]}>{text}</Text>
-        {count > 0 ? (
-          <View
-            style={[styles.count, count > 99 ? styles.wideCount : null]}
-            accessibilityLabel={`${text}未读 ${count}`}
-          >
-            <Text style={styles.countText}>{String(count)}</Text>
-          </View>
-        ) : null}
+        <View style={[styles.underline, { width: active ? 30 : 0 }]} />
       </View>
-      <View style={[styles.underline, { width: active ? 30 : 0 }]} />
+      {count > 0 ? (
+        <View
+          style={[styles.count, count > 99 ? styles.wideCount : null]}
+          accessibilityLabel={`${text}未读 ${count}`}
+        >
+          <Text style={styles.countText}>{String(count)}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 /** The message centre: teacher replies, class notices and system messages with their unread counts. */
-export function MessageClient({ navigation }: StackScreenProps) {
+export function MessageClient({ navigation, route }: StackScreenProps) {
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<MessageNums>(NO_MESSAGES);
   const lists = useRef<Partial<Record<MessageCate, MessageClientListHandle | null>>>({});
@@ -50,6 +52,8 @@ export function MessageClient({ navigation }: StackScreenProps) {
   const refreshMsgData = useCallback(() => {
     for (const { cate } of TABS) lists.current[cate]?.refreshData();
   }, []);
+  // A message read above this screen after a reload had no callback to mark it read.
+  useRefreshOnReturn(navigation, route, refreshMsgData);
 
   useLayoutEffect(() => {
     const readAll = () => {
@@ -104,18 +108,18 @@ const BLUE = '#3B86FF';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  // The header keeps 16 of its own at the right.
-  readAll: { marginRight: 4, paddingVertical: 6 },
+  // 20 from the screen's right edge: the phones' headers keep 16 of their own at the right,
+  // the web's header none.
+  readAll: { marginRight: Platform.OS === 'web' ? 20 : 4, paddingVertical: 6 },
   readAllText: { fontSize: 14, color: '#333333' },
-  heading: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  heading: { height: 46, flexDirection: 'row', justifyContent: 'center' },
+  titleColumn: { height: 46, alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 14, color: '#333333' },
   activeText: { color: BLUE },
   underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: BLUE },
   count: {
-    position: 'absolute',
-    left: '100%',
     marginLeft: 3,
-    top: -8,
+    marginTop: 8,
     minWidth: 16,
     height: 16,
     borderRadius: 8,

@@ -1,9 +1,15 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/frame/common';
 import { IconFont } from '@/kit/icon';
-import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
+import {
+  FirstLoadView,
+  FlatlistCustomV2,
+  NetworkErrAbleReload,
+  type ListRowInfo,
+  type LoadState,
+} from '@/kit/list';
 import { flex } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
 import { SwipeRow, type SwipeRowHandle } from '@/platform/swipeRow';
@@ -53,6 +59,8 @@ const titleOf = (error: unknown) => {
 export const MessageClientList = forwardRef<MessageClientListHandle, MessageClientListProps>(
   function MessageClientList({ cate, navigation, messageNumCallback }, ref) {
     const list = useRef<FlatlistCustomV2<NotifyItem>>(null);
+    // How the last load of page 1 went: the list is empty as a fact only after an answer.
+    const [first, setFirst] = useState<LoadState>('loading');
     const counts = useRef<MessageNums>({ ...NO_MESSAGES });
     const rows = useRef(new Map<number, SwipeRowHandle>());
     const report = useRef(messageNumCallback);
@@ -70,31 +78,39 @@ export const MessageClientList = forwardRef<MessageClientListHandle, MessageClie
       report.current({ ...counts.current });
     }, [cate]);
 
-    useImperativeHandle(
-      ref,
-      () => ({ refreshData: () => list.current?.reload(), configUnreadNums }),
-      [configUnreadNums],
-    );
+    const reload = useCallback(() => list.current?.reload(), []);
+    useImperativeHandle(ref, () => ({ refreshData: reload, configUnreadNums }), [
+      reload,
+      configUnreadNums,
+    ]);
 
     const load = useCallback(
       async (page: number): Promise<NotifyItem[] | null> => {
+        if (page === 1) setFirst('loading');
         try {
           const reply = await NotifyApi.list({ cate, page });
-          const items = readNotifyItems(reply?.list);
-          if (page === 1 && reply && typeof reply === 'object') {
+          if (page === 1) {
             counts.current = readMessageNums(reply.message_nums);
             report.current({ ...counts.current });
+            setFirst('ready');
           }
-          // A reply without a list is no page at all.
-          if (items === null) common.Toast(common.text.failed, 'fail');
-          return items;
+          return readNotifyItems(reply.list);
         } catch (error) {
-          common.Toast(titleOf(error) || common.text.failed, 'fail');
+          // A failed first page shows the failure view; a later one keeps the rows and says why.
+          if (page === 1) setFirst('failed');
+          else common.Toast(titleOf(error) || common.text.failed, 'fail');
           return null;
         }
       },
       [cate],
     );
+
+    const empty =
+      first === 'ready' ? undefined : first === 'failed' ? (
+        <NetworkErrAbleReload onReload={reload} />
+      ) : (
+        <FirstLoadView state="loading" onReload={reload} />
+      );
 
     const open = (row: NotifyItem, update: (row: NotifyItem) => void) => {
       // Only a message unread at the tap lowers the count, and only once however often the
@@ -180,6 +196,7 @@ export const MessageClientList = forwardRef<MessageClientListHandle, MessageClie
       <FlatlistCustomV2<NotifyItem>
         ref={list}
         onLoad={load}
+        ListEmptyComponent={empty}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         onScrollBeginDrag={() => closeRows()}

@@ -1,4 +1,4 @@
-import { asyncPost, defineGet, get } from '@/frame/http';
+import { asyncPost, defineGet, get, isList, isRecord, optional, recordWith } from '@/frame/http';
 import { unreadCount } from '@/frame/socket/MessageSocket';
 
 /** 1 system messages, 2 teacher replies, 3 class notices. */
@@ -30,9 +30,12 @@ export interface NotifyListReply {
   message_nums?: unknown;
 }
 
-/** The message list, one page of one category ({cate, page}). */
+/** The message list, one page of one category ({cate, page}); a page without rows fails. */
 export const NotifyApi = {
-  list: defineGet<NotifyListReply, { cate: number; page: number }>('/api/notify_list'),
+  list: defineGet<NotifyListReply, { cate: number; page: number }>(
+    '/api/notify_list',
+    recordWith({ list: isList, message_nums: optional(isRecord) }),
+  ),
 };
 
 export const MessageApi = {

@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { h5Address } from '@/frame/web';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
@@ -98,7 +99,7 @@ describe('the notification detail', () => {
     openNotice({ id: 101, title: '系统通知' });
     fireEvent.press(await screen.findByRole('button', { name: '去查看' }));
     await waitFor(() => expect(shownRoute()).toBe('H5'));
-    expect(shownScreen().params).toMatchObject({ url: 'https://www.vorla.test/news/weekly' });
+    expect(h5Address(shownScreen().params)).toBe('https://www.vorla.test/news/weekly');
   });
 
   it.each([

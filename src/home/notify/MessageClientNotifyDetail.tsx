@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openAppPath } from '@/class/appPath';
 import { common, type AppNavigation } from '@/frame/common';
 import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { h5Params } from '@/frame/web';
 import { AutoHeightImage } from '@/kit/base';
 import { RoundAvatar } from '@/kit/widgets';
 import { links } from '@/platform/links';
@@ -69,7 +70,7 @@ export function MessageClientNotifyDetail({ navigation, route }: StackScreenProp
     } else if (type === 2 && typeof parameter === 'string') {
       void openOutside(parameter);
     } else if (type === 3 && typeof parameter === 'string') {
-      navigation.navigate('H5', { url: parameter });
+      navigation.navigate('H5', h5Params(parameter));
     }
   };
 

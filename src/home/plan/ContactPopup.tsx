@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DebounceBtn } from '@/kit/button';
+import { Modal } from '@/kit/popup';
 import { clipboard } from '@/platform/clipboard';
 
 import type { AssistantContact } from '../planAsk/AskItemView';

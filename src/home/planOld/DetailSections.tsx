@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppNavigation } from '@/frame/common';
+import { h5Params } from '@/frame/web';
 import { IconFont, type IconName } from '@/kit/icon';
 import { defaultPicture } from '@/kit/base';
 import { ShadowCardStateless } from '@/kit/widgets';
@@ -63,7 +64,7 @@ export function PracticeMethodCard({
   navigation: AppNavigation;
 }) {
   const open = () => {
-    if (method.url) navigation.navigate('H5', { url: method.url });
+    if (method.url) navigation.navigate('H5', h5Params(method.url));
     else dialog.alert('', '暂无详情!', [{ text: '知道了' }]);
   };
   return (

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import type { AppNavigation } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { storage } from '@/frame/storage';
+import { Modal } from '@/kit/popup';
 import { SwipePager } from '@/platform/pager';
 
 import { OlderPlanApi } from './api';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { LinearGradient, Path } from 'react-native-svg';
 
-import { circleKnob, gaugeProgress, HalfArcGauge, halfArcKnob } from './gauges';
+import { CircleGauge, circleKnob, gaugeProgress, HalfArcGauge, halfArcKnob } from './gauges';
 import { todayChanged, todayProgress, todayReached } from './planDetailLoad';
 
 describe('the gauges', () => {
@@ -32,6 +33,24 @@ describe('the gauges', () => {
     render(<HalfArcGauge progress={progress} arcWidth={8} dotRadius={6} />);
     expect(screen.queryByTestId('gauge-knob') !== null).toBe(knob);
     expect(screen.queryByTestId('gauge-end-cap') !== null).toBe(cap);
+  });
+
+  it('paints each of several gauges on one page with a gradient of its own', () => {
+    render(
+      <>
+        <HalfArcGauge progress={0.4} />
+        <HalfArcGauge progress={0.6} />
+        <CircleGauge progress={0.3} />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.id as string);
+    const strokes = screen
+      .UNSAFE_getAllByType(Path)
+      .map((node) => node.props.stroke as string)
+      .filter((stroke) => stroke.startsWith('url('));
+    expect(new Set(ids).size).toBe(3);
+    expect(strokes).toEqual(ids.map((id) => `url(#${id})`));
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
   });
 });
 

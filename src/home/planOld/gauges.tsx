@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -19,10 +20,19 @@ export function gaugeProgress(progress: unknown): number {
   return p >= 1 ? 0.9999 : p;
 }
 
-function Gradient() {
+/**
+ * An id of the drawing's own: an id is global to the page on the web, so a second gauge
+ * (the overview pushed over the plan page) must not paint with the first one's gradient,
+ * which lies in a hidden screen there.
+ */
+function useGradientId(): string {
+  return `gauge${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
+function Gradient({ id }: { id: string }) {
   return (
     <Defs>
-      <LinearGradient id="gauge" x1="0" y1="1" x2="1" y2="0">
+      <LinearGradient id={id} x1="0" y1="1" x2="1" y2="0">
         <Stop offset="0" stopColor={ORANGE} />
         <Stop offset="1" stopColor={RED} />
       </LinearGradient>
@@ -45,6 +55,7 @@ export function HalfArcGauge({
   arcWidth = 4,
   dotRadius = 5,
 }: GaugeProps) {
+  const gradient = useGradientId();
   const p = gaugeProgress(progress);
   const m = dotRadius + arcWidth / 2;
   const width = 2 * radius + arcWidth + 2 * dotRadius;
@@ -54,7 +65,7 @@ export function HalfArcGauge({
   return (
     <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`} testID="half-arc-gauge">
       <Svg width={width} height={height}>
-        <Gradient />
+        <Gradient id={gradient} />
         <Path
           d={`M ${m} ${radius + m} A ${radius} ${radius} 0 0 1 ${2 * radius + m} ${radius + m}`}
           stroke={TRACK}
@@ -66,7 +77,7 @@ export function HalfArcGauge({
           <>
             <Path
               d={`M ${m} ${radius + m} A ${radius} ${radius} 0 0 1 ${knob.x} ${knob.y}`}
-              stroke="url(#gauge)"
+              stroke={`url(#${gradient})`}
               strokeWidth={arcWidth}
               fill="none"
             />
@@ -103,6 +114,7 @@ export function CircleGauge({
   arcWidth = 4,
   dotRadius = 5,
 }: GaugeProps) {
+  const gradient = useGradientId();
   const p = gaugeProgress(progress);
   const m = dotRadius + arcWidth / 2;
   const side = 2 * radius + arcWidth + 2 * dotRadius;
@@ -111,7 +123,7 @@ export function CircleGauge({
   return (
     <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`}>
       <Svg width={side} height={side}>
-        <Gradient />
+        <Gradient id={gradient} />
         <Circle
           cx={m + radius}
           cy={m + radius}
@@ -124,7 +136,7 @@ export function CircleGauge({
           <>
             <Path
               d={`M ${m + radius} ${2 * radius + m} A ${radius} ${radius} 0 ${large} 1 ${knob.x} ${knob.y}`}
-              stroke="url(#gauge)"
+              stroke={`url(#${gradient})`}
               strokeWidth={arcWidth}
               fill="none"
             />

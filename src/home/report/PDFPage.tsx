@@ -1,38 +1,57 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
-import { IconFont } from '@/kit/icon';
-import { links } from '@/platform/links';
+import { PdfView } from '@/platform/pdf';
 
-/** Only a web address is handed to the system. */
+/** Only a web address is loaded. */
 const webAddress = (value: unknown) => {
   const url = textParam(value, 2000);
   return url && /^https?:\/\/\S+$/i.test(url) ? url : undefined;
 };
 
-/**
- * The PDF report. The app has no PDF viewer of its own, so the document opens in the
- * system's viewer (a new browser tab on the web).
- */
+export const PDF_FAILED_TEXT = '成绩单报告加载失败';
+
+/** The PDF report, shown inside the app; a report that cannot be loaded says so. */
 export function PDFPage({ route }: StackScreenProps) {
   const url = webAddress((route.params as { url?: unknown } | undefined)?.url);
+  const [failed, setFailed] = useState(false);
+  // Each try mounts a new view, which loads the document again.
+  const [round, setRound] = useState(0);
 
-  const open = () => {
-    if (!url) return;
-    links.openURL(url).catch((error: unknown) => console.warn('opening the report failed', error));
-  };
-
+  if (!url) {
+    return (
+      <View style={[styles.page, styles.notice]}>
+        <Text style={styles.noticeText}>报告地址有误</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <IconFont name="icon-list" size={48} color="#df394d" />
-        <Text style={styles.name}>PTE成绩单测评报告.pdf</Text>
-        <Text style={styles.hint}>{url ? '报告将在系统的PDF阅读器中打开' : '报告地址有误'}</Text>
-        <View style={styles.button}>
-          <ImageBtnStateless text="打开报告" disable={!url} onPress={open} />
+      {failed ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{PDF_FAILED_TEXT}</Text>
+          <View style={styles.retry}>
+            <ImageBtnStateless
+              text="重新加载"
+              onPress={() => {
+                setFailed(false);
+                setRound((n) => n + 1);
+              }}
+            />
+          </View>
         </View>
-      </View>
+      ) : (
+        <PdfView
+          key={round}
+          url={url}
+          style={styles.document}
+          testID="report-pdf"
+          onLoadComplete={() => setFailed(false)}
+          onError={() => setFailed(true)}
+        />
+      )}
     </View>
   );
 }
@@ -44,8 +63,8 @@ export function PdfAndroid() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', paddingTop: 25 },
-  card: { alignItems: 'center', paddingTop: 40 },
-  name: { marginTop: 15, fontSize: 16, color: '#333333' },
-  hint: { marginTop: 8, fontSize: 12, color: '#999999' },
-  button: { marginTop: 30, width: 200 },
+  document: { flex: 1, width: '100%' },
+  notice: { alignItems: 'center', paddingTop: 60 },
+  noticeText: { fontSize: 14, color: '#999999' },
+  retry: { marginTop: 30, width: 160 },
 });

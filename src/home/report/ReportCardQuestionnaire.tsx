@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonInput } from '@/classic/input/CommonInput';
 import { common } from '@/frame/common';
 import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { ImageBtnStateless } from '@/kit/button';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { PrevNextPager } from '@/kit/tabs';
@@ -43,6 +44,8 @@ export function ReportCardQuestionnaire({ navigation, route }: StackScreenProps)
   const [answers, setAnswers] = useState<(Answer | undefined)[]>([]);
   const scroll = useRef<ScrollView>(null);
 
+  // The questions come only from the report before: a pasted link has none.
+  if (!Array.isArray(params.data)) return <ExpiredPage navigation={navigation} />;
   if (questions.length === 0) {
     return (
       <View style={[styles.page, styles.centred]}>

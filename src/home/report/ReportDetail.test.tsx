@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { linksFake } from '@/platform/links/fake';
+import { pdfFake } from '@/platform/pdf/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import { pause } from '@/test/settle';
@@ -79,20 +79,27 @@ describe('the report analysis', () => {
     await waitFor(() => expect(shownRoute()).toBe(route));
     if (route === 'PDFPage') {
       expect(shownScreen().params).toEqual({ url: `${server.url}/media/report/report-sample.pdf` });
-      fireEvent.press(screen.getByText('打开报告'));
-      await waitFor(() => expect(linksFake.opened).toHaveLength(1));
-      expect(linksFake.opened[0].url).toBe(`${server.url}/media/report/report-sample.pdf`);
+      expect(pdfFake.last().url).toBe(`${server.url}/media/report/report-sample.pdf`);
     } else {
       expect(screen.getByText('结果正在生成中...请稍后再来查询')).toBeTruthy();
     }
   });
 
-  it('a failed analysis leaves the page blank without a word', async () => {
-    server.control.set({ path: '/api/test_detail', mode: 'fail', msg: '出错了' });
+  it.each([
+    ['the analysis fails', '/api/test_detail', { mode: 'fail', msg: '出错了' }],
+    ['the analysis has no findings', '/api/test_detail', { mode: 'data', data: {} }],
+    ['the questionnaire fails', '/api/test_paper', { mode: 'status', status: 500 }],
+    ['the questionnaire has no list', '/api/test_paper', { mode: 'data', data: null }],
+  ])('when %s the page says so, and "重新加载" loads it', async (_, path, how) => {
+    server.control.set({ path, ...how } as never);
     navigateInApp('ReportDetail', { id: 12 });
-    await pause(200);
+    await screen.findByText('重新加载');
     expect(screen.queryByText('情况分析')).toBeNull();
-    expect(toastFake.texts()).toEqual([]);
+    expect(screen.queryByText('立刻参加')).toBeNull();
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('情况分析')).toBeTruthy();
+    expect(screen.getByText('立刻参加')).toBeTruthy();
   });
 });
 

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idParam, type StackScreenProps } from '@/frame/navigation';
 import { ImageBtnStateless } from '@/kit/button';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { AutoSize } from '@/kit/tokens';
 import { ShadowCardStateless } from '@/kit/widgets';
 
-import { readAnalysis, readPaper, ReportApi, type PaperQuestion, type ReportAnalysis } from './api';
+import { readAnalysis, readPaper, ReportApi } from './api';
 
 const SECTIONS: { field: 'explain' | 'reason' | 'suggest'; heading: string }[] = [
   { field: 'explain', heading: '情况分析' },
@@ -22,28 +22,24 @@ export const INVITATION =
 export function ReportDetail({ navigation, route }: StackScreenProps) {
   const insets = useSafeAreaInsets();
   const id = idParam((route.params as { id?: unknown } | undefined)?.id);
-  const [analysis, setAnalysis] = useState<ReportAnalysis | null>(null);
-  const [questions, setQuestions] = useState<PaperQuestion[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const load = async () => {
-      if (!id) return;
-      const found = readAnalysis(await ReportApi.detail(id));
-      if (!alive.current) return;
-      setAnalysis(found);
-      const paper = await ReportApi.paper(id);
-      if (alive.current) setQuestions(readPaper(paper?.list));
-    };
-    // A failure only stops the loading: the page stays as far as it came.
-    load().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
+  // The analysis, and the questionnaire while it is still to be answered; the page is
+  // blank for neither: a failure says so and offers to load again.
+  const { state, data, reload } = useFirstLoad(async () => {
+    if (!id) throw new Error('no report');
+    const analysis = readAnalysis(await ReportApi.detail(id));
+    if (!analysis) throw new Error('an analysis without findings');
+    const questions = analysis.joined ? [] : readPaper((await ReportApi.paper(id)).list);
+    return { analysis, questions };
   }, [id]);
 
-  if (!analysis) return <View style={styles.page} />;
+  if (state !== 'ready' || !data) {
+    return (
+      <View style={styles.page}>
+        <FirstLoadView state={state} onReload={reload} />
+      </View>
+    );
+  }
+  const { analysis, questions } = data;
   const showResult = () => {
     if (analysis.filePath) navigation.navigate('PDFPage', { url: analysis.filePath });
     else navigation.navigate('TestResult');

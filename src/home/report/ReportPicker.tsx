@@ -61,7 +61,7 @@ export function ReportPicker({
   return (
     <View style={styles.row}>
       {title ? (
-        <View style={[styles.titleColumn, { flex: titleFlex }]}>
+        <View style={[styles.titleColumn, { flexGrow: titleFlex }]}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
@@ -71,7 +71,7 @@ export function ReportPicker({
         accessibilityRole="button"
         accessibilityLabel={shown ? `${title ?? placeholder} ${shown}` : placeholder}
         onPress={show}
-        style={[styles.box, styles.border]}
+        style={[styles.box, styles.border, title ? styles.besideTitle : null]}
       >
         <Text style={shown ? styles.textInput : styles.placeHolder}>{shown ?? placeholder}</Text>
         <Image source={downArrow} resizeMode="contain" style={styles.arrow} />
@@ -115,7 +115,9 @@ export const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 5,
   },
-  titleColumn: { maxWidth: w(200) },
+  // The title takes its shares of the row beside the box's ten, so that the boxes of a page
+  // line up; a box of fixed width would leave the title no room at all.
+  titleColumn: { flexShrink: 1, flexBasis: 0, maxWidth: w(200), marginRight: 10 },
   title: { fontSize: 15, color: '#333333', marginTop: w(13) },
   box: {
     ...StyleSheet.flatten(popupSelectStyles.box),
@@ -124,6 +126,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexShrink: 1,
   },
+  besideTitle: { width: undefined, flexGrow: 10, flexBasis: 0 },
   border: { ...StyleSheet.flatten(popupSelectStyles.border), borderRadius: w(21) },
   textInput: { fontSize: 14, color: '#333333' },
   placeHolder: { fontSize: 14, color: '#999999' },

@@ -1,4 +1,11 @@
-import { asyncGet, asyncPost, get } from '@/frame/http';
+import {
+  asyncGet,
+  asyncPost,
+  get,
+  isList,
+  isRecord as recordShape,
+  recordWith,
+} from '@/frame/http';
 
 /** One entered score report, as the list shows it. */
 export interface ReportRecord {
@@ -45,9 +52,14 @@ export const ReportApi = {
   centres: () => asyncGet<unknown>('/api/getpoint'),
   analyse: (values: Record<string, string | number>) =>
     asyncPost<{ res_analyse_id?: unknown } | null>('/api/res_analyse', values),
-  detail: (id: string) => asyncGet<unknown>('/api/test_detail', { res_analyse_id: id }),
+  detail: (id: string) =>
+    asyncGet<unknown>('/api/test_detail', { res_analyse_id: id }, recordShape),
   paper: (id: string) =>
-    asyncGet<{ list?: unknown } | null>('/api/test_paper', { res_analyse_id: id }),
+    asyncGet<{ list: unknown[] }>(
+      '/api/test_paper',
+      { res_analyse_id: id },
+      recordWith({ list: isList }),
+    ),
   storePaper: (text: PaperAnswer[], id: string) =>
     asyncPost<unknown>('/api/test_paper_store', { text, res_id: id }),
 };

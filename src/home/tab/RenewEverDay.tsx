@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asyncGet } from '@/frame/http';
+import { get, isNumeric } from '@/frame/http';
 import { ClassComponent } from '@/kit/base';
 import { flex } from '@/kit/tokens';
 
@@ -10,16 +10,21 @@ interface State {
   newest: unknown;
 }
 
-/** A counter as it is shown: a number or its text; anything else shows 0. */
+/** A counter not known (yet, or at all): no figure is made up for it. */
+export const UNKNOWN_FIGURE = '--';
+
+/** A counter as it is shown: its number, or the sign that there is none. */
 function figure(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return '0';
+  return isNumeric(value) ? String(value).trim() : UNKNOWN_FIGURE;
 }
 
-/** "机经更新": the question bank's counters of the week and two fixed figures. */
+/**
+ * "机经更新": the question bank's counters of the week and two fixed figures. The counters
+ * are decoration: they load without the loading overlay, so a slow one holds nothing up,
+ * and one that fails shows no figure, quietly.
+ */
 class RenewEverDayView extends Component<object, State> {
-  state: State = { today: 0, newest: 0 };
+  state: State = { today: undefined, newest: undefined };
   private gone = false;
 
   componentDidMount() {
@@ -30,10 +35,11 @@ class RenewEverDayView extends Component<object, State> {
     this.gone = true;
   }
 
-  handleGetEveryRenew = (): Promise<unknown> => asyncGet('/api/todaygrenum').catch(() => undefined);
+  handleGetEveryRenew = (): Promise<unknown> =>
+    get('/api/todaygrenum', {}, isNumeric).catch(() => undefined);
 
   handleGetNewestArticle = (): Promise<unknown> =>
-    asyncGet('/api/todayartnum').catch(() => undefined);
+    get('/api/todayartnum', {}, isNumeric).catch(() => undefined);
 
   getTodayNewest = async () => {
     const today = await this.handleGetEveryRenew();

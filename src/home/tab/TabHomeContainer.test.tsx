@@ -7,7 +7,8 @@ import { WebSocket } from 'ws';
 import { common } from '@/frame/common';
 import { post } from '@/frame/http';
 import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { setLoginName, store } from '@/frame/store';
+import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
 import { eventually, useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
@@ -72,13 +73,21 @@ describe('the home tab from devserver', () => {
     await waitFor(() => expect(bell(6)).toBeTruthy());
   });
 
-  it('builds its content twice at mount, so the banner and the counters are asked twice', async () => {
+  it('asks the banner and each counter once, the counters without the loading overlay', async () => {
     const sent = wire(server);
+    // A slow counter is decoration: it holds nothing up.
+    server.control.set({ path: '/api/todaygrenum', mode: 'delay', delayMs: 400 });
+    const overlay: boolean[] = [];
+    const watch = store.subscribe(() => overlay.push(store.getState().Popup.loading));
     await openHome();
-    await settled();
-    await waitFor(() => expect(sent('/api/todayartnum')).toHaveLength(2));
-    expect(sent('/api/todaygrenum')).toHaveLength(2);
-    expect(sent('/api/banner_list')).toHaveLength(2);
+    await screen.findByText('机经练习');
+    expect(screen.getByLabelText('本周新增 --')).toBeTruthy();
+    await screen.findByLabelText('本周新增 17');
+    watch();
+    expect(overlay).not.toContain(true);
+    expect(sent('/api/todaygrenum')).toHaveLength(1);
+    expect(sent('/api/todayartnum')).toHaveLength(1);
+    expect(sent('/api/banner_list')).toHaveLength(1);
     expect(sent('/api/banner_list')[0].query).toEqual({ cate: '1' });
   });
 
@@ -180,14 +189,22 @@ describe('the home tab from devserver', () => {
     expect(shownRoute()).toBe(route);
   });
 
-  it('shows 0 for counters that fail, and the fixed figures', async () => {
-    server.control.set({ path: '/api/todaygrenum', mode: 'status', status: 500 });
-    server.control.set({ path: '/api/todayartnum', mode: 'fail', msg: '出错了' });
+  it.each([
+    ['fail', { mode: 'status', status: 500 }, { mode: 'fail', msg: '出错了' }],
+    ['answer no count', { mode: 'data', data: null }, { mode: 'data', data: 'oops' }],
+  ])('shows no figure, quietly, for counters that %s, and the fixed figures', async (_, a, b) => {
+    const sent = wire(server);
+    server.control.set({ path: '/api/todaygrenum', ...a } as never);
+    server.control.set({ path: '/api/todayartnum', ...b } as never);
     await openHome();
     await settled();
-    expect(screen.getByLabelText('本周新增 0')).toBeTruthy();
-    expect(screen.getByLabelText('本周更新 0')).toBeTruthy();
+    await waitFor(() => expect(sent('/api/todayartnum')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('本周新增 --')).toBeTruthy();
+    expect(screen.getByLabelText('本周更新 --')).toBeTruthy();
     expect(screen.getByLabelText('高频总数 1216')).toBeTruthy();
+    expect(screen.getByLabelText('中题率 63%')).toBeTruthy();
+    expect(screen.queryByText('出错了')).toBeNull();
   });
 });
 
@@ -211,6 +228,19 @@ describe('the bell and its badge', () => {
     await waitFor(() => expect(store.getState().MessageBadge.badgeNum).toBe(sum));
     expect(bell(sum)).toBeTruthy();
     if (sum > 0) expect(screen.getByText(String(sum))).toBeTruthy();
+  });
+
+  it('shows the badge as soon as the stored user has loaded, on a home opened by a link', async () => {
+    // The token is kept, but the user is loaded only after the home is already shown.
+    await signInDemo();
+    store.dispatch(setLoginName(''));
+    const sent = wire(server);
+    await openHome();
+    await settled();
+    expect(sent('/api/notify_list')).toHaveLength(0);
+    await act(() => getUserInfo());
+    await waitFor(() => expect(bell(6)).toBeTruthy());
+    expect(sent('/api/notify_list')).toHaveLength(1);
   });
 
   it('refreshes the badge and the plan each time the home comes into view again', async () => {

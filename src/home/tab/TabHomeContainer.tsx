@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,14 +27,12 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;
   const signedIn = useSelector((state: RootState) => state.Login.name !== '');
   const insets = useSafeAreaInsets();
-  const [refreshSelf, setRefreshSelf] = useState(1);
+  const focused = useIsFocused();
   const [barHeight, setBarHeight] = useState(0);
   const [planInfo, setPlanInfo] = useState<PlanGoal | null>(null);
   const gone = useRef(false);
   const signedInNow = useRef(signedIn);
   signedInNow.current = signedIn;
-
-  const refresh = useCallback(() => setRefreshSelf((value) => value + 1), []);
 
   const fetchPlan = useCallback(async () => {
     const reply = await StudyPlanApi.planInfo().catch(() => null);
@@ -56,7 +55,8 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
 
   useEffect(() => {
     gone.current = false;
-    refresh();
+    // The content is built once: building it again at mount would only ask the banner and
+    // the counters a second time.
     void fetchPlan();
     const focus = navigation.addListener('focus', () => void gfetchMsgList());
     setBarHeight(Math.max(common.statusBarHeight(), insets.top));
@@ -68,9 +68,18 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Opened by a link, the home comes into view before the stored user has been loaded: the
+  // badge follows as soon as the student counts as signed in, not at the next visit.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    const arrived = signedIn && !wasSignedIn.current;
+    wasSignedIn.current = signedIn;
+    if (arrived && navigation.isFocused()) void gfetchMsgList();
+  }, [signedIn, navigation, gfetchMsgList]);
+
   return (
     <View style={styles.page}>
-      <ScrollView key={String(refreshSelf)} style={flex.flex1} testID="home-tab">
+      <ScrollView style={flex.flex1} testID="home-tab">
         <View style={[styles.band, { paddingTop: 20 + barHeight }]}>
           <View style={[styles.blue, { height: 140 + barHeight }]} />
           <HomeSearchBar navigation={nav} />
@@ -94,7 +103,7 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
         <RenewEverDay />
         <HomeTools navigation={nav} />
       </ScrollView>
-      <ImgAdPopup />
+      <ImgAdPopup shown={focused} />
     </View>
   );
 }

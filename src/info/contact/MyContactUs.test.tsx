@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { press, type, wire } from '@/account/testing';
 import { common } from '@/frame/common';
+import { storage } from '@/frame/storage';
+import { store } from '@/frame/store';
 import { dialogFake } from '@/platform/dialog/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -14,17 +16,20 @@ import { infoStateOf } from '../../../devserver/handlers/info';
 
 import { renderScreen } from '../testHelpers';
 
-import { CONTACT_SHARES } from './contactData';
+import { CONTACT_SHARES } from '../../../devserver/data/info/contact';
+import { DRAFT_KEY } from '../form/draft';
+
 import { MyContactUs } from './MyContactUs';
 import { MyIndexContectListItem } from './MyIndexContectList';
-import { SEND_FAILED_TEXT } from './MyIndexContectLeave';
+import { LEAVE_MESSAGE_DRAFT, SEND_FAILED_TEXT } from './MyIndexContectLeave';
 
 let server: DevServer;
 beforeAll(async () => {
   server = await useDevServer();
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.remove(DRAFT_KEY);
   server.control.reset();
   infoStateOf(server.db).messages.length = 0;
   dialogFake.reset();
@@ -59,14 +64,39 @@ function fillPerson(name = '王小明', city = '上海', phone = '13912345678') 
 }
 
 describe('the contact cards', () => {
-  it('shows each card with its lines, its place and its WeChat caption', () => {
+  it("shows the back-end's cards with their lines, places and WeChat captions", async () => {
+    const sent = wire(server);
     renderScreen(MyContactUs);
-    expect(screen.getByText('上海')).toBeTruthy();
+    expect(await screen.findByText('上海')).toBeTruthy();
     expect(screen.getByText('北京')).toBeTruthy();
     expect(screen.getAllByText('咨询电话: ')).toHaveLength(2);
     expect(screen.getByText('上海课程顾问微信')).toBeTruthy();
     // The second card names no WeChat owner.
     expect(screen.getByText('负责人微信')).toBeTruthy();
+    expect(sent('/api/tarvininfo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器出错了' }],
+    ['answers nothing', { mode: 'data', data: null }],
+    ['answers a record without cards', { mode: 'data', data: {} }],
+    ['answers a text', { mode: 'data', data: 'oops' }],
+  ])('that %s says so and loads again on "重新加载"', async (_, how) => {
+    await override(server, { path: '/api/tarvininfo', ...how });
+    renderScreen(MyContactUs);
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(toastFake.texts()).toEqual([]);
+
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('上海课程顾问微信')).toBeTruthy();
+  });
+
+  it('shows the empty view for an answer without cards', async () => {
+    await override(server, { path: '/api/tarvininfo', mode: 'data', data: { list: [] } });
+    renderScreen(MyContactUs);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
   });
 
   it.each([
@@ -81,18 +111,21 @@ describe('the contact cards', () => {
     expect(screen.queryByText(/: $/)).toBeNull();
   });
 
-  it('shares the contacts from the first tab and the invitation from the second', async () => {
+  it("shares nothing before the answer, then each tab's own content", async () => {
+    await override(server, { path: '/api/tarvininfo', mode: 'delay', delayMs: 200, times: 1 });
     const share = jest.spyOn(common, 'share').mockResolvedValue(false);
     renderScreen(MyContactUs);
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     fireEvent.press(screen.getByRole('tab', { name: '给Tarvin留言' }));
+    await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+    // The answer came while the second tab was shown: that tab's content is shared.
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     fireEvent.press(screen.getByRole('tab', { name: '联系Tarvin' }));
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     expect(share.mock.calls.map(([content]) => content)).toEqual([
-      CONTACT_SHARES[0],
-      CONTACT_SHARES[1],
-      CONTACT_SHARES[0],
+      undefined,
+      CONTACT_SHARES.share2,
+      CONTACT_SHARES.share1,
     ]);
     await act(async () => undefined);
   });
@@ -263,13 +296,13 @@ describe('the course picker', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '课程列表暂不可用' }, '课程列表暂不可用'],
-    ['answers no list', { mode: 'data', data: null }, '无法从服务器获取数据'],
-  ])('that %s offers nothing, says why, and the form cannot be completed', async (_, how, text) => {
+    ['fails', { mode: 'fail', msg: '课程列表暂不可用' }],
+    ['answers no list', { mode: 'data', data: null }],
+  ])('that %s offers nothing, quietly, and the form cannot be completed', async (_, how) => {
     await override(server, { path: '/api/getcourse', ...how });
     const sent = wire(server);
     await openForm();
-    expect(toastFake.texts()).toEqual([text]);
+    expect(toastFake.texts()).toEqual([]);
     fillPerson();
     fireEvent.press(screen.getByText('选择课程'));
     expect(wheel().queryAllByRole('button')).toEqual([]);
@@ -277,5 +310,40 @@ describe('the course picker', () => {
     submit();
     await act(async () => undefined);
     expect(sent('/api/addmessage')).toEqual([]);
+  });
+});
+
+describe('the draft of a message', () => {
+  it('comes back with its course when the page is opened again, and goes once sent', async () => {
+    const sent = wire(server);
+    await openForm();
+    fillPerson();
+    chooseCourse('PTE口语专项课');
+    type('其它', '周末上课');
+    await act(async () => undefined);
+    screen.unmount();
+
+    await openForm();
+    await waitFor(() => expect(screen.getByPlaceholderText('姓名*').props.value).toBe('王小明'));
+    expect(screen.getByPlaceholderText('其它').props.value).toBe('周末上课');
+    await screen.findByText('PTE口语专项课');
+    submit();
+    await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
+    expect(sent('/api/addmessage')[0].body).toMatchObject({
+      title: '王小明',
+      course_id: 4,
+      others: '周末上课',
+    });
+    await waitFor(async () =>
+      expect(await storage.getLocaItem(DRAFT_KEY, LEAVE_MESSAGE_DRAFT).catch(() => null)).toBe(
+        null,
+      ),
+    );
+    screen.unmount();
+
+    await openForm();
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('姓名*').props.value).toBe('');
+    expect(screen.getByText('选择课程')).toBeTruthy();
   });
 });

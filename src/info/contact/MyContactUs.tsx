@@ -5,26 +5,48 @@ import { screen } from '@/frame/device';
 import type { StackScreenProps } from '@/frame/navigation';
 import { CommonShareComp, type ShareContent } from '@/frame/share';
 import { AutoHeightImage, ClassComponent } from '@/kit/base';
+import { Empty, FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { flex } from '@/kit/tokens';
 
-import { CONTACT_CARDS, CONTACT_SHARES } from './contactData';
+import { InfoApi } from '../api';
+
 import { contactLogo } from './images';
 import { MyIndexContectLeave } from './MyIndexContectLeave';
 import { MyIndexContectList } from './MyIndexContectList';
 
+const shareOf = (value: ShareContent | null | undefined) => value ?? undefined;
+
 /** The contact cards and the leave-a-message form, under the app's logo. */
 function MyContactUsView({ navigation }: StackScreenProps) {
-  // The header shares what belongs to the tab shown.
-  const [share, setShare] = useState<ShareContent>(CONTACT_SHARES[0]);
+  const contact = useFirstLoad(() => InfoApi.contact(), []);
+  const [tab, setTab] = useState(0);
+  const info = contact.data;
+  // The header shares what belongs to the tab shown; nothing until the answer has come.
+  const share = shareOf(tab === 1 ? info?.share2 : info?.share1);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CommonShareComp content={share} /> });
   }, [navigation, share]);
 
+  const { state, reload } = contact;
+  const cards = info?.list;
   const contents = useMemo(
     () => [
-      { heading: '联系Tarvin', body: <MyIndexContectList listData={CONTACT_CARDS} /> },
+      {
+        heading: '联系Tarvin',
+        body: (
+          <FirstLoadView state={state} onReload={reload}>
+            {cards && cards.length > 0 ? (
+              <MyIndexContectList listData={cards} />
+            ) : (
+              <View style={styles.empty}>
+                <Empty />
+              </View>
+            )}
+          </FirstLoadView>
+        ),
+      },
       {
         heading: '给Tarvin留言',
         body: (
@@ -34,7 +56,7 @@ function MyContactUsView({ navigation }: StackScreenProps) {
         ),
       },
     ],
-    [navigation],
+    [navigation, state, reload, cards],
   );
 
   return (
@@ -44,11 +66,7 @@ function MyContactUsView({ navigation }: StackScreenProps) {
           <AutoHeightImage img={contactLogo} />
         </View>
       </View>
-      <CustomTabs
-        contents={contents}
-        height={44}
-        onChangeTab={(index) => setShare(CONTACT_SHARES[index === 1 ? 1 : 0])}
-      />
+      <CustomTabs contents={contents} height={44} onChangeTab={setTab} />
     </View>
   );
 }
@@ -59,4 +77,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   logoRow: { paddingVertical: 30 },
   logo: { width: screen.width / 4 },
+  empty: { paddingTop: 40 },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/frame/common';
-import { toastError } from '@/frame/toastError';
 import { ImageBtnStateless } from '@/kit/button';
 import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';
 import { color } from '@/kit/tokens';
@@ -10,6 +9,7 @@ import { dialog } from '@/platform/dialog';
 
 import { InfoApi, MESSAGE_LIMITS } from '../api';
 import { CommonInput } from '../form/CommonInput';
+import { askedForSignIn, draftTexts, useDraft } from '../form/draft';
 
 import type { CourseOption, LeaveMessageRecord } from './types';
 
@@ -27,6 +27,20 @@ const EMPTY: LeaveMessageRecord = {
 };
 
 type TextField = 'title' | 'city' | 'phone' | 'others';
+
+const TEXT_FIELDS: readonly TextField[] = ['title', 'city', 'phone', 'others'];
+
+/** What the draft keeps of the form: the four texts and the chosen course. */
+export type LeaveMessageDraft = Pick<LeaveMessageRecord, TextField | 'course_id'>;
+
+export const LEAVE_MESSAGE_DRAFT = 'leaveMessage';
+
+function readDraft(stored: unknown): LeaveMessageDraft | undefined {
+  const texts = draftTexts(stored, TEXT_FIELDS);
+  if (!texts) return undefined;
+  const course = Number((stored as { course_id?: unknown }).course_id);
+  return { ...texts, course_id: Number.isInteger(course) ? course : -1 };
+}
 
 // Blanks count as given: a name is whatever the user typed.
 const complete = (r: LeaveMessageRecord) =>
@@ -51,32 +65,61 @@ export function MyIndexContectLeave({ navigation }: { navigation?: AppNavigation
   const [record, setRecord] = useState<LeaveMessageRecord>(EMPTY);
   const picker = useRef<Picker<CourseOption>>(null);
   const sending = useRef(false);
+  const draft = useDraft(LEAVE_MESSAGE_DRAFT, readDraft);
+  // Once the user has changed the form, what they give wins over a draft read late.
+  const edited = useRef(false);
 
-  const change = (fields: Partial<LeaveMessageRecord>) =>
+  const change = (fields: Partial<LeaveMessageRecord>) => {
+    edited.current = true;
     setRecord((last) => {
       const next = { ...last, ...fields };
       return { ...next, ableSubmit: complete(next) };
     });
+  };
 
   useEffect(() => {
     let live = true;
     setRecord((last) => ({ ...last, pickerLoading: true }));
+    // A course list that fails to come leaves an empty picker, and nothing more is said.
     InfoApi.courses()
       .then(coursesOf)
       .then(
         (coursePickerData) => {
           if (live) setRecord((last) => ({ ...last, coursePickerData, pickerLoading: false }));
         },
-        (error: unknown) => {
-          if (!live) return;
-          setRecord((last) => ({ ...last, pickerLoading: false }));
-          toastError(error);
+        () => {
+          if (live) setRecord((last) => ({ ...last, pickerLoading: false }));
         },
       );
     return () => {
       live = false;
     };
   }, []);
+
+  const { restored, keep } = draft;
+  useEffect(() => {
+    if (!restored || edited.current) return;
+    const { course_id: _course, ...texts } = restored;
+    setRecord((last) => {
+      const next = { ...last, ...texts };
+      return { ...next, ableSubmit: complete(next) };
+    });
+  }, [restored]);
+
+  // The draft's course shows in the picker once the course list has come.
+  const courses = record.coursePickerData;
+  useEffect(() => {
+    if (!restored || restored.course_id < 0) return;
+    const course = courses.find((c) => c.id === restored.course_id);
+    if (course && record.course_id < 0) picker.current?.select(course);
+    // Only the arrival of the list and of the draft matter here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restored, courses]);
+
+  const { title, city, phone, others, course_id } = record;
+  useEffect(() => {
+    if (edited.current) keep({ title, city, phone, others, course_id });
+  }, [keep, title, city, phone, others, course_id]);
 
   const clear = () => {
     setRecord((last) => ({
@@ -93,12 +136,13 @@ export function MyIndexContectLeave({ navigation }: { navigation?: AppNavigation
     sending.current = true;
     try {
       await InfoApi.addMessage({ ...record });
+      draft.drop();
       dialog.alert('提交成功', '我们已收到您的留言', [
         { text: '继续留言', onPress: clear },
         { text: '返回上级', onPress: () => navigation?.goBack() },
       ]);
-    } catch {
-      common.Toast(SEND_FAILED_TEXT);
+    } catch (error) {
+      if (!askedForSignIn(error)) common.Toast(SEND_FAILED_TEXT);
     } finally {
       sending.current = false;
     }

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 /** A course of the leave-a-message form's picker, as "/api/getcourse" lists it. */
 export interface CourseOption {
   id: number;
@@ -14,8 +12,8 @@ export interface ContactCard {
   /** Small lines: a key and its lines. */
   kaInfo?: { k: string; a: string[] }[];
   placeName: string;
-  /** The WeChat QR code: an address, or a picture packaged with the app. */
-  qrCodeImgUrl: string | ImageSourcePropType;
+  /** The address of the WeChat QR code's picture. */
+  qrCodeImgUrl: string;
   /** Caption under the QR code; null or absent shows "负责人微信". */
   wechat_name?: string | null;
 }

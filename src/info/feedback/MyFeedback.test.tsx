@@ -15,6 +15,8 @@ import { infoStateOf } from '../../../devserver/handlers/info';
 
 import { renderScreen } from '../testHelpers';
 
+import { DRAFT_KEY } from '../form/draft';
+
 import { FEEDBACK_FAILED_TEXT, MyFeedback } from './MyFeedback';
 
 let server: DevServer;
@@ -28,7 +30,8 @@ beforeAll(async () => {
   await storage.save('login', access_token, 'token');
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.remove(DRAFT_KEY);
   server.control.reset();
   infoStateOf(server.db).feedback.length = 0;
   dialogFake.reset();
@@ -58,6 +61,13 @@ const checked = () =>
     (node) => node.props.accessibilityState?.checked,
   ).length;
 
+/** The questionnaire, drawn once any draft has been read. */
+async function openFeedback() {
+  const stack = renderScreen(MyFeedback);
+  await screen.findByRole('button', { name: '提交反馈' });
+  return stack;
+}
+
 async function sendAndConfirm(sent: ReturnType<typeof wire>, count: number) {
   fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
   await waitFor(() => expect(dialogFake.shown).toHaveLength(count));
@@ -67,7 +77,7 @@ async function sendAndConfirm(sent: ReturnType<typeof wire>, count: number) {
 describe('the questionnaire', () => {
   it('sends an untouched form as such', async () => {
     const sent = wire(server);
-    renderScreen(MyFeedback);
+    await openFeedback();
     expect(await sendAndConfirm(sent, 1)).toEqual(UNTOUCHED);
     expect(dialogFake.last()).toMatchObject({
       title: '反馈成功',
@@ -79,7 +89,7 @@ describe('the questionnaire', () => {
 
   it('sends every answer, the sections in list order whatever the order of tapping', async () => {
     const sent = wire(server);
-    renderScreen(MyFeedback);
+    await openFeedback();
     tap('radio', '较好');
     for (const name of ['机经练习', 'Enabling Skills一课一练', '老师专栏文章与视频']) {
       tap('checkbox', name);
@@ -104,7 +114,7 @@ describe('the questionnaire', () => {
 
   it('keeps a chosen option chosen when tapped again, and releases sections', async () => {
     const sent = wire(server);
-    renderScreen(MyFeedback);
+    await openFeedback();
     tap('radio', '一般');
     tap('radio', '一般');
     tap('checkbox', '老师详解');
@@ -117,7 +127,7 @@ describe('the questionnaire', () => {
 
   it('"继续反馈" clears every answer, on screen and in what is sent next; "返回上级" leaves', async () => {
     const sent = wire(server);
-    const stack = renderScreen(MyFeedback);
+    const stack = await openFeedback();
     tap('radio', '没用');
     tap('checkbox', '个人学习计划', 1);
     tap('radio', '不会');
@@ -137,7 +147,7 @@ describe('the questionnaire', () => {
   it('keeps every answer when the send fails, and says so', async () => {
     await override(server, { path: '/api/feedback', mode: 'status', status: 500, times: 1 });
     const sent = wire(server);
-    renderScreen(MyFeedback);
+    await openFeedback();
     tap('radio', '有用');
     type(PLACEHOLDER, '错题本');
     fireEvent.press(screen.getByRole('button', { name: '提交反馈' }));
@@ -149,21 +159,69 @@ describe('the questionnaire', () => {
     expect(dialogFake.last()?.title).toBe('反馈成功');
   });
 
-  it('does not store a typed line break', () => {
-    renderScreen(MyFeedback);
+  it('does not store a typed line break', async () => {
+    await openFeedback();
     type(PLACEHOLDER, '第一行');
     type(PLACEHOLDER, '第一行\n');
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('第一行');
     expect(keyboardFake.dismissed).toBe(1);
   });
 
-  it('scrolls to its end each time the keyboard opens, until the page closes', () => {
+  it('scrolls to its end each time the keyboard opens, until the page closes', async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-    renderScreen(MyFeedback);
+    await openFeedback();
     act(() => keyboardFake.show(300));
     act(() => keyboardFake.show(320));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
     screen.unmount();
     expect(keyboardFake.listenerCount()).toBe(0);
+  });
+});
+
+describe('the draft of the questionnaire', () => {
+  it('opens on the answers given before the page closed, and is gone once sent', async () => {
+    const sent = wire(server);
+    await openFeedback();
+    tap('radio', '较好');
+    tap('checkbox', '机经练习');
+    tap('checkbox', '老师详解');
+    tap('radio', '一定会的');
+    type(PLACEHOLDER, '希望增加模考');
+    await act(async () => undefined);
+    // A forced sign-in or a reload closes the page.
+    screen.unmount();
+
+    await openFeedback();
+    expect(option('radio', '较好').props.accessibilityState.checked).toBe(true);
+    expect(option('checkbox', '机经练习').props.accessibilityState.checked).toBe(true);
+    expect(checked()).toBe(4);
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('希望增加模考');
+    expect(await sendAndConfirm(sent, 1)).toEqual({
+      ...UNTOUCHED,
+      feeling: 2,
+      use_pte: '["1,5"]',
+      recommend: 2,
+      add_feature: '希望增加模考',
+    });
+    screen.unmount();
+
+    await openFeedback();
+    expect(checked()).toBe(0);
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+  });
+
+  it('takes what makes sense of a kept draft and leaves the rest unanswered', async () => {
+    await storage.save(
+      DRAFT_KEY,
+      { feeling: 9, use_pte: '2,x', not_plate: '3', recommend: 1, add_feature: 42 },
+      'feedback',
+    );
+    const sent = wire(server);
+    await openFeedback();
+    expect(await sendAndConfirm(sent, 1)).toEqual({
+      ...UNTOUCHED,
+      not_plate: '["3"]',
+      recommend: 1,
+    });
   });
 });

@@ -6,17 +6,22 @@ import type { StackScreenProps } from '@/frame/navigation';
 import { ClassComponent } from '@/kit/base';
 import { ImageBtnStateless } from '@/kit/button';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
+import { flex } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
 import { FEATURE_MAX, FEEDBACK_PATH } from '../api';
 import { CommonInput } from '../form/CommonInput';
+import { askedForSignIn, useDraft, type Draft } from '../form/draft';
 
 import {
   feedbackBody,
+  FEEDBACK_DRAFT,
   NO_ANSWERS,
   RATING_SCALE,
+  readFeedbackDraft,
   RECOMMEND_SCALE,
+  sectionValues,
   type FeedbackAnswers,
 } from './feedbackData';
 import { MyMultipleSelect, type MyMultipleSelectHandle } from './MyMultipleSelect';
@@ -27,9 +32,14 @@ export const FEEDBACK_FAILED_TEXT = '反馈失败，网络有问题';
 type ChoiceField = 'feeling' | 'help_test_pte' | 'recommend';
 type SectionsField = 'use_pte' | 'not_plate';
 
-/** The questionnaire about the app: five choice questions and a wish, sent in one request. */
-function MyFeedbackView({ navigation }: StackScreenProps) {
-  const [answers, setAnswers] = useState<FeedbackAnswers>(NO_ANSWERS);
+interface FormProps {
+  initial: FeedbackAnswers;
+  draft: Draft<FeedbackAnswers>;
+  goBack: () => void;
+}
+
+function FeedbackForm({ initial, draft, goBack }: FormProps) {
+  const [answers, setAnswers] = useState<FeedbackAnswers>(initial);
   const scroll = useRef<ScrollView>(null);
   const radios = useRef<(MyRadioItemHandle | null)[]>([]);
   const multis = useRef<(MyMultipleSelectHandle | null)[]>([]);
@@ -37,31 +47,44 @@ function MyFeedbackView({ navigation }: StackScreenProps) {
   // The text box and the button stay in view above the keyboard.
   useEffect(() => keyboard.addListener('show', () => scroll.current?.scrollToEnd()), []);
 
+  // Every answer given is kept until the questionnaire has been sent.
+  const { keep, drop } = draft;
+  const shown = useRef(answers);
+  useEffect(() => {
+    if (answers !== shown.current) keep(answers);
+    shown.current = answers;
+  }, [keep, answers]);
+
   const choose = useCallback(
-    (field: ChoiceField) => (value: number) => setAnswers((last) => ({ ...last, [field]: value })),
+    (field: ChoiceField) => (value: number) =>
+      setAnswers((last) => (last[field] === value ? last : { ...last, [field]: value })),
     [],
   );
   const pick = useCallback(
-    (field: SectionsField) => (values: number[]) =>
-      setAnswers((last) => ({ ...last, [field]: values.join(',') })),
+    (field: SectionsField) => (values: number[]) => {
+      const joined = values.join(',');
+      setAnswers((last) => (last[field] === joined ? last : { ...last, [field]: joined }));
+    },
     [],
   );
 
   const clear = () => {
     radios.current.forEach((radio) => radio?.clear());
     multis.current.forEach((multi) => multi?.setData());
+    shown.current = NO_ANSWERS;
     setAnswers(NO_ANSWERS);
   };
 
   const send = async () => {
     try {
       await asyncPost(FEEDBACK_PATH, feedbackBody(answers));
+      drop();
       dialog.alert('反馈成功', '我们已经收到你的反馈', [
         { text: '继续反馈', onPress: clear },
-        { text: '返回上级', onPress: () => navigation.goBack() },
+        { text: '返回上级', onPress: goBack },
       ]);
-    } catch {
-      dialog.alert(FEEDBACK_FAILED_TEXT, undefined, [{ text: '确定' }]);
+    } catch (error) {
+      if (!askedForSignIn(error)) dialog.alert(FEEDBACK_FAILED_TEXT, undefined, [{ text: '确定' }]);
     }
   };
 
@@ -73,6 +96,7 @@ function MyFeedbackView({ navigation }: StackScreenProps) {
       titleValue={title}
       dataList={list}
       gotData={choose(field)}
+      initialValue={initial[field]}
     />
   );
   const multi = (index: number, title: string, field: SectionsField) => (
@@ -82,6 +106,7 @@ function MyFeedbackView({ navigation }: StackScreenProps) {
       }}
       titleValue={title}
       getMultiple={pick(field)}
+      initialValues={sectionValues(initial[field])}
     />
   );
 
@@ -109,6 +134,22 @@ function MyFeedbackView({ navigation }: StackScreenProps) {
         </View>
       </ScrollView>
     </CommonKeyboardSafeArea>
+  );
+}
+
+/**
+ * The questionnaire about the app: five choice questions and a wish, sent in one request.
+ * It opens on the answers of a draft left unsent.
+ */
+function MyFeedbackView({ navigation }: StackScreenProps) {
+  const draft = useDraft(FEEDBACK_DRAFT, readFeedbackDraft);
+  if (!draft.ready) return <View style={[flex.flex1, styles.page]} />;
+  return (
+    <FeedbackForm
+      initial={draft.restored ?? NO_ANSWERS}
+      draft={draft}
+      goBack={() => navigation.goBack()}
+    />
   );
 }
 

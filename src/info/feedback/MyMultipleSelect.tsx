@@ -12,6 +12,8 @@ export interface MyMultipleSelectProps {
   titleValue: string;
   /** The chosen sections' values, in list order. */
   getMultiple: (values: number[]) => void;
+  /** The sections chosen when the question is drawn (a draft's answer). */
+  initialValues?: readonly number[];
 }
 
 export interface MyMultipleSelectHandle {
@@ -35,10 +37,20 @@ function Chip({ option, on }: { option: FeedbackOption; on: boolean }) {
 
 /** A multiple-choice question over the app's sections: a tap turns a chip's choice over. */
 export const MyMultipleSelect = forwardRef<MyMultipleSelectHandle, MyMultipleSelectProps>(
-  function MyMultipleSelect({ titleValue, getMultiple }, ref) {
+  function MyMultipleSelect({ titleValue, getMultiple, initialValues }, ref) {
     const choose = useRef<ChooseView<FeedbackOption>>(null);
+    const start = useRef(initialValues ?? []);
     // Resetting the choice reports the empty list through onSelect.
-    useImperativeHandle(ref, () => ({ setData: () => choose.current?.reset() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        setData: () => {
+          start.current = [];
+          choose.current?.reset();
+        },
+      }),
+      [],
+    );
     return (
       <View style={questionStyles.question}>
         <Text style={questionStyles.title}>{titleValue}</Text>
@@ -48,6 +60,7 @@ export const MyMultipleSelect = forwardRef<MyMultipleSelectHandle, MyMultipleSel
           flow="row"
           data={SECTIONS}
           extractKey={(option) => option.value}
+          initSelected={(option) => start.current.includes(option.value)}
           renderSelectedItem={(option) => <Chip option={option} on />}
           renderUnSelectItem={(option) => <Chip option={option} on={false} />}
           onSelect={(selection) =>

@@ -11,6 +11,8 @@ export interface MyRadioItemProps {
   titleValue: string;
   dataList: readonly FeedbackOption[];
   gotData: (value: number) => void;
+  /** The option chosen when the question is drawn (a draft's answer); none unless given. */
+  initialValue?: number;
 }
 
 export interface MyRadioItemHandle {
@@ -29,11 +31,21 @@ function Option({ option, on }: { option: FeedbackOption; on: boolean }) {
 
 /** A single-choice question: a tap chooses that option alone; a chosen one stays chosen. */
 export const MyRadioItem = forwardRef<MyRadioItemHandle, MyRadioItemProps>(function MyRadioItem(
-  { titleValue, dataList, gotData },
+  { titleValue, dataList, gotData, initialValue },
   ref,
 ) {
   const choose = useRef<ChooseView<FeedbackOption>>(null);
-  useImperativeHandle(ref, () => ({ clear: () => choose.current?.reset() }), []);
+  const start = useRef(initialValue);
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        start.current = undefined;
+        choose.current?.reset();
+      },
+    }),
+    [],
+  );
   return (
     <View style={styles.question}>
       <Text style={styles.title}>{titleValue}</Text>
@@ -41,9 +53,10 @@ export const MyRadioItem = forwardRef<MyRadioItemHandle, MyRadioItemProps>(funct
         ref={choose}
         data={dataList}
         extractKey={(option) => option.value}
+        initSelected={(option) => option.value === start.current}
         renderSelectedItem={(option) => <Option option={option} on />}
         renderUnSelectItem={(option) => <Option option={option} on={false} />}
-        // Building and clearing report no choice; only a tap chooses.
+        // Building and clearing report nothing new; a tap chooses.
         onSelect={(selection) => {
           const chosen = selection.find((option) => option !== undefined);
           if (chosen) gotData(chosen.value);

@@ -53,3 +53,36 @@ export function feedbackBody(answers: FeedbackAnswers) {
     img_url: answers.images.join(''),
   };
 }
+
+export const FEEDBACK_DRAFT = 'feedback';
+
+/** The values of a joined sections answer ("2,5"); nothing for anything else. */
+export function sectionValues(joined: string | undefined): number[] {
+  if (!joined || !/^[1-6](,[1-6])*$/.test(joined)) return [];
+  return joined.split(',').map(Number);
+}
+
+const choice = (value: unknown, options: number) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= options
+    ? (value as number)
+    : 0;
+
+const sections = (value: unknown) =>
+  typeof value === 'string' ? sectionValues(value).join(',') : '';
+
+/** The answers of a kept draft; a field that is missing or makes no sense is unanswered. */
+export function readFeedbackDraft(stored: unknown): FeedbackAnswers | undefined {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
+  const d = stored as Record<string, unknown>;
+  return {
+    feeling: choice(d.feeling, RATING_SCALE.length),
+    use_pte: sections(d.use_pte),
+    not_plate: sections(d.not_plate),
+    help_test_pte: choice(d.help_test_pte, RATING_SCALE.length),
+    recommend: choice(d.recommend, RECOMMEND_SCALE.length),
+    add_feature: typeof d.add_feature === 'string' ? d.add_feature : '',
+    images: Array.isArray(d.images)
+      ? d.images.filter((p): p is string => typeof p === 'string')
+      : [],
+  };
+}

@@ -128,6 +128,8 @@ describe('onProtocol', () => {
   it.each([['MyUserAgreement'], ['MyAgreementPrivacy']])(
     'is called once when %s is left',
     async (route) => {
+      // A callback in the parameters is what the navigator warns about; the page takes one all the same.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await renderTabs();
       const onProtocol = jest.fn();
       navigateInApp(route, { onProtocol });
@@ -136,6 +138,7 @@ describe('onProtocol', () => {
       act(() => NavigationService.goBack());
       await waitFor(() => expect(shownRoute()).toBe('Home'));
       expect(onProtocol).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls.flat().join(' ')).toMatch(/params\.onProtocol/);
     },
   );
 

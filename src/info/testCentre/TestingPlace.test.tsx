@@ -1,8 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+/**
+ * @jest-environment node
+ */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TEST_CENTRES, type TestCentreRow } from './testCentres';
+import { store } from '@/frame/store';
+import { override, useDevServer } from '@/test/devserver';
+import type { DevServer } from '../../../devserver/server';
+import { TEST_CENTRES } from '../../../devserver/data/info/testCentres';
+
+import type { TestCentreRow } from '../api';
+
 import { TestCentreTable, TestingPlace } from './TestingPlace';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await useDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
 
 const cells = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children as string);
 
@@ -36,10 +52,37 @@ describe('the test-centre table', () => {
     expect(screen.getByText('空空如也')).toBeTruthy();
     expect(screen.queryByText('名称')).toBeNull();
   });
+});
 
-  it("lists the app's own centres on the page", () => {
+describe('the test-centre page', () => {
+  it("lists the back-end's centres, asked for under the loading overlay", async () => {
+    const overlay: boolean[] = [];
+    const watch = store.subscribe(() => overlay.push(store.getState().Popup.loading));
     render(<TestingPlace />);
+    expect(await screen.findByText(TEST_CENTRES[0].address)).toBeTruthy();
+    watch();
     expect(cells()).toHaveLength(3 * (TEST_CENTRES.length + 1));
-    expect(screen.getByText(TEST_CENTRES[0].address)).toBeTruthy();
+    expect(overlay).toContain(true);
+    expect(store.getState().Popup.loading).toBe(false);
+  });
+
+  it.each([
+    ['fails', { mode: 'fail', msg: '服务器出错了' }],
+    ['answers no list', { mode: 'data', data: null }],
+    ['answers a record', { mode: 'data', data: {} }],
+  ])('that %s shows the failure view, and "重新加载" asks again', async (_, how) => {
+    await override(server, { path: '/api/points', ...how });
+    render(<TestingPlace />);
+    await screen.findByText('网络不给力，请稍后重试');
+    expect(screen.queryByText('空空如也')).toBeNull();
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText(TEST_CENTRES[1].title)).toBeTruthy());
+  });
+
+  it('shows the empty view for an empty list', async () => {
+    await override(server, { path: '/api/points', mode: 'data', data: [] });
+    render(<TestingPlace />);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
   });
 });

@@ -1,12 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClassComponent } from '@/kit/base';
-import { Empty } from '@/kit/list';
+import { Empty, FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
 
-import { TEST_CENTRES, type TestCentreRow } from './testCentres';
+import { InfoApi, type TestCentreRow } from '../api';
 
 const HEAD = ['名称', '城市', '地址'] as const;
+
+const cellText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A centre of the answer as a row of the table: name, city and address. */
+export const centreCells = (row: TestCentreRow): string[] => [
+  cellText(row.title),
+  cellText(row.city),
+  cellText(row.address),
+];
 
 function Row({ cells, head }: { cells: readonly string[]; head?: boolean }) {
   return (
@@ -43,16 +53,20 @@ export function TestCentreTable({ rows }: { rows: readonly TestCentreRow[] }) {
     <ScrollView style={styles.page} contentContainerStyle={styles.table}>
       <Row cells={HEAD} head />
       {rows.map((row, i) => (
-        <Row key={i} cells={[row.title, row.city, row.address]} />
+        <Row key={i} cells={centreCells(row)} />
       ))}
     </ScrollView>
   );
 }
 
+/** "考点信息": the centres the back-end lists, loaded once when the page opens. */
 function TestingPlaceView() {
+  const { state, data, reload } = useFirstLoad(() => InfoApi.points(), []);
   return (
     <View style={[flex.flex1, styles.page]}>
-      <TestCentreTable rows={TEST_CENTRES} />
+      <FirstLoadView state={state} onReload={reload}>
+        <TestCentreTable rows={data ?? []} />
+      </FirstLoadView>
     </View>
   );
 }

@@ -64,6 +64,21 @@ describe('BannerSwiper loading', () => {
     expect(toJSON()).toMatchObject({ props: { style: { height: 145 } }, children: null });
   });
 
+  it.each([
+    ['no banners', () => Promise.resolve([])],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('with collapseWhenEmpty, %s takes no room once answered', async (_, reply) => {
+    let settle: () => void = () => undefined;
+    answer.mockImplementation(
+      () => new Promise((resolve, reject) => (settle = () => void reply().then(resolve, reject))),
+    );
+    const { toJSON } = render(<BannerSwiper cate={2} collapseWhenEmpty />);
+    // Until the answer comes the band keeps its place, so nothing jumps when banners come.
+    expect(toJSON()).toMatchObject({ props: { style: { height: 145 } } });
+    await act(async () => settle());
+    expect(toJSON()).toBeNull();
+  });
+
   it('prefetches the pictures whose address holds "http" in any case', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await showBanners([

@@ -25,10 +25,13 @@ export interface BannerSwiperProps {
   cate?: number;
   /** The holder's navigation; the screen now shown when not given. */
   navigation?: AppNavigation;
+  /** Takes no room at all once the answer brought no banners (the band stays otherwise). */
+  collapseWhenEmpty?: boolean;
 }
 
 interface State {
   list: BannerItem[];
+  answered: boolean;
 }
 
 /** Opens what a banner points at: a screen of the app, or a web page outside it. */
@@ -63,7 +66,7 @@ function prefetch(list: BannerItem[]) {
 
 /** The picture carousel of the home tab and the older course tab. */
 class BannerSwiperView extends Component<BannerSwiperProps, State> {
-  state: State = { list: [] };
+  state: State = { list: [], answered: false };
   private gone = false;
 
   componentDidMount() {
@@ -80,7 +83,7 @@ class BannerSwiperView extends Component<BannerSwiperProps, State> {
       () => [],
     );
     if (this.gone) return;
-    this.setState({ list });
+    this.setState({ list, answered: true });
     prefetch(list);
   };
 
@@ -88,7 +91,8 @@ class BannerSwiperView extends Component<BannerSwiperProps, State> {
     void openBanner(item, this.props.navigation ?? common.currentNavigation);
 
   render() {
-    const { list } = this.state;
+    const { list, answered } = this.state;
+    if (answered && list.length === 0 && this.props.collapseWhenEmpty) return null;
     return (
       <View style={space.height_145}>
         {list.length > 0 ? (

@@ -5,6 +5,7 @@ import { ClassComponent } from '@/kit/base/ClassComponent';
 import { flex, space } from '@/kit/tokens';
 
 import { FlatlistEmpty } from './Empty';
+import { ListFill } from './fill';
 import { ListFooter } from './ListFooter';
 import { NetworkErrAbleReload } from './NetworkErr';
 import { copyRow, settlePage, type PageAnswer } from './paging';
@@ -50,7 +51,8 @@ interface State<T> {
 /**
  * A paged list over `onReload` (page 1) and `onLoad` (pages 2 on). It stops at the first
  * page that brings no rows; a page that fails is asked for again, and a page or reload
- * overtaken by a newer reload is dropped.
+ * overtaken by a newer reload is dropped. Rows that do not fill the list's height bring
+ * the next page by themselves.
  */
 class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> {
   state: State<T> = { rows: [], reloading: false, loading: false, pageFailed: false };
@@ -63,7 +65,9 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
   private pageLoading = false;
   private reloading = false;
   private rows: T[] | null = [];
+  private pageFailed = false;
   private gone = false;
+  private fill = new ListFill(() => Boolean(this.props.horizontal));
 
   componentDidMount() {
     if (this.props.initReload) void this.reload();
@@ -88,6 +92,7 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
     const generation = ++this.generation;
     this.pageLoading = false;
     this.reloading = true;
+    this.pageFailed = false;
     this.setState({ reloading: true, loading: false, pageFailed: false });
 
     const rows = await settlePage(onReload);
@@ -114,18 +119,31 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
     this.pageLoading = false;
     if (rows && rows.length > 0) {
       this.page = page;
+      this.pageFailed = false;
       const all = [...(this.rows ?? []), ...rows];
       this.rows = all;
       this.setState({ rows: all, loading: false, pageFailed: false });
       this.tell(all);
     } else if (rows) {
       this.paging = false;
+      this.pageFailed = false;
       this.setState({ loading: false, pageFailed: false });
     } else {
       // The page number stays, so the same page is asked for next time.
+      this.pageFailed = true;
       this.setState({ loading: false, pageFailed: true });
     }
   };
+
+  // A failed page waits for the user (the end of the list, or a press on the failure line).
+  private fillUp() {
+    if (this.fill.short && !this.pageFailed && (this.rows?.length ?? 0) > 0) void this.load();
+  }
+
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => this.fillUp(),
+  );
 
   /** Hands `change` a copy of the rows; what it gives back (or the changed copy) is shown. */
   updateData = async (change: (rows: T[]) => T[] | void | Promise<T[] | void>): Promise<void> => {
@@ -178,12 +196,16 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
       onEndReachedThreshold,
       style,
       contentContainerStyle,
+      onLayout: _onLayout,
+      onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
     const { rows, reloading, loading, pageFailed } = this.state;
     return (
       <FlatList<T>
         {...rest}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         data={rows ?? []}
         extraData={this.state}
         style={[style, flex.flex1]}

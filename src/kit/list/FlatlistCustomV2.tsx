@@ -5,6 +5,7 @@ import { ClassComponent } from '@/kit/base/ClassComponent';
 import { color, flex, space } from '@/kit/tokens';
 
 import { FlatlistEmpty } from './Empty';
+import { ListFill } from './fill';
 import { ListFooter } from './ListFooter';
 import { copyRow, settlePage, type PageAnswer } from './paging';
 import { renderSlot, type ListSlot } from './slot';
@@ -55,6 +56,7 @@ interface State<T> {
  * A paged list over one loader for every page. A refresh that brings rows asks for page 2
  * at once; the list stops at the first page that brings no rows. A page that fails keeps
  * its number and is asked for again; a page still loading when a refresh starts is dropped.
+ * Rows that do not fill the list's height bring the next page by themselves.
  */
 class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<T>> {
   state: State<T> = { rows: [], reloading: false, loading: false, pageFailed: false };
@@ -65,7 +67,9 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
   private blocked = false;
   private pageLoading = false;
   private rows: T[] = [];
+  private pageFailed = false;
   private gone = false;
+  private fill = new ListFill(() => Boolean(this.props.horizontal));
 
   componentDidMount() {
     if (this.props.initLoad !== false) this.reload();
@@ -90,6 +94,7 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     this.page = 1;
     this.blocked = true;
     this.pageLoading = false;
+    this.pageFailed = false;
     this.setState({ reloading: true, loading: false, pageFailed: false });
 
     const { onLoad } = this.props;
@@ -119,14 +124,26 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     if (rows === null) {
       // Asked for again at the next end of the list, under the same number.
       this.blocked = false;
+      this.pageFailed = true;
       this.setState({ loading: false, pageFailed: true });
     } else {
       this.page = page + 1;
+      this.pageFailed = false;
       if (rows.length > 0) this.blocked = false;
       this.setRows([...this.rows, ...rows], { loading: false, pageFailed: false });
     }
     this.props.onChangeData?.(this.rows);
   };
+
+  // A failed page waits for the user (the end of the list, or a press on the failure line).
+  private fillUp() {
+    if (this.fill.short && !this.pageFailed) void this.nextPage();
+  }
+
+  private measured = this.fill.handlers(
+    () => this.props,
+    () => this.fillUp(),
+  );
 
   updateData = async (change: (rows: T[]) => T[] | void | Promise<T[] | void>): Promise<void> => {
     const generation = this.generation;
@@ -166,12 +183,16 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
       onEndReachedThreshold,
       style,
       contentContainerStyle,
+      onLayout: _onLayout,
+      onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
     const { rows, reloading, loading, pageFailed } = this.state;
     return (
       <FlatList<T>
         {...rest}
+        onLayout={this.measured.onLayout}
+        onContentSizeChange={this.measured.onContentSizeChange}
         data={rows}
         extraData={this.state}
         renderItem={this.renderRow}

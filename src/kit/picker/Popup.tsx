@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { flex } from '@/kit/tokens';
 
 import { PopupStyles } from './PopupStyles';
@@ -50,8 +51,12 @@ export function Popup({
             >
               <Text style={[styles.action, { marginLeft: headerInset }]}>{dismissText}</Text>
             </Pressable>
-            <View style={PopupStyles.headerItem}>
-              {title ? <Text style={PopupStyles.title}>{title}</Text> : null}
+            <View style={[PopupStyles.headerItem, styles.titleItem]}>
+              {title ? (
+                <Text style={PopupStyles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -72,4 +77,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#ffffff', paddingBottom: 20 },
   action: { fontSize: 16, color: '#307afd' },
+  // The title takes the middle half of the header, so a title of eight characters fits on
+  // one line beside the two buttons.
+  titleItem: { flex: 2 },
 });

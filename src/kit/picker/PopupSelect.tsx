@@ -45,6 +45,8 @@ export interface PopupSelectProps {
   okText?: string;
   dismissText?: string;
   placeHolderText?: string;
+  /** The value shown before any choice, as a form brought back from a draft had it. */
+  initialValue?: PopupSelectValue;
   /** Told the value on every turn of the wheel and on confirm. */
   onSelect?: (value: PopupSelectValue) => void;
   onOk?: (value: PopupSelectValue) => void;
@@ -74,6 +76,7 @@ export default function PopupSelect({
   okText = '确认',
   dismissText = '取消',
   placeHolderText = '请选择',
+  initialValue,
   onSelect,
   onOk,
   onShow,
@@ -90,7 +93,7 @@ export default function PopupSelect({
 }: PopupSelectProps) {
   const computed = wheelEntries(data, renderKey, renderPickerValue);
   const [entries, setEntries] = useState(computed);
-  const [selection, setSelection] = useState<PopupSelectValue | undefined>(undefined);
+  const [selection, setSelection] = useState<PopupSelectValue | undefined>(initialValue);
   const [open, setOpen] = useState(false);
   const [turning, setTurning] = useState(0);
   const openNow = useRef(false);

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from './Modal';
 
 import { screen } from '@/frame/device';
 import { ClassComponent } from '@/kit/base';

@@ -4,6 +4,7 @@ export {
   type CommonKeyboardSafeAreaProps,
 } from './CommonKeyboardSafeArea';
 export { GlobalBottomPopup, GlobalPopupLoading } from './GlobalPopups';
+export { Modal } from './Modal';
 export {
   POPUP_TOAST_MS,
   PopupBottomStateless,

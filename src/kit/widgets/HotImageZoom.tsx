@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/kit/popup';
 import { position, space } from '@/kit/tokens';
 
 import { imageFailed } from './images';

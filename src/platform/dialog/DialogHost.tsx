@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastLayer } from '@/platform/toast';
+
 import { dialogService, type ShownDialog } from './service';
 
 /** Draws the first open alert of the web build over everything. Mounted once, at the root. */
@@ -12,26 +14,28 @@ export function DialogHost() {
   // In a modal of its own, so that it also shows above an open sheet or popup.
   return (
     <Modal transparent visible animationType="none">
-      <View style={[StyleSheet.absoluteFill, styles.mask]}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                style={[styles.button, index > 0 && styles.buttonDivider]}
-                onPress={() => dialogService.press(shown.id, button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+      <ToastLayer>
+        <View style={[StyleSheet.absoluteFill, styles.mask]}>
+          <View style={styles.box} accessibilityRole="alert" aria-modal>
+            <Text style={styles.title}>{shown.title}</Text>
+            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+            <View style={styles.buttons}>
+              {shown.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  style={[styles.button, index > 0 && styles.buttonDivider]}
+                  onPress={() => dialogService.press(shown.id, button)}
+                >
+                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </ToastLayer>
     </Modal>
   );
 }

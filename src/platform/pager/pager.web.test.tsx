@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SwipePager, type PagerTabBarProps, type SwipePagerProps } from '@/platform/pager';
@@ -89,4 +89,45 @@ describe('SwipePager in the browser', () => {
     show({ initialPage: 7 });
     expect(selected()).toEqual(['口语']);
   });
+
+  it('keeps every page it built, with what was done in it, while its screen is covered', () => {
+    const mounts: number[] = [0, 0];
+    function Counter({ page }: { page: number }) {
+      const [presses, setPresses] = useState(0);
+      useEffect(() => {
+        mounts[page] += 1;
+      }, [page]);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
+          <Text>{`第${page}页点了${presses}次`}</Text>
+        </Pressable>
+      );
+    }
+    show({ renderPage: (i) => <Counter page={i} /> });
+    act(() => host.querySelector<HTMLElement>('[role="button"]')!.click());
+    act(() => tab('口语').click());
+    act(() => jest.runAllTimers());
+
+    // A screen pushed over this one lays the pager out at zero width, then back.
+    for (const width of [0, 390]) layOut(width);
+    act(() => tab('听力').click());
+    act(() => jest.runAllTimers());
+
+    expect(host.textContent).toContain('第0页点了1次');
+    expect(mounts).toEqual([1, 1]);
+  });
 });
+
+/** What the browser reports to every view that listens for its layout. */
+function layOut(width: number) {
+  const layoutHandler = '__reactLayoutHandler';
+  for (const node of host.querySelectorAll<HTMLElement>('*')) {
+    const handler = (node as unknown as Record<string, unknown>)[layoutHandler];
+    if (typeof handler !== 'function') continue;
+    act(() =>
+      (handler as (event: unknown) => void)({
+        nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 700 : 0 } },
+      }),
+    );
+  }
+}

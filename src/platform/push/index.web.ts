@@ -1,7 +1,14 @@
 import { noPush } from './none';
 import type { PushApi } from './types';
 
-// Browsers get no push service here.
-export const push: PushApi = noPush;
+/** Browsers get no push service here: the device has no registration id and gets no messages. */
+export const push: PushApi = noPush('网页版没有推送服务');
 
-export type { PushApi, PushListener, PushMessage, PushSubscription } from './types';
+export type {
+  PushAnswer,
+  PushApi,
+  PushDeviceInfo,
+  PushListener,
+  PushMessage,
+  PushSubscription,
+} from './types';

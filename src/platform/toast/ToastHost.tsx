@@ -1,20 +1,35 @@
-import { useEffect, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ShownToast, toastService } from './service';
+import { toastService } from './service';
 
 const ICONS: Record<string, string> = { success: '✓', fail: '✕' };
 
-/** Draws the toast of the toast service in the middle of the screen. Mounted once, at the root. */
+/** How many modals deep a host stands: 0 at the root of the app. */
+const ModalDepth = createContext(0);
+
+/**
+ * Draws the toast of the toast service in the middle of the screen, when it is the topmost
+ * host: the root one, or the one of the modal opened last. Mounted once at the root and,
+ * through `ToastLayer`, once inside every modal.
+ */
 export function ToastHost() {
-  const [shown, setShown] = useState<ShownToast | null>(toastService.current());
+  const depth = useContext(ModalDepth);
+  const [id, setId] = useState<number>();
   useEffect(() => {
-    const unsubscribe = toastService.subscribe(setShown);
-    return () => {
-      unsubscribe();
-    };
-  }, []);
-  if (!shown) return null;
+    const host = toastService.addHost(depth);
+    setId(host.id);
+    return host.remove;
+  }, [depth]);
+  const { toast: shown, top } = useSyncExternalStore(toastService.subscribe, toastService.snapshot);
+  if (!shown || id === undefined || top !== id) return null;
   const icon = ICONS[shown.kind];
   return (
     <View
@@ -26,6 +41,20 @@ export function ToastHost() {
         <Text style={styles.text}>{shown.text}</Text>
       </View>
     </View>
+  );
+}
+
+/**
+ * The content of a modal with a toast host over it, so that a toast raised while the modal
+ * is open shows above it rather than under it in the app below.
+ */
+export function ToastLayer({ children }: { children?: ReactNode }) {
+  const depth = useContext(ModalDepth) + 1;
+  return (
+    <ModalDepth.Provider value={depth}>
+      {children}
+      <ToastHost />
+    </ModalDepth.Provider>
   );
 }
 

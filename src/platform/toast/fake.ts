@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ToastApi, ToastRequest } from './types';
 
 /** Records the toasts; `close` plays the user or the timer closing the last one. */
@@ -26,5 +28,10 @@ export const toast: ToastApi = {
 
 export function ToastHost(): null {
   return null;
+}
+
+/** The content alone: the test double draws no toasts. */
+export function ToastLayer({ children }: { children?: ReactNode }) {
+  return children;
 }
 export type { ToastApi, ToastKind, ToastRequest } from './types';

@@ -3,5 +3,5 @@ import type { ToastApi } from './types';
 
 export const toast: ToastApi = { show: (request) => toastService.show(request) };
 
-export { ToastHost } from './ToastHost';
+export { ToastHost, ToastLayer } from './ToastHost';
 export type { ToastApi, ToastKind, ToastRequest } from './types';

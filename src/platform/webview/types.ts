@@ -14,7 +14,12 @@ export interface PlatformWebViewProps {
    * HTML text's own document; a page loaded by address must carry its scripts itself.
    */
   injectedJavaScript?: string;
-  /** Asked for every document the view is about to load after its source; loads it only on true. */
+  /**
+   * Asked for every document the view is about to load after its source; loads it only on
+   * true. On web a browser shows only so much: an HTML text asks for the links tapped in
+   * it, and is taken away (as a load error) if it goes elsewhere without asking; a page by
+   * address of another origin moves within its frame unseen.
+   */
   allowNavigation(url: string): boolean;
   onLoadEnd?(): void;
   onError?(description: string): void;

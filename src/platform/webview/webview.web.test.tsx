@@ -1,35 +1,16 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
   type PlatformWebViewProps,
 } from '@/platform/webview';
+import { pageRoot } from '@/test/pageRoot';
 
 // The browser frame, not the test double the setup maps this layer to.
 jest.unmock('@/platform/webview');
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; the call used is typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
-
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function show(props: Partial<PlatformWebViewProps>) {
   const handlers = {
@@ -37,19 +18,18 @@ function show(props: Partial<PlatformWebViewProps>) {
     onMessage: jest.fn(),
     onNavigationChange: jest.fn(),
     onLoadEnd: jest.fn(),
+    onError: jest.fn(),
   };
   const ref = createRef<PlatformWebViewHandle>();
-  act(() =>
-    root.render(
-      <PlatformWebView
-        ref={ref}
-        source={{ uri: 'https://pages.example/a' }}
-        {...handlers}
-        {...props}
-      />,
-    ),
+  page.render(
+    <PlatformWebView
+      ref={ref}
+      source={{ uri: 'https://pages.example/a' }}
+      {...handlers}
+      {...props}
+    />,
   );
-  const frame = host.querySelector('iframe') as HTMLIFrameElement;
+  const frame = page.host().querySelector('iframe') as HTMLIFrameElement;
   return { ...handlers, ref, frame };
 }
 
@@ -71,15 +51,50 @@ describe('the web view in a browser', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
   });
 
-  it('writes the bridge first and the injected script last into an HTML text', () => {
+  it('writes the bridge and the injected script before an HTML text’s own content policy', () => {
     const { frame } = show({
-      source: { html: '<html><head><title>t</title></head><body>视频</body></html>' },
+      source: {
+        html: '<html><head><meta http-equiv="Content-Security-Policy" content="default-src \'none\'"></head><body>视频</body></html>',
+      },
       injectedJavaScript: 'console.log("</script>")',
     });
     const doc = frame.getAttribute('srcdoc') ?? '';
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(doc.indexOf('ReactNativeWebView')).toBeLessThan(doc.indexOf('<title>'));
-    expect(doc.endsWith('<script>console.log("<\\/script>")</script>')).toBe(true);
+    const policy = doc.indexOf('Content-Security-Policy');
+    expect(doc.indexOf('ReactNativeWebView')).toBeLessThan(policy);
+    expect(doc.indexOf('console.log("<\\/script>")')).toBeLessThan(policy);
+    // It runs once the document is there, as on the phones.
+    expect(doc).toContain('DOMContentLoaded');
+  });
+
+  it.each([
+    ['loads it in place when the view allows it', true, 'https://pages.example/next'],
+    ['stays on the text when the view refuses it', false, null],
+  ])('asks for a link tapped in an HTML text: %s', (_, allowed, src) => {
+    const { frame, allowNavigation } = show({ source: { html: '<a href="x">x</a>' } });
+    allowNavigation.mockReturnValue(allowed);
+    postFrom(frame.contentWindow, { rnBridgeNavigate: 'https://pages.example/next' }, 'null');
+    expect(allowNavigation).toHaveBeenCalledWith('https://pages.example/next');
+    const shown = page.host().querySelector('iframe') as HTMLIFrameElement;
+    expect(shown.getAttribute('src')).toBe(src);
+    expect(shown.hasAttribute('srcdoc')).toBe(!allowed);
+  });
+
+  it('takes an HTML text away when its frame goes to another document without asking', () => {
+    const { frame, onLoadEnd, onError } = show({ source: { html: '<p>课程</p>' } });
+    act(() => frame.dispatchEvent(new Event('load')));
+    act(() => frame.dispatchEvent(new Event('load')));
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith('navigation refused');
+    expect(page.host().querySelector('iframe')).toBeNull();
+  });
+
+  it('lets a page by address load on within its frame', () => {
+    const { frame, onLoadEnd, onError } = show({});
+    act(() => frame.dispatchEvent(new Event('load')));
+    act(() => frame.dispatchEvent(new Event('load')));
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('hands on only what its own frame posts, with the sender’s origin', () => {

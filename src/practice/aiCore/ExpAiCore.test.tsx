@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { EXPIRED_TEXT } from '@/frame/navigation/ExpiredPage';
 import { wechatFake } from '@/platform/wechat/fake';
 
 import { ExpApi } from '../api';
@@ -43,7 +44,12 @@ const MARK = {
 };
 
 function renderPage(params: Partial<ExpAiCoreParams> | unknown = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+  };
   const all =
     params && typeof params === 'object'
       ? {
@@ -132,14 +138,20 @@ describe('ExpAiCore', () => {
   });
 
   it.each([
-    ['a page opened without parameters', null],
+    ['a page opened without parameters (a pasted link)', null],
     ['a mark of a wrong shape', { coreData: 'x', info: 7, voiceRes: 'y', ossUrl: 'javascript:x' }],
-  ])('draws %s without failing', async (_, params) => {
-    renderPage(params);
-    // Its player finds no sound to load, and says so a moment later.
-    await act(async () => undefined);
+  ])('says %s has expired, with no zero scores, and goes back', (_, params) => {
+    const navigation = renderPage(params);
+    expect(screen.getByText(EXPIRED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByLabelText('总分0')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('draws a mark of the wrong shape inside a record without failing', () => {
+    renderPage({ coreData: { overall: 'x' }, info: 7, voiceRes: 'y' });
     expect(screen.getByText('0%')).toBeOnTheScreen();
-    expect(screen.getByLabelText('总分0')).toBeOnTheScreen();
   });
 
   it('explains the rate in a sheet and links the official marking', () => {

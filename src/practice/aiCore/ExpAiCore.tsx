@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import type { StackScreenProps } from '@/frame/navigation/types';
 import { wechatPicture } from '@/frame/share/images';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 import { Page } from '@/kit/page';
 import { shadow } from '@/platform/shadow';
 
-import { readAiCoreParams } from './params';
+import { hasAiMark, readAiCoreParams } from './params';
 import { RateTipSheet } from './RateTipSheet';
 import { ScoreBlock } from './ScoreBlock';
 import {
@@ -24,7 +25,16 @@ import { RecognitionBlock, WordsBlock } from './WordBlocks';
 export const MARKING_CHAPTER = { courseId: 35, chapterId: 159 };
 
 /** One AI mark of a spoken answer: the recording, the scores, the coloured words, the rate. */
-export function ExpAiCore({ navigation, route }: StackScreenProps) {
+export function ExpAiCore(props: StackScreenProps) {
+  // The mark comes only from the page that asked for it: a pasted link has none.
+  return hasAiMark(props.route.params) ? (
+    <AiMark {...props} />
+  ) : (
+    <ExpiredPage navigation={props.navigation} />
+  );
+}
+
+function AiMark({ navigation, route }: StackScreenProps) {
   const { coreData, ossUrl, info, voiceRes } = useMemo(
     () => readAiCoreParams(route.params),
     [route.params],

@@ -5,10 +5,13 @@ const record = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-/**
- * The score page's parameters as the AI card gives them. A page opened any other way (a
- * reloaded address carries only texts) shows an empty mark rather than failing.
- */
+/** Whether the score page was given a mark (a pasted address carries none). */
+export function hasAiMark(raw: unknown): boolean {
+  const { coreData } = record(raw);
+  return typeof coreData === 'object' && coreData !== null && !Array.isArray(coreData);
+}
+
+/** The score page's parameters as the AI card gives them, each checked. */
 export function readAiCoreParams(raw: unknown): ExpAiCoreParams {
   const p = record(raw);
   const ossUrl = typeof p.ossUrl === 'string' && /^https?:\/\//i.test(p.ossUrl) ? p.ossUrl : '';

@@ -45,24 +45,29 @@ describe('ExpVideoExplain', () => {
     expect(videoFake.played).toEqual([url]);
   });
 
-  it.each([
-    ['an entry without an explanation', { ggid: 3602 }, undefined],
-    ['a failed request', { ggid: 3601 }, { mode: 'fail', code: 500, msg: '讲解不存在' }],
-  ])('shows no video and no message for %s', async (_, params, override) => {
-    if (override)
-      server.control.set({ path: '/api/question/teacher-detail', ...override } as never);
+  it('shows no video and no message for an entry without an explanation', async () => {
     const from = asked().length;
-    renderVideo(params);
+    renderVideo({ ggid: 3602 });
     await waitFor(() => expect(asked().length).toBe(from + 1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screen.findByText('视频讲解');
     expect(videoFake.lastProps()?.url).toBe('');
     expect(toastFake.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['a failure envelope', { mode: 'fail', code: 500, msg: '讲解不存在' }],
+    ['an explanation of the wrong shape', { mode: 'data', data: { detail: 'video' } }],
+  ])('offers to load again after %s, and plays the video once it comes', async (_, fault) => {
+    server.control.set({ path: '/api/question/teacher-detail', times: 1, ...fault } as never);
+    renderVideo({ ggid: 3601 });
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(await screen.findByText(`${server.url}/media/video/lecture.mp4`)).toBeTruthy();
   });
 
   it('asks nothing for an entry id that is no number', async () => {
     const from = asked().length;
     renderVideo({ ggid: '3601/../1' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screen.findByText('视频讲解');
     expect(asked()).toHaveLength(from);
   });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
+import { Modal } from '@/kit/popup';
 
 export interface PopupSheetProps {
   visible?: boolean;

@@ -291,14 +291,14 @@ describe('making a book', () => {
 
   it('stays grey with 6 books, whatever is typed', async () => {
     await signIn();
-    for (const name of ['本3', '本4', '本5', '本6']) await get('/api/word/user-cate-add', { name });
+    for (const name of ['本4', '本5', '本6']) await get('/api/word/user-cate-add', { name });
     await renderPopup('decade');
     await openSheet();
     await screen.findByRole('checkbox', { name: '本6(0)' });
     fireEvent.changeText(field(), '新的');
     expect(create()).toBeDisabled();
     await press(create());
-    expect(requests('/api/word/user-cate-add')).toHaveLength(4);
+    expect(requests('/api/word/user-cate-add')).toHaveLength(3);
   });
 });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import { toastError } from '@/frame/toastError';
+import { Modal } from '@/kit/popup';
 
 import { addedPicture } from './images';
 import { loadLastGroups, saveLastGroups } from './lastGroups';

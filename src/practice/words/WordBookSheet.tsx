@@ -84,7 +84,7 @@ export function WordBookSheet({
                 <Text style={styles.count}>{`(${book.word_cnt})`}</Text>
               </Text>
               <IconFont
-                name={on ? 'icon-a-zhongfuwangge1' : 'icon-a-lujing1559'}
+                name={on ? 'icon-check1' : 'icon-uncheck'}
                 size={18}
                 color={on ? BLUE : GREY}
               />

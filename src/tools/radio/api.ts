@@ -1,4 +1,4 @@
-import { defineGet, definePost } from '@/frame/http';
+import { defineGet, definePost, isRecord as isRecordShape, listOf } from '@/frame/http';
 
 /** One playable item of a radio category, as the server sends it. */
 export interface RadioItem {
@@ -40,7 +40,7 @@ export interface RadioListPage {
 
 /** The radio's endpoints. */
 export const RadioApi = {
-  cateList: defineGet<unknown>('/api/radio/cate-list'),
+  cateList: defineGet<unknown>('/api/radio/cate-list', listOf(isRecordShape)),
   cateDetail: defineGet<unknown, { id: number | string }>('/api/radio/cate-detail'),
   radioList: defineGet<
     unknown,

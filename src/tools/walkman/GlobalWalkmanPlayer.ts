@@ -16,6 +16,7 @@ import { PlayStatus, type MusicTime, type WalkmanCategory, type WalkmanDetail } 
 
 export const TURN_MS = 4000;
 export const LOADING_TEXT = '正在加载音乐资源';
+export const LOAD_FAILED = '加载音乐资源失败';
 
 /** The shared record, as the walkman screens read it. */
 export const walkmanData = (): WalkmanSoundData => walkmanHolder.walkmanSoundData;
@@ -53,13 +54,24 @@ export const GlobalWalkmanPlayer = {
   playerAnimated: null as Animated.CompositeAnimation | null,
   animaTimer: null as ReturnType<typeof setTimeout> | null,
 
-  async onStartPlay(id: number, showLoading = true): Promise<void> {
+  /** Resolves true once the track's detail has come, false when it could not be had. */
+  async onStartPlay(id: number, showLoading = true): Promise<boolean> {
     let detail: WalkmanDetail;
     try {
       detail = await WalkmanApi.detail(id, GlobalWalkmanPlayer.filterData);
     } catch {
-      // Nothing is reported: the record keeps the previous track.
-      return;
+      // The record keeps the previous track, but whatever played before has been let go:
+      // it shows stopped, at its start, and the student is told.
+      walkmanLoading.hide();
+      GlobalWalkmanPlayer.stopAnimation();
+      destroySound();
+      const playRes = walkmanData().playRes;
+      playRes.playStatus = PlayStatus.paused;
+      playRes.timeNow = 0;
+      playRes.progress = 0;
+      common.Toast(LOAD_FAILED);
+      sendTime();
+      return false;
     }
     events.emit('refreshWalkmanList');
     setWalkmanSoundData({ ...walkmanData(), walkmanDetail: detail });
@@ -85,7 +97,7 @@ export const GlobalWalkmanPlayer = {
           GlobalWalkmanPlayer.playerAnimated?.stop();
           playRes().timeNow = 0;
           playRes().playStatus = PlayStatus.paused;
-          common.Toast('加载音乐资源失败');
+          common.Toast(LOAD_FAILED);
           sendTime({ timeCount: 0, progress: 0, timeNow: 0, playStatus: 0 });
         } else {
           walkmanData().walkmanDetail = detail;
@@ -125,6 +137,7 @@ export const GlobalWalkmanPlayer = {
       },
     });
     setWalkmanSound(sound);
+    return true;
   },
 
   /** One turn of the disc while playing; the next follows only while the player is shown. */

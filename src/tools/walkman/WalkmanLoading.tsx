@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '@/kit/popup';
 
 import { walkmanLoading } from './loading';
 

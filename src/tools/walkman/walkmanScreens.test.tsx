@@ -127,6 +127,34 @@ describe('the walkman', () => {
     expect(store.getState().Walkman.floatWindowVisiable).toBe(true);
   });
 
+  it('shows the track stopped and says so when the next one cannot be had; play starts it again', async () => {
+    view = await openScreen('WalkmanPlayer', { item: { id: 101 }, parentItem: RA });
+    await playing('RA 城市养蜂：长句的停顿');
+    server.control.set({ path: DETAIL, mode: 'status', status: 500, times: 1 });
+    const sent = wire(server);
+    press('下一个');
+    await waitFor(() => expect(toastFake.texts()).toContain('加载音乐资源失败'));
+    expect(walkmanData().playRes.playStatus).toBe(0);
+    expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
+    expect(audioFake.sounds.filter((sound) => sound.playing)).toHaveLength(0);
+    expect(screen.getAllByText('RA 城市养蜂：长句的停顿').length).toBeGreaterThan(0);
+
+    press('播放');
+    await playing('RA 城市养蜂：长句的停顿');
+    expect(sent(DETAIL).map((q) => q.id)).toEqual(['102', '101']);
+    expect(audioFake.last().playing).toBe(true);
+    // The player closes, and its disc stops turning, before the test ends.
+    act(() => navigationRef.goBack());
+  });
+
+  it('offers "重新加载" when the first track of the player cannot be had', async () => {
+    server.control.set({ path: DETAIL, mode: 'data', data: {}, times: 1 });
+    view = await openScreen('WalkmanPlayer', { item: { id: 101 }, parentItem: RA });
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    await playing('RA 城市养蜂：长句的停顿');
+    act(() => navigationRef.goBack());
+  });
+
   it('tells at the last track that there is no next one', async () => {
     view = await openScreen('WalkmanPlayer', { item: { id: 302 }, parentItem: WFD });
     await playing('WFD 第二句：国际合作');

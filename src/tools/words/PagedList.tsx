@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { NetworkErrAbleReload } from '@/kit/list';
+
 /** Hands a page's rows to the list; a page shorter than pageSize is the last one. */
 export type Deliver<T> = (rows: T[], pageSize: number) => void;
 
@@ -29,6 +31,8 @@ interface State<T> {
   ended: boolean;
   /** Page 1 has come back at least once. */
   loaded: boolean;
+  /** The last page 1 failed and no rows are held: the list says so rather than look empty. */
+  failed: boolean;
   pulling: boolean;
 }
 
@@ -38,7 +42,14 @@ interface State<T> {
  * failed fetch keeps what it shows; a fetch overtaken by a refresh is dropped.
  */
 export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
-  state: State<T> = { rows: [], fetching: false, ended: false, loaded: false, pulling: false };
+  state: State<T> = {
+    rows: [],
+    fetching: false,
+    ended: false,
+    loaded: false,
+    failed: false,
+    pulling: false,
+  };
 
   private page = 0;
   private generation = 0;
@@ -82,6 +93,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         fetching: false,
         pulling: false,
         loaded: true,
+        failed: false,
         ended: list.length < pageSize,
       }));
     };
@@ -89,7 +101,12 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       if (!current()) return;
       settled = true;
       this.busy = false;
-      this.setState({ fetching: false, pulling: false, loaded: true });
+      this.setState((state) => ({
+        fetching: false,
+        pulling: false,
+        loaded: true,
+        failed: page === 1 && state.rows.length === 0,
+      }));
     };
     this.props.onFetch(page, deliver, abort);
   }
@@ -101,7 +118,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
 
   render() {
     const { onFetch: _onFetch, fetchingView, allLoadedView, emptyView, ...rest } = this.props;
-    const { rows, fetching, ended, loaded, pulling } = this.state;
+    const { rows, fetching, ended, loaded, failed, pulling } = this.state;
     let footer: ReactNode = null;
     if (rows.length > 0 && fetching && !pulling) {
       footer = <ActivityIndicator style={styles.spinner} color="#999999" />;
@@ -110,6 +127,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     }
     let empty: ReactNode = null;
     if (!loaded || (fetching && rows.length === 0)) empty = fetchingView ?? null;
+    else if (failed) empty = <NetworkErrAbleReload onReload={() => this.refresh()} />;
     else if (!fetching) empty = emptyView ?? null;
     return (
       <FlatList<T>

@@ -1,3 +1,4 @@
+import { checkShape, isRecord, listOf } from '@/frame/http';
 import { WordApi } from '@/practice/words';
 
 import type { BookType, WordBook, WordEntry, WordListPage } from './types';
@@ -26,6 +27,20 @@ export function readBook(value: unknown): WordBook | null {
 
 export const readBooks = (value: unknown): WordBook[] =>
   Array.isArray(value) ? value.map(readBook).filter((b): b is WordBook => b !== null) : [];
+
+const bookList = listOf(isRecord);
+
+/** The word libraries; an answer that is no list of books fails like any failed request. */
+export const fetchLibraries = () =>
+  WordApi.apiBaseWordType().then((answer) =>
+    readBooks(checkShape(answer, bookList, 'GET /api/word/base-cate')),
+  );
+
+/** The user's own books, checked the same way. */
+export const fetchOwnBooks = () =>
+  WordApi.apiWordTypeList().then((answer) =>
+    readBooks(checkShape(answer, bookList, 'GET /api/word/user-cate-list')),
+  );
 
 export function readWord(value: unknown): WordEntry | null {
   if (!isRow(value) || value.id === undefined || value.id === null) return null;

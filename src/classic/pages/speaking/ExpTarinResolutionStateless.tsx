@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { SoundSource } from '@/frame/http';
 import { CommonSoundPlayNormalBorder } from '@/kit/sound';
 import { color } from '@/kit/tokens';
 
@@ -12,6 +13,10 @@ export interface ExpTarinResolutionStatelessProps {
   /** The outcome of the latest save; none before it, or after it was dropped. */
   myAnswer?: OutcomeItem[];
   uploading: boolean;
+  /** A recording that has not been saved yet, offered to save or to delete. */
+  kept?: SoundSource;
+  onSaveKept?: () => void;
+  onDropKept?: () => void;
 }
 
 function Marker() {
@@ -57,11 +62,45 @@ function Recognised({ words }: { words: HeardWord[] }) {
   );
 }
 
-/** The latest recording's outcome: its player and the words heard in it. */
+function KeptRecording({
+  source,
+  onSave,
+  onDrop,
+}: {
+  source: SoundSource;
+  onSave?: () => void;
+  onDrop?: () => void;
+}) {
+  return (
+    <View style={styles.kept}>
+      <CommonSoundPlayNormalBorder soundUrl={source} />
+      <Text style={styles.keptText}>这段录音还没有提交</Text>
+      <View style={styles.choices}>
+        <Pressable accessibilityRole="button" onPress={onDrop} style={[styles.choice, styles.drop]}>
+          <Text style={styles.dropText}>删除</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onSave} style={[styles.choice, styles.save]}>
+          <Text style={styles.saveText}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The latest recording's outcome: its player and the words heard in it; before one, a
+ * recording not saved yet, offered to save.
+ */
 export function ExpTarinResolutionStateless({
   myAnswer,
   uploading,
+  kept,
+  onSaveKept,
+  onDropKept,
 }: ExpTarinResolutionStatelessProps) {
+  if (!myAnswer && !uploading && kept) {
+    return <KeptRecording source={kept} onSave={onSaveKept} onDrop={onDropKept} />;
+  }
   if (!myAnswer) {
     return (
       <View style={styles.prompt}>
@@ -112,4 +151,12 @@ const styles = StyleSheet.create({
   word: { fontSize: 15, lineHeight: 22, color: color.app.fontImp, paddingHorizontal: 3 },
   wrong: { backgroundColor: '#fcdde0' },
   none: { fontSize: 14, color: color.app.fontAssist },
+  kept: { ...box, padding: 10 },
+  keptText: { fontSize: 14, color: color.app.fontNormal, marginTop: 10, textAlign: 'center' },
+  choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  choice: { minWidth: 88, borderRadius: 16, paddingVertical: 6, marginHorizontal: 10 },
+  drop: { borderWidth: 1, borderColor: color.app.inputLine },
+  save: { backgroundColor: color.app.standard },
+  dropText: { fontSize: 14, color: color.app.fontNormal, textAlign: 'center' },
+  saveText: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
 });

@@ -58,7 +58,13 @@ export function SpeakingFrame({
               notAss
             />
             <Text style={styles.heading}>我的练习</Text>
-            <ExpTarinResolutionStateless myAnswer={page.myAnswer} uploading={page.uploading} />
+            <ExpTarinResolutionStateless
+              myAnswer={page.myAnswer}
+              uploading={page.uploading}
+              kept={page.kept?.source}
+              onSaveKept={page.saveKept}
+              onDropKept={page.dropKept}
+            />
           </View>
         </SpeakingRecordTabs>
       </ExpTrainRecordContainer>

@@ -6,11 +6,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { post } from '@/frame/http';
 import { SoundPlay, SoundRecord } from '@/frame/sound';
 import { storage } from '@/frame/storage';
+import { fs } from '@/platform/fs';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { KEPT_KEY, keptTakes } from '@/practice/detail/control/recorder/keptTakes';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
@@ -183,7 +185,7 @@ describe('the read-aloud page', () => {
     expect(toastFake.texts()).toEqual([]);
   });
 
-  it('sends the class of a homework, and after a failed save shows the prompt again', async () => {
+  it('sends the class of a homework, and after a failed save offers the recording again', async () => {
     renderPage(ExpSpeakRa, 36001, { clid: 12, expContentCallBack: undefined });
     await loaded('1/13');
     await recordBriefly();
@@ -193,7 +195,8 @@ describe('the read-aloud page', () => {
     await override(server, { path: '/api/QuestionSave', mode: 'fail', msg: '录音格式不正确' });
     await recordBriefly();
     await waitFor(() => expect(toastFake.texts()).toEqual(['录音格式不正确']));
-    expect(screen.getByText('点击下方录音按钮，开始作答')).toBeTruthy();
+    expect(screen.getByText('这段录音还没有提交')).toBeTruthy();
+    expect(screen.queryByText('识别度，请注意查看标记')).toBeNull();
 
     await override(server, { path: '/api/QuestionSave', mode: 'status', status: 502 });
     await recordBriefly();
@@ -239,6 +242,87 @@ describe('the read-aloud page', () => {
     await loaded('3/13');
     await press('收藏');
     await waitFor(() => expect(page.onCollection).toHaveBeenCalledWith('36003', true));
+  });
+});
+
+describe('a recording whose save did not end', () => {
+  const ID = 'classic:36001';
+  const kept = () => storage.load({ key: KEPT_KEY, id: ID }).catch(() => undefined);
+  const exists = (file: string) =>
+    fs.exists(file.startsWith('/') ? file : `${fs.documentDir}/${file}`);
+
+  // The record lists reload after a save; their answers come after the checks.
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  beforeEach(() => storage.remove(KEPT_KEY, ID));
+
+  /** What a reload in the middle of a save leaves: the recording's file and its record. */
+  async function leftByAReload() {
+    const file = `${fs.documentDir}/record_1.aac`;
+    await fs.writeBlob(file, new Blob(['recorded'], { type: 'audio/aac' }));
+    await keptTakes.keep(ID, {
+      source: { type: 'file_doc', file, mimeType: 'audio/aac' },
+      seconds: 4,
+    });
+    return file;
+  }
+
+  it('is kept while its save runs, and goes with its file once the server has it', async () => {
+    await override(server, { path: '/api/QuestionSave', mode: 'delay', delayMs: 300, times: 1 });
+    renderPage(ExpSpeakRa, 36001);
+    await loaded('1/13');
+    await recordBriefly();
+    await waitFor(async () => expect(await kept()).toMatchObject({ seconds: 2 }));
+    const file = recorderFake.started.at(-1) ?? '';
+    expect(await exists(file)).toBe(true);
+    await screen.findByText('识别度，请注意查看标记');
+    await waitFor(async () => expect(await exists(file)).toBe(false));
+    expect(await kept()).toBeUndefined();
+    await settle();
+  });
+
+  it('is offered on the next visit and saved from there', async () => {
+    const file = await leftByAReload();
+    renderPage(ExpSpeakRa, 36001);
+    await screen.findByText('这段录音还没有提交');
+    await press('提交');
+    await screen.findByText('识别度，请注意查看标记');
+    expect(saves()).toHaveLength(1);
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+    expect(await exists(file)).toBe(false);
+    await settle();
+  });
+
+  it('goes with its file when the student deletes it', async () => {
+    const file = await leftByAReload();
+    renderPage(ExpSpeakRa, 36001);
+    await screen.findByText('这段录音还没有提交');
+    await press('删除');
+    expect(screen.getByText('点击下方录音按钮，开始作答')).toBeTruthy();
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+    expect(await exists(file)).toBe(false);
+    expect(saves()).toEqual([]);
+  });
+
+  it('goes with its file when a new recording takes its place', async () => {
+    const file = await leftByAReload();
+    renderPage(ExpSpeakRa, 36001);
+    await screen.findByText('这段录音还没有提交');
+    await recordBriefly();
+    await screen.findByText('识别度，请注意查看标记');
+    expect(saves()).toHaveLength(1);
+    await waitFor(async () => expect(await exists(file)).toBe(false));
+    expect(await kept()).toBeUndefined();
+    await settle();
+  });
+
+  it('is forgotten when its file is gone, and the page starts with its prompt', async () => {
+    const file = await leftByAReload();
+    await fs.remove(file);
+    renderPage(ExpSpeakRa, 36001);
+    await loaded('1/13');
+    await waitFor(async () => expect(await kept()).toBeUndefined());
+    expect(screen.getByText('点击下方录音按钮，开始作答')).toBeTruthy();
   });
 });
 

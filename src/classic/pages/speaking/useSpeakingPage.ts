@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { common } from '@/frame/common';
 import type { RecordedSound } from '@/frame/sound';
+import { keptTakes, type KeptTake } from '@/practice/detail/control/recorder/keptTakes';
 
 import { useClassicPage, type ClassicPage, type ClassicPageProps } from '../../model';
 import type { ExeTopItem } from '../../types';
@@ -39,6 +40,10 @@ export interface SpeakingPage extends ClassicPage, SpeakingCopies {
   uqid: number;
   limits: { max: number; min: number };
   tabs: React.RefObject<SpeakingTabsHandle | null>;
+  /** A recording not saved yet (a reload cut its save off, or it was refused): offered again. */
+  kept: KeptTake | undefined;
+  saveKept: () => void;
+  dropKept: () => void;
   /** For the record lists: a deleted answer that is the one shown clears the outcome. */
   mySound: { delMySound: (id: number) => void };
   /** Set when the student taps to record; cleared when the audio starts. */
@@ -50,6 +55,10 @@ export interface SpeakingPage extends ClassicPage, SpeakingCopies {
   /** Starts the audio unless the student has played it or begun a recording. */
   playUnlessTouched: () => void;
 }
+
+/** Where a classic question keeps a recording until the server has it. */
+const keptIdOf = (qid: unknown): string | undefined =>
+  qid === undefined || qid === null || qid === '' ? undefined : `classic:${String(qid)}`;
 
 const num = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -116,29 +125,84 @@ export function useSpeakingPage(type: SpeakingPageType, props: ClassicPageProps)
     [loadedTop, collected],
   );
 
-  const onRecordFinish = useCallback((sound: RecordedSound) => {
-    const { qid: id, clid: claid } = latest.current;
-    setUploading(true);
-    setMyAnswer(undefined);
-    void (async () => {
-      try {
-        if (!id) throw new Error('no question');
-        const reply = await saveRecording({ file: sound, qid: id, claid });
-        setMyAnswer(readOutcome(reply?.content));
-        uqidRef.current = num(reply?.uqid);
-        setUqid(uqidRef.current);
-        tabs.current?.refrehList();
-      } catch (error) {
-        const title = (error as { title?: unknown } | null)?.title;
-        common.Toast(
-          typeof title === 'string' && title !== '' ? title : '上传失败，请重试',
-          'fail',
-        );
-      } finally {
-        setUploading(false);
-      }
-    })();
+  const keptId = keptIdOf(qid);
+  const [kept, setKept] = useState<KeptTake | undefined>(undefined);
+  const offered = useRef<KeptTake | undefined>(undefined);
+  const recordedHere = useRef(false);
+  const offer = useCallback((take: KeptTake | undefined) => {
+    offered.current = take;
+    setKept(take);
   }, []);
+
+  useEffect(() => {
+    if (!keptId) return undefined;
+    let current = true;
+    // A recording made since the page opened takes the place of the one kept.
+    void keptTakes.find(keptId).then((found) => {
+      if (current && found && !recordedHere.current) offer(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [keptId, offer]);
+
+  const latestSound = useRef<RecordedSound | undefined>(undefined);
+  const onRecordFinish = useCallback(
+    (sound: RecordedSound, count: number) => {
+      const { qid: id, clid: claid } = latest.current;
+      const key = keptIdOf(id);
+      const before = offered.current;
+      const take = { source: sound, seconds: count };
+      recordedHere.current = true;
+      latestSound.current = sound;
+      offer(undefined);
+      setUploading(true);
+      setMyAnswer(undefined);
+      void (async () => {
+        // Kept until the server has it: a save cut off by a reload, or refused until the
+        // student signs in again, leaves it to be offered again rather than an orphan file.
+        if (key) {
+          if (before && before.source.file !== sound.file) {
+            await keptTakes.forget(key, before.source);
+          }
+          await keptTakes.keep(key, take);
+        }
+        try {
+          if (!id) throw new Error('no question');
+          const reply = await saveRecording({ file: sound, qid: id, claid });
+          setMyAnswer(readOutcome(reply?.content));
+          uqidRef.current = num(reply?.uqid);
+          setUqid(uqidRef.current);
+          tabs.current?.refrehList();
+          // The page plays the server's copy from now on.
+          if (key) void keptTakes.release(key, sound);
+        } catch (error) {
+          const title = (error as { title?: unknown } | null)?.title;
+          common.Toast(
+            typeof title === 'string' && title !== '' ? title : '上传失败，请重试',
+            'fail',
+          );
+          // Offered to save again, unless a newer recording has taken its place.
+          if (key && latestSound.current === sound) offer(take);
+          else if (key) void keptTakes.release(key, sound);
+        } finally {
+          setUploading(false);
+        }
+      })();
+    },
+    [offer],
+  );
+
+  const saveKept = useCallback(() => {
+    const take = offered.current;
+    if (take) onRecordFinish(take.source, take.seconds);
+  }, [onRecordFinish]);
+
+  const dropKept = useCallback(() => {
+    const take = offered.current;
+    offer(undefined);
+    if (take && keptId) void keptTakes.forget(keptId, take.source);
+  }, [offer, keptId]);
 
   const mySound = useMemo(
     () => ({
@@ -175,6 +239,9 @@ export function useSpeakingPage(type: SpeakingPageType, props: ClassicPageProps)
     myAnswer,
     uploading,
     uqid,
+    kept,
+    saveKept,
+    dropKept,
     limits: { max: record?.max ?? 40, min: record?.min ?? 2 },
     tabs,
     mySound,

@@ -3,9 +3,11 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DRAFT_KEY } from '@/class/draft';
 import { storage } from '@/frame/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../../devserver/server';
 import {
   addComments,
@@ -30,6 +32,7 @@ beforeEach(async () => {
   resetCourseDetail(server.db);
   toastFake.reset();
   await storage.remove('login', 'token');
+  await storage.remove(DRAFT_KEY);
 });
 
 const CHAPTER = { id: 159, name: '口语题型与评分标准' };
@@ -52,6 +55,8 @@ async function publish(text: string) {
 }
 
 describe('the chapter discussion', () => {
+  settleAfterEach();
+
   it('loads pages of 10 until a short page ends the list', async () => {
     addComments(
       server.db,
@@ -124,6 +129,32 @@ describe('the chapter discussion', () => {
     await publish('再试一次');
     await waitFor(() => expect(toastFake.texts()).toEqual(['发布失败，评论太频繁']));
     expect(screen.getByPlaceholderText('回复 @林同学').props.value).toBe('再试一次');
+  });
+
+  it('keeps what is typed when the discussion closes and opens again, until it is published', async () => {
+    await signInDemo();
+    let view = await renderDiscussion();
+    fireEvent.changeText(input(), '还没写完的想法');
+    // A forced sign-in closes the chapter page; so does a reload.
+    view.unmount();
+    view = await renderDiscussion();
+    await waitFor(() => expect(input().props.value).toBe('还没写完的想法'));
+
+    fireEvent.press(screen.getByRole('button', { name: '发布' }));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['发布成功']));
+    view.unmount();
+    await renderDiscussion();
+    expect(input().props.value).toBe('');
+  });
+
+  it.each([
+    ['a record without its list', { mode: 'data', data: {} }],
+    ['a failure', { mode: 'fail', msg: '讨论暂不可用' }],
+  ])('offers "重新加载" when the comments come as %s', async (_, fault) => {
+    server.control.set({ path: '/api/course/chapter-bbs-list', times: 1, ...fault } as never);
+    render(<ChapterDiscussion chapterInfo={CHAPTER} />);
+    fireEvent.press(await screen.findByText('重新加载'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
   it('likes a comment on every tap and shows the new count', async () => {

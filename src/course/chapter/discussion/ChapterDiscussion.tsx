@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDraft } from '@/class/draft';
 import { common } from '@/frame/common';
 import { toastError } from '@/frame/toastError';
 import { FlatlistCustom } from '@/kit/list';
@@ -33,7 +34,9 @@ export function ChapterDiscussion({ chapterInfo }: ChapterDiscussionProps) {
   // A short page is the last one: no page after it is asked for.
   const ended = useRef(false);
   const publishing = useRef(false);
-  const [msgIpt, setMsgIpt] = useState('');
+  // What is typed outlives a forced sign-in and a reload, until it is published.
+  const draft = useDraft(`ChapterDiscussion/${chapterId}`);
+  const msgIpt = draft.text;
   const [replyInfo, setReplyInfo] = useState<ChapterComment | undefined>(undefined);
   const [moreInfo, setMoreInfo] = useState<ChapterComment | undefined>(undefined);
 
@@ -95,7 +98,7 @@ export function ChapterDiscussion({ chapterInfo }: ChapterDiscussionProps) {
     if (!mounted.current) return;
     common.Toast('发布成功', 'success');
     setReplyInfo(undefined);
-    setMsgIpt('');
+    draft.clear();
     void list.current?.reload();
   };
 
@@ -123,7 +126,7 @@ export function ChapterDiscussion({ chapterInfo }: ChapterDiscussionProps) {
       <View style={styles.bar}>
         <TextInput
           value={msgIpt}
-          onChangeText={setMsgIpt}
+          onChangeText={draft.setText}
           placeholder={placeholder}
           placeholderTextColor="#999999"
           maxLength={COMMENT_MAX}

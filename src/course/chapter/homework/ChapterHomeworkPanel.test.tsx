@@ -8,6 +8,7 @@ import { microphoneFake } from '@/platform/microphone/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../../devserver/server';
 import { tasksOf } from '../../../../devserver/handlers/courseDetail';
 
@@ -52,6 +53,8 @@ async function recordAndStop() {
 }
 
 describe('the homework panel', () => {
+  settleAfterEach();
+
   it('shows what to practise, the demonstration and the submissions so far', async () => {
     await openHomework();
     expect(screen.getByText('跟读老师的示范录音，录下你的朗读提交作业。')).toBeTruthy();
@@ -62,6 +65,14 @@ describe('the homework panel', () => {
     expect(entry.getByText('目标 79 分')).toBeTruthy();
     expect(entry.getByText('2026-04-27 20:15')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('says so when the submissions cannot be had, and shows them on "重新加载"', async () => {
+    server.control.set({ path: '/api/course/task-list', mode: 'data', data: {}, times: 1 });
+    view = await openScreen('ChapterVideo', { courseId: 402, chapterId: 4021, title: '' });
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByTestId('task-501');
+    expect(screen.getByText('练习内容')).toBeTruthy();
   });
 
   it('says so when the chapter has no demonstration', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toastError } from '@/frame/toastError';
+import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 
 import { CourseApi, pageRows } from '../../api';
@@ -36,25 +37,33 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  */
 export function ChapterHomeworkPanel({ info, chapterInfo }: ChapterHomeworkPanelProps) {
   const mounted = useMounted();
-  const [tryList, setTryList] = useState<CourseTask[]>([]);
 
+  const fetchList = useCallback(
+    async () =>
+      pageRows<CourseTask>(
+        await CourseApi.apiCourseTaskList({
+          page: 1,
+          page_size: TASK_PAGE_SIZE,
+          course_id: info.id,
+          chapter_id: chapterInfo.id,
+        }),
+      ).slice(0, TASK_PAGE_SIZE),
+    [info.id, chapterInfo.id],
+  );
+  const submissions = useFirstLoad(fetchList, [fetchList]);
+  const { setData } = submissions;
+
+  // After a submission the list is asked for again; a failure keeps what it showed.
   const loadList = useCallback(() => {
-    CourseApi.apiCourseTaskList({
-      page: 1,
-      page_size: TASK_PAGE_SIZE,
-      course_id: info.id,
-      chapter_id: chapterInfo.id,
-    }).then(
-      (reply) => {
-        if (mounted.current) setTryList(pageRows<CourseTask>(reply).slice(0, TASK_PAGE_SIZE));
+    fetchList().then(
+      (rows) => {
+        if (mounted.current) setData(() => rows);
       },
       (error: unknown) => {
         if (mounted.current) toastError(error);
       },
     );
-  }, [info.id, chapterInfo.id, mounted]);
-
-  useEffect(() => loadList(), [loadList]);
+  }, [fetchList, mounted, setData]);
 
   const homework = useHomework({
     courseId: info.id,
@@ -81,9 +90,11 @@ export function ChapterHomeworkPanel({ info, chapterInfo }: ChapterHomeworkPanel
           )}
         </Section>
         <Section title="练习记录">
-          {tryList.map((task) => (
-            <SubmissionEntry key={task.id} task={task} info={info} chapterInfo={chapterInfo} />
-          ))}
+          <FirstLoadView state={submissions.state} onReload={submissions.reload}>
+            {(submissions.data ?? []).map((task) => (
+              <SubmissionEntry key={task.id} task={task} info={info} chapterInfo={chapterInfo} />
+            ))}
+          </FirstLoadView>
         </Section>
       </ScrollView>
       <HomeworkRecorder

@@ -241,4 +241,17 @@ describe('the two lists', () => {
     expect(screen.getByText(failing === 'first' ? '(0)' : `(${RS.count})`)).toBeTruthy();
     expect(toasts.shown).toHaveLength(1);
   });
+
+  it('says so when neither list can be had, and "重新加载" asks again', async () => {
+    radio.server.control.set({
+      path: '/api/radio/radio-list',
+      mode: 'status',
+      status: 500,
+      times: 2,
+    });
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    await itemsShown(RS.count);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
 });

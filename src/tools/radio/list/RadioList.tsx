@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { storage } from '@/frame/storage';
 import { IconFont } from '@/kit/icon';
+import { NetworkErrAbleReload } from '@/kit/list';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 import { toast } from '@/platform/toast';
@@ -37,6 +38,9 @@ export function RadioList({ navigation, route }: StackScreenProps) {
   const [cateInfo, setCateInfo] = useState<RadioCategory>();
   const [lastId, setLastId] = useState(0);
   const [totalCount, setTotalCount] = useState(0);
+  // Both lists failed and none is shown: the screen says so rather than stand empty.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   // The list as the screen holds it at the moment of a tap.
   const listRef = useRef<RadioItem[]>([]);
   const showList = useCallback((next: RadioItem[]) => {
@@ -50,6 +54,12 @@ export function RadioList({ navigation, route }: StackScreenProps) {
     const query = { cate_main: pid, cate_sub: id, page: 1 };
     const closeToast = toast.show({ text: '加载中...', kind: 'info', durationMs: 0, mask: false });
     let lingering: ReturnType<typeof setTimeout> | undefined;
+    let listsFailed = 0;
+    const listFailed = () => {
+      listsFailed += 1;
+      if (alive && listsFailed === 2 && listRef.current.length === 0) setFailed(true);
+    };
+    setFailed(false);
 
     RadioApi.radioList({ ...query, page_size: FIRST_PAGE }).then(
       (answer) => {
@@ -58,9 +68,13 @@ export function RadioList({ navigation, route }: StackScreenProps) {
         // The whole list may have come first: the first page never cuts it back.
         if (page && !(listRef.current.length > page.list.length)) showList(page.list);
         if (page) setTotalCount(page.radio_list_cnt);
+        else listFailed();
         lingering = setTimeout(closeToast, TOAST_LINGER_MS);
       },
-      () => closeToast(),
+      () => {
+        closeToast();
+        listFailed();
+      },
     );
     RadioApi.cateDetail({ id }).then(
       (answer) => {
@@ -68,13 +82,11 @@ export function RadioList({ navigation, route }: StackScreenProps) {
       },
       () => undefined,
     );
-    RadioApi.radioList({ ...query, page_size: WHOLE_LIST }).then(
-      (answer) => {
-        const page = toListPage(answer);
-        if (alive && page) showList(page.list);
-      },
-      () => undefined,
-    );
+    RadioApi.radioList({ ...query, page_size: WHOLE_LIST }).then((answer) => {
+      const page = toListPage(answer);
+      if (alive && page) showList(page.list);
+      else listFailed();
+    }, listFailed);
 
     const onLoading = ({ current }: { current: RadioItem | undefined }) => {
       if (current) setLastId(current.id);
@@ -101,7 +113,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
       closeToast();
       if (listening) RadioPlayer.off(RadioPlayerEvent.LOADING, onLoading);
     };
-  }, [id, pid, showList]);
+  }, [id, pid, showList, round]);
 
   const play = (item: RadioItem | undefined) => {
     if (!item || id === undefined) return;
@@ -144,6 +156,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
       {lastItem ? (
         <ContinueRow item={lastItem} onPress={() => play(lastItem)} onClose={closeRadio} />
       ) : null}
+      {failed ? <NetworkErrAbleReload onReload={() => setRound((n) => n + 1)} /> : null}
       <FlatList
         testID="radio-items"
         style={flex.flex1}

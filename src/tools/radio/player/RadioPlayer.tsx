@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { flagParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 
@@ -42,7 +43,21 @@ const engineView = (): EngineView => ({
  * "正在播放": shows and steers what the radio plays. The mini bar hides while it is open;
  * playback goes on after it closes.
  */
-export function RadioPlayerScreen({ navigation, route }: StackScreenProps) {
+export function RadioPlayerScreen(props: StackScreenProps) {
+  // What plays comes from a radio list: after a reload or from a pasted link the radio holds
+  // nothing to show.
+  if (!RadioPlayer.getCurrent() && RadioPlayer.getList().length === 0) {
+    return (
+      <Page>
+        <Header navigation={props.navigation} title="正在播放" style={styles.header} />
+        <ExpiredPage navigation={props.navigation} />
+      </Page>
+    );
+  }
+  return <RadioPlaying {...props} />;
+}
+
+function RadioPlaying({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['RadioPlayer']>;
   const isForce = flagParam(params.isForce) ?? false;
   const [engine, setEngine] = useState(engineView);

@@ -35,17 +35,25 @@ describe('the radio categories', () => {
   it.each([
     ['a failure', { mode: 'fail' as const, msg: '服务器错误' }],
     ['an answer that is no list', { mode: 'data' as const, data: { groups: null } }],
-    [
-      'groups without categories',
-      { mode: 'data' as const, data: [{ id: 1, name: '口语', sub_list: null }] },
-    ],
-  ])('stays empty and silent after %s', async (_name, override) => {
+  ])('says so after %s and loads again on "重新加载"', async (_name, override) => {
     radio.server.control.set({ path: '/api/radio/cate-list', ...override });
-    const sent = wire(radio.server);
     await renderRadioTypes();
-    await waitFor(() => expect(sent('/api/radio/cate-list')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByRole('button', { name: RS.name })).toBeNull();
+    radio.server.control.reset();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: RS.name })).toBeTruthy();
     expect(toastFake.texts()).toEqual([]);
+  });
+
+  it('shows a group that comes without categories as its title alone', async () => {
+    radio.server.control.set({
+      path: '/api/radio/cate-list',
+      mode: 'data',
+      data: [{ id: 1, name: '口语', sub_list: null }],
+    });
+    await renderRadioTypes();
+    expect(await screen.findByRole('header', { name: '口语' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

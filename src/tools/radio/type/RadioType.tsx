@@ -1,30 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation';
+import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 
-import { RadioApi, toCategoryGroups, type RadioCategory, type RadioCategoryGroup } from '../api';
+import { RadioApi, toCategoryGroups, type RadioCategory } from '../api';
 import { radioStyles } from '../theme';
 
 /** "随声听": the radio's categories in the server's groups. */
 export function RadioType({ navigation }: StackScreenProps) {
-  const [groups, setGroups] = useState<RadioCategoryGroup[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    // A failure leaves the page empty, without a word.
-    RadioApi.cateList().then(
-      (answer) => {
-        if (alive) setGroups(toCategoryGroups(answer));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useFirstLoad(() => RadioApi.cateList().then(toCategoryGroups), []);
+  const groups = load.data ?? [];
 
   const open = (category: RadioCategory) =>
     navigation.navigate('RadioList', { id: category.id, pid: category.pid });
@@ -32,24 +19,26 @@ export function RadioType({ navigation }: StackScreenProps) {
   return (
     <Page>
       <Header navigation={navigation} title="随声听" />
-      <ScrollView testID="radio-types">
-        {groups.map((group) => (
-          <View key={group.id} style={styles.group}>
-            <Text style={styles.groupName} accessibilityRole="header">
-              {group.name}
-            </Text>
-            {group.sub_list.map((category, i) => (
-              <CategoryRow
-                key={category.id}
-                category={category}
-                last={i === group.sub_list.length - 1}
-                onPress={open}
-              />
-            ))}
-          </View>
-        ))}
-        <View style={radioStyles.listEnd} />
-      </ScrollView>
+      <FirstLoadView state={load.state} onReload={load.reload}>
+        <ScrollView testID="radio-types">
+          {groups.map((group) => (
+            <View key={group.id} style={styles.group}>
+              <Text style={styles.groupName} accessibilityRole="header">
+                {group.name}
+              </Text>
+              {group.sub_list.map((category, i) => (
+                <CategoryRow
+                  key={category.id}
+                  category={category}
+                  last={i === group.sub_list.length - 1}
+                  onPress={open}
+                />
+              ))}
+            </View>
+          ))}
+          <View style={radioStyles.listEnd} />
+        </ScrollView>
+      </FirstLoadView>
     </Page>
   );
 }

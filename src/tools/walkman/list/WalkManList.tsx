@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screen } from '@/frame/device';
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { Empty } from '@/kit/list';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { events } from '@/platform/events';
 import { PagedList, type Deliver } from '@/tools/words/PagedList';
 
@@ -44,7 +44,8 @@ export function WalkManList({ navigation, route }: StackScreenProps) {
     };
   }, [navigation, category]);
 
-  if (!category) return <Empty />;
+  // The category comes only from the walkman's home: a pasted link has none.
+  if (!category) return <ExpiredPage navigation={navigation} />;
 
   const fetch = (page: number, deliver: Deliver<WalkmanTrack>, abort: () => void) => {
     WalkmanApi.tracks(category, page).then((answer) => {

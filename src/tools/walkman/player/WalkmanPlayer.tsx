@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 
 import { currentDetail } from '../GlobalWalkmanPlayer';
 
@@ -35,9 +36,12 @@ export const WALKMAN_PLAYER_OPTIONS: NativeStackNavigationOptions = {
 };
 
 /** The walkman's player screen. */
-export function WalkmanPlayer({ route }: StackScreenProps) {
+export function WalkmanPlayer({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['WalkmanPlayer']>;
   const dispatch = useDispatch();
+  // The track comes from the list before; a pasted link without one has nothing to play.
+  const track = idParam((params.item as { id?: unknown } | null | undefined)?.id);
+  if (track === undefined && !currentDetail()) return <ExpiredPage navigation={navigation} />;
   return (
     <WalkmanPlayerView
       item={params.item}

@@ -12,6 +12,7 @@ import {
 
 import { common } from '@/frame/common';
 import { idParam } from '@/frame/navigation';
+import { NetworkErrAbleReload } from '@/kit/list';
 import { events } from '@/platform/events';
 
 import { readCategory } from '../api';
@@ -70,6 +71,15 @@ export function WalkmanPlayerView({
   const pressed = useRef({ prev: 0, next: 0, play: 0 });
   const setFloat = useRef(setFloatWindowVisible);
   setFloat.current = setFloatWindowVisible;
+  // The first track could not be had and there is none to show: say so, offer it again.
+  const [failed, setFailed] = useState(false);
+
+  const startFirst = (id: number) => {
+    setFailed(false);
+    void GlobalWalkmanPlayer.onStartPlay(id, true).then((ok) => {
+      if (!ok && currentDetail() === null) setFailed(true);
+    });
+  };
 
   useEffect(() => {
     const data = walkmanData();
@@ -94,7 +104,7 @@ export function WalkmanPlayerView({
       } else if (id !== undefined) {
         GlobalWalkmanPlayer.filterData = readCategory(parentItem) ?? {};
         walkmanSound()?.destroy();
-        void GlobalWalkmanPlayer.onStartPlay(id, true);
+        startFirst(id);
       }
       setTime((old) => ({ ...old, playStatus: walkmanData().playRes.playStatus }));
     }
@@ -147,8 +157,10 @@ export function WalkmanPlayerView({
     if (!guard('play', PLAY_GUARD_MS)) return;
     const current = currentDetail();
     const { timeNow, timeCount } = shown.current;
-    if (current && timeNow >= timeCount && !current.nextID) {
-      // The category has been heard to its end: the last track starts again.
+    const ended = timeNow >= timeCount && !current?.nextID;
+    // The category heard to its end, or a track let go when the next could not be had:
+    // the track shown starts again.
+    if (current && (ended || !walkmanSound())) {
       GlobalWalkmanPlayer.stopAnimation();
       void GlobalWalkmanPlayer.onStartPlay(current.id, true);
       return;
@@ -172,7 +184,14 @@ export function WalkmanPlayerView({
 
   return (
     <View style={styles.page}>
-      {detail === null ? (
+      {detail === null && failed ? (
+        <NetworkErrAbleReload
+          onReload={() => {
+            const id = itemId(item);
+            if (id !== undefined) startFirst(id);
+          }}
+        />
+      ) : detail === null ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color="#999999" />
         </View>

@@ -31,7 +31,11 @@ afterEach(async () => {
 });
 
 const tile = (name: string) => screen.getByRole('button', { name });
-const userTab = () => fireEvent.press(screen.getByRole('tab', { name: '我的单词本' }));
+/** Opens "我的单词本" and waits for the own books to have come. */
+async function userTab() {
+  fireEvent.press(screen.getByRole('tab', { name: '我的单词本' }));
+  await screen.findByTestId('user-books');
+}
 const userBooks = () => within(screen.getByTestId('user-books'));
 
 /** Own books the demo user has beside the seeded two. */
@@ -55,10 +59,9 @@ describe('the word books home', () => {
   });
 
   it('lists the own books with a more button each but the fixed book, and a "+" tile', async () => {
-    await addBooks('默认');
     view = await openScreen('WordList');
     await screen.findByText('PTE核心词汇');
-    userTab();
+    await userTab();
     await userBooks().findByText('生词本');
     expect(userBooks().getByText('已掌握0/3')).toBeTruthy();
     expect(screen.getByRole('button', { name: '更多：生词本' })).toBeTruthy();
@@ -71,11 +74,11 @@ describe('the word books home', () => {
   });
 
   it('drops the "+" tile at six own books and brings it back after a delete', async () => {
-    await addBooks('一', '二', '三', '四');
+    await addBooks('一', '二', '三');
     const sent = wire(server);
     view = await openScreen('WordList');
-    userTab();
-    await userBooks().findByText('四');
+    await userTab();
+    await userBooks().findByText('三');
     expect(screen.queryByRole('button', { name: '新建单词本' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: '更多：二' }));
@@ -94,7 +97,7 @@ describe('the word books home', () => {
 
   it('keeps the book when the delete is cancelled or fails', async () => {
     view = await openScreen('WordList');
-    userTab();
+    await userTab();
     await userBooks().findByText('口语高频');
     fireEvent.press(screen.getByRole('button', { name: '更多：口语高频' }));
     actionSheetFake.choose('删除');
@@ -113,7 +116,7 @@ describe('the word books home', () => {
   it('creates a book on the form, which takes eight characters at most', async () => {
     const sent = wire(server);
     view = await openScreen('WordList');
-    userTab();
+    await userTab();
     await userBooks().findByText('生词本');
     fireEvent.press(screen.getByRole('button', { name: '新建单词本' }));
     await waitFor(() => expect(shownRoute()).toBe('WordCreate'));
@@ -136,7 +139,7 @@ describe('the word books home', () => {
   it('renames a book on the form filled with its name, sending id and name', async () => {
     const sent = wire(server);
     view = await openScreen('WordList');
-    userTab();
+    await userTab();
     await userBooks().findByText('口语高频');
     fireEvent.press(screen.getByRole('button', { name: '更多：口语高频' }));
     actionSheetFake.choose('重命名');
@@ -153,7 +156,7 @@ describe('the word books home', () => {
   it('stays on the form with the typed name when the save fails', async () => {
     server.control.set({ path: '/api/word/user-cate-add', mode: 'fail', msg: '单词本已存在' });
     view = await openScreen('WordList');
-    userTab();
+    await userTab();
     await userBooks().findByText('生词本');
     fireEvent.press(screen.getByRole('button', { name: '新建单词本' }));
     const field = await screen.findByLabelText('名称');
@@ -175,15 +178,24 @@ describe('the word books home', () => {
     await screen.findByText('essential');
   });
 
-  it('shows an empty tab, without a message, when the books cannot be read', async () => {
-    server.control.set({ path: '/api/word/base-cate', mode: 'data', data: null });
-    server.control.set({ path: '/api/word/user-cate-list', mode: 'fail', msg: '服务繁忙' });
+  it('says so in each tab whose books cannot be read, and reads them again on "重新加载"', async () => {
+    server.control.set({ path: '/api/word/base-cate', mode: 'data', data: null, times: 1 });
+    server.control.set({ path: '/api/word/user-cate-list', mode: 'fail', msg: '忙', times: 1 });
     view = await openScreen('WordList');
-    await settle(150);
+    await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByText('PTE核心词汇')).toBeNull();
-    userTab();
-    expect(userBooks().queryByText('生词本')).toBeNull();
-    expect(screen.getByRole('button', { name: '新建单词本' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '我的单词本' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    // No "+" tile either: the tab cannot know whether a sixth book is allowed.
+    expect(screen.queryByRole('button', { name: '新建单词本' })).toBeNull();
     expect(toastFake.texts()).toEqual([]);
+
+    fireEvent.press(retry);
+    await screen.findByTestId('user-books');
+    expect(userBooks().getByText('生词本')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '新建单词本' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '单词库' }));
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('PTE核心词汇')).toBeTruthy();
   });
 });

@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/frame/navigation';
+import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
+import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';
 import { actionSheet } from '@/platform/actionSheet';
 import { dialog } from '@/platform/dialog';
 import { WordApi } from '@/practice/words';
 
-import { readBooks } from '../api';
+import { fetchLibraries, fetchOwnBooks } from '../api';
 import { loadLastStudy } from '../lastStudy';
 import type { LastWordStudy, WordBook } from '../types';
 import { wordToast } from '../wordToast';
@@ -21,37 +23,36 @@ export const MAX_OWN_BOOKS = 6;
 export const FIXED_BOOK = '默认';
 
 /** The vocabulary book's home: the libraries and own books as tiles, and the last study. */
-export function WordList({ navigation }: StackScreenProps) {
-  const [libList, setLibList] = useState<WordBook[]>([]);
-  const [userList, setUserList] = useState<WordBook[]>([]);
+export function WordList({ navigation, route }: StackScreenProps) {
+  const libraries = useFirstLoad(fetchLibraries, []);
+  const ownBooks = useFirstLoad(fetchOwnBooks, []);
+  const libList = libraries.data ?? [];
+  const userList = ownBooks.data ?? [];
   const [lastWord, setLastWord] = useState<LastWordStudy | null>(null);
   const mounted = useRef(true);
+  const setOwnBooks = ownBooks.setData;
 
+  // Read again after a change: a failure keeps the books shown.
   const fetchUserList = useCallback(() => {
-    WordApi.apiWordTypeList().then(
-      (answer) => {
-        if (mounted.current) setUserList(readBooks(answer));
+    fetchOwnBooks().then(
+      (books) => {
+        if (mounted.current) setOwnBooks(() => books);
       },
       () => undefined,
     );
-  }, []);
+  }, [setOwnBooks]);
+  // A book renamed or made above this screen after a reload had no `onChange` to call.
+  useRefreshOnReturn(navigation, route, fetchUserList);
 
   useEffect(() => {
     mounted.current = true;
-    WordApi.apiBaseWordType().then(
-      (answer) => {
-        if (mounted.current) setLibList(readBooks(answer));
-      },
-      () => undefined,
-    );
-    fetchUserList();
     void loadLastStudy().then((study) => {
       if (mounted.current) setLastWord(study);
     });
     return () => {
       mounted.current = false;
     };
-  }, [fetchUserList]);
+  }, []);
 
   const openDetail = (book: WordBook, type: 'lib' | 'user') =>
     navigation.navigate('WordDetail', { id: book.id, type });
@@ -118,38 +119,42 @@ export function WordList({ navigation }: StackScreenProps) {
           {
             title: '单词库',
             body: (
-              <ScrollView testID="lib-books">
-                <TwoColumns>
-                  {libList.map((book) => (
-                    <BookTile
-                      key={book.id}
-                      book={book}
-                      dark
-                      onPress={() => openDetail(book, 'lib')}
-                    />
-                  ))}
-                </TwoColumns>
-              </ScrollView>
+              <FirstLoadView state={libraries.state} onReload={libraries.reload}>
+                <ScrollView testID="lib-books">
+                  <TwoColumns>
+                    {libList.map((book) => (
+                      <BookTile
+                        key={book.id}
+                        book={book}
+                        dark
+                        onPress={() => openDetail(book, 'lib')}
+                      />
+                    ))}
+                  </TwoColumns>
+                </ScrollView>
+              </FirstLoadView>
             ),
           },
           {
             title: '我的单词本',
             body: (
-              <ScrollView testID="user-books">
-                <TwoColumns>
-                  {userList.map((book) => (
-                    <BookTile
-                      key={book.id}
-                      book={book}
-                      onPress={() => openDetail(book, 'user')}
-                      onMore={book.name === FIXED_BOOK ? undefined : () => void openMore(book)}
-                    />
-                  ))}
-                  {userList.length < MAX_OWN_BOOKS ? (
-                    <AddBookTile key="add" onPress={() => openCreate()} />
-                  ) : null}
-                </TwoColumns>
-              </ScrollView>
+              <FirstLoadView state={ownBooks.state} onReload={ownBooks.reload}>
+                <ScrollView testID="user-books">
+                  <TwoColumns>
+                    {userList.map((book) => (
+                      <BookTile
+                        key={book.id}
+                        book={book}
+                        onPress={() => openDetail(book, 'user')}
+                        onMore={book.name === FIXED_BOOK ? undefined : () => void openMore(book)}
+                      />
+                    ))}
+                    {userList.length < MAX_OWN_BOOKS ? (
+                      <AddBookTile key="add" onPress={() => openCreate()} />
+                    ) : null}
+                  </TwoColumns>
+                </ScrollView>
+              </FirstLoadView>
             ),
           },
         ]}

@@ -46,11 +46,24 @@ async function openBook() {
 }
 
 describe('the new-words book', () => {
+  it('says so when its first page fails, not "空空如也", and loads again on "重新加载"', async () => {
+    server.control.set({ path: '/api/my_recordword', mode: 'status', status: 500, times: 1 });
+    view = await openScreen('MyNewWords');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('空空如也')).toBeNull();
+    fireEvent.press(retry);
+    expect(await list().findByText('decade')).toBeTruthy();
+    await settle(300);
+  });
+
   it('loads every page and turns a card over to its meanings', async () => {
     const sent = wire(server);
     await openBook();
     await list().findByText('atmosphere');
-    expect(sent('/api/my_recordword').map((q) => q.page)).toEqual(['1', '2']);
+    // Two pages fit on the screen: the list goes on by itself until a page brings nothing.
+    await waitFor(() =>
+      expect(sent('/api/my_recordword').map((q) => q.page)).toEqual(['1', '2', '3']),
+    );
 
     press('decade');
     expect(await list().findByText('美 /ˈdekeɪd/')).toBeTruthy();

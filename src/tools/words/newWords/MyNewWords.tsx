@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/frame/common';
 import type { StackScreenProps } from '@/frame/navigation';
 import { FlatlistCustomV2 } from '@/kit/list';
+import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { dialog } from '@/platform/dialog';
 import { events } from '@/platform/events';
 import type { SwipeRowHandle } from '@/platform/swipeRow';
@@ -35,6 +36,23 @@ export function MyNewWords({ navigation }: StackScreenProps) {
   const words = useRef<NewWord[]>([]);
   const sounds = useRef(new Map<number, PlainPlayer>()).current;
   const swipes = useRef<SwipeRowHandle[]>([]).current;
+  const list = useRef<FlatlistCustomV2<NewWord>>(null);
+  // The list would show its empty view while page 1 is on its way, and after it failed:
+  // until page 1 has answered, it shows the wait or the failure instead.
+  const [firstPage, setFirstPage] = useState<LoadState>('loading');
+
+  const load = async (page: number) => {
+    if (page !== 1) return NewWordsApi.page(page);
+    setFirstPage('loading');
+    try {
+      const rows = await NewWordsApi.page(1);
+      setFirstPage('ready');
+      return rows;
+    } catch (error) {
+      setFirstPage('failed');
+      throw error;
+    }
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '生词本', headerRight: () => <ListenButton /> });
@@ -60,8 +78,14 @@ export function MyNewWords({ navigation }: StackScreenProps) {
   return (
     <View style={styles.page}>
       <FlatlistCustomV2<NewWord>
+        ref={list}
         testID="new-words"
-        onLoad={(page) => NewWordsApi.page(page)}
+        onLoad={load}
+        ListEmptyComponent={
+          firstPage === 'ready' ? undefined : (
+            <FirstLoadView state={firstPage} onReload={() => list.current?.reload()} />
+          )
+        }
         onChangeData={(rows) => {
           words.current = rows;
         }}

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
+import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
 import { Empty } from '@/kit/list';
 import { musicLogo, phonograph } from '@/tools/walkman/images';
 import { MusicPlayControl } from '@/tools/walkman/MusicPlayControl';
@@ -14,7 +15,14 @@ const readList = (value: unknown): NewWord[] =>
   Array.isArray(value) ? value.map(readNewWord).filter((w): w is NewWord => w !== null) : [];
 
 /** Play-all of the new-words book under a turning disc. */
-export function MyPlayAllNewWords({ route }: StackScreenProps) {
+export function MyPlayAllNewWords(props: StackScreenProps) {
+  // The words come only from the new-words book: a pasted link has no list.
+  const list = (props.route.params as { audioList?: unknown } | undefined)?.audioList;
+  if (!Array.isArray(list)) return <ExpiredPage navigation={props.navigation} />;
+  return <PlayAllWords {...props} />;
+}
+
+function PlayAllWords({ route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['MyPlayAllNewWords']>;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [playAll] = useState(() => new PlayAll(readList(params.audioList), redraw));

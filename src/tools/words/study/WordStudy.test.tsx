@@ -157,13 +157,12 @@ describe('the word study', () => {
     expect(await storage.load({ key: 'WORD', id: 'CURRENT' }).catch(() => null)).toBeNull();
   });
 
-  it('tries a failed page again at the next move', async () => {
+  it('says so when the first page fails, and asks for page 1 again on "重新加载"', async () => {
     server.control.set({ path: LIB, mode: 'fail', msg: '服务繁忙', times: 1 });
     const sent = wire(server);
     view = await openScreen('WordStudy', { id: '1', type: 'lib', name: 'PTE核心词汇', status: 9 });
-    await settle(100);
+    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
     expect(toastFake.texts()).toEqual([]);
-    press('下一个');
     await waitFor(() => expect(shownWord()).toHaveTextContent(/^decade/));
     // Page 1 again, not page 2: no word of the book is skipped.
     expect(sent(LIB).map((q) => q.page)).toEqual(['1', '1']);

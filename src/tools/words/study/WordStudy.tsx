@@ -5,6 +5,7 @@ import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { IconFont } from '@/kit/icon';
 import { Empty } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';
 
 import { bookTypeParam, randKeyParam, statusParam } from '../params';
@@ -89,19 +90,19 @@ function WordStudyBody({
           {
             title: '背诵模式',
             body: (
-              <>
+              <FirstLoadView state={study.opening} onReload={study.reopen}>
                 <WordReciteCard info={word} onAudio={study.playCurrent} />
                 {below}
-              </>
+              </FirstLoadView>
             ),
           },
           {
             title: '听写模式',
             body: (
-              <>
+              <FirstLoadView state={study.opening} onReload={study.reopen}>
                 <WordDictationCard info={word} onKnow={() => study.handleToggleKnow(1)} />
                 {below}
-              </>
+              </FirstLoadView>
             ),
           },
         ]}

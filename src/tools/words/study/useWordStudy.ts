@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import type { LoadState } from '@/kit/list/FirstLoad';
+
 import { bookApi } from '../api';
 import { saveLastStudy } from '../lastStudy';
 import { playWord, stopWord } from '../playWord';
@@ -27,6 +29,8 @@ interface StudyState {
   /** The last page loaded; 0 until one has come, so a failed page 1 is asked again. */
   page: number;
   loading: boolean;
+  /** The opening: page 1 on its way, failed (the screen says so), or in. */
+  opening: LoadState;
 }
 
 const noop = () => undefined;
@@ -46,6 +50,7 @@ export function useWordStudy(params: StudyParams) {
     total: 0,
     page: 0,
     loading: false,
+    opening: 'loading',
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -71,8 +76,11 @@ export function useWordStudy(params: StudyParams) {
         s.list = [...s.list, ...answer.list.filter((word) => !top || word.id !== top.id)];
         s.total = answer.total;
         s.page = page;
+        if (page === 1) s.opening = 'ready';
         return true;
       } catch {
+        // A word already shown (the one tapped) stays; the next move asks again.
+        if (page === 1) s.opening = s.list.length === 0 ? 'failed' : 'ready';
         return false;
       } finally {
         s.loading = false;
@@ -88,34 +96,37 @@ export function useWordStudy(params: StudyParams) {
     if (word) playWord(word.url);
   }, []);
 
+  // Also "重新加载" after a failed page 1.
+  const start = useRef(async (): Promise<void> => undefined);
+  start.current = async () => {
+    state.current.list = [];
+    state.current.page = 0;
+    if (wordId !== undefined) {
+      try {
+        const top = await api.detail(wordId);
+        if (top) {
+          state.current.topWord = top;
+          state.current.list = [top];
+        }
+      } catch {
+        // The study starts with page 1 instead.
+      }
+    }
+    if (!alive.current) return;
+    const loaded = await fetchList(1);
+    if (!alive.current || !loaded || state.current.list.length === 0) return;
+    playCurrent();
+    saveLastStudy({ id: Number(id), type, name }).catch(noop);
+  };
+
   useEffect(() => {
     alive.current = true;
-    const start = async () => {
-      state.current.list = [];
-      state.current.page = 0;
-      if (wordId !== undefined) {
-        try {
-          const top = await api.detail(wordId);
-          if (top) {
-            state.current.topWord = top;
-            state.current.list = [top];
-          }
-        } catch {
-          // The study starts with page 1 instead.
-        }
-      }
-      if (!alive.current || !(await fetchList(1)) || !alive.current) return;
-      if (state.current.list.length === 0) return;
-      playCurrent();
-      saveLastStudy({ id: Number(id), type, name }).catch(noop);
-    };
-    void start();
+    void start.current();
     return () => {
       alive.current = false;
       stopWord();
     };
     // The study runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const moveTo = (index: number) => {
@@ -157,6 +168,12 @@ export function useWordStudy(params: StudyParams) {
     currentIndex: s.currentIndex,
     total: s.total,
     loaded: s.list.length,
+    opening: s.opening,
+    reopen: () => {
+      state.current.opening = 'loading';
+      redraw();
+      void start.current();
+    },
     handleNext,
     handlePrev,
     handleToggleKnow,

@@ -49,6 +49,18 @@ export const keptTakes = {
     return kept;
   },
 
+  /**
+   * Lets go of one recording that is no longer needed: its file goes, and the question's
+   * record too while it still names that file (a newer recording may have taken its place).
+   */
+  async release(questionId: string, source: RecordedSound): Promise<void> {
+    const kept = await storage.load<unknown>({ key: KEPT_KEY, id: questionId }).catch(() => null);
+    if (isKept(kept) && kept.source.file === source.file) {
+      await storage.remove(KEPT_KEY, questionId).catch(() => undefined);
+    }
+    await fs.remove(pathOf(source.file)).catch(() => undefined);
+  },
+
   /** Forgets the question's recording; with its source the file goes too. */
   async forget(questionId: string, removeFile?: RecordedSound): Promise<void> {
     await storage.remove(KEPT_KEY, questionId).catch(() => undefined);

@@ -1,0 +1,56 @@
+import { faultTable, text } from './faults';
+
+const free = encodeURIComponent('公开课');
+
+faultTable('the course screens under faults', [
+  {
+    name: 'course tab',
+    path: '/tab/courseNew',
+    endpoints: ['/api/course/tag-list'],
+    ready: (page) => text(page, '基础提升').waitFor(),
+  },
+  {
+    name: 'course list',
+    path: `/tab/courseNew/CourseList?cateName=${free}&cateId=51&cateMain=5`,
+    endpoints: ['/api/course/course-list'],
+    emptyTexts: ['空空如也'],
+    ready: (page) => text(page, '口语评分规则精讲').waitFor(),
+  },
+  {
+    name: 'my courses',
+    path: '/tab/courseNew/CourseMe',
+    endpoints: ['/api/course/course-my-view'],
+    ready: (page) => text(page, 'PTE 口语冲刺 高分模板精讲').waitFor(),
+  },
+  {
+    name: 'course detail',
+    path: '/tab/courseNew/CourseDetail?id=208',
+    endpoints: ['/api/course/course-info', '/api/course/chapter-list'],
+    ready: (page) => text(page, 'DI与RL高分模板').waitFor(),
+  },
+  {
+    name: 'chapter page',
+    path: '/tab/courseNew/ChapterVideo?courseId=35&chapterId=159',
+    endpoints: ['/api/course/chapter-info', '/api/course/chapter-list'],
+    ready: (page) => text(page, '五个口语题型的评分项与得分要点。').waitFor(),
+  },
+  {
+    name: 'single-page course',
+    path: '/tab/courseNew/CourseTextDetail?id=101',
+    endpoints: ['/api/course/course-info'],
+    ready: (page) => text(page, 'PTE考试全面介绍').waitFor(),
+  },
+  {
+    name: 'older course screen',
+    path: '/tab/courseNew/Course',
+    endpoints: ['/api/course_list'],
+    emptyTexts: ['空空如也'],
+    ready: (page) => text(page, 'RA朗读：意群与停顿').waitFor(),
+  },
+  {
+    name: 'older course page',
+    path: '/tab/courseNew/CourseContentImageText/x/951/courses',
+    endpoints: ['/api/course_detail'],
+    ready: (page) => text(page, '课程目录(共4课时)').waitFor(),
+  },
+]);

@@ -1,0 +1,229 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { RADIO_TRACKS } from '../devserver/data/radio/catalogue';
+
+import { snap, WEB_URL } from './browser';
+import { back, button, sessionHooks, signedIn, text, visible } from './session';
+
+sessionHooks({ resets: ['/__test/course/reset', '/__test/courseDetail/reset'] });
+jest.setTimeout(300000);
+
+/** What a screen says that a pasted link opened without what the screen before gives it. */
+const EXPIRED_TEXT = '页面已失效，请返回重新进入';
+
+/** What an address never holds: objects, functions, or a missing part written as text. */
+const NOT_IN_ADDRESS = ['[object Object]', '=>', 'function', 'undefined'];
+
+const heading = (page: Page, title: string | RegExp) =>
+  visible(page.getByRole('heading', { name: title }));
+
+interface Shown {
+  /** The header's title, where the screen has one. */
+  title?: string | RegExp;
+  /** A text of the screen's content, or where it is. */
+  content: string | RegExp | ((page: Page) => Locator);
+}
+
+async function shows(page: Page, { title, content }: Shown): Promise<void> {
+  try {
+    if (title !== undefined) await heading(page, title).waitFor();
+    await (typeof content === 'function' ? content(page) : text(page, content)).waitFor();
+  } catch (error) {
+    await snap(page, 'reload-failed');
+    throw error;
+  }
+}
+
+const DI_TRACK = RADIO_TRACKS.find((track) => track.gre_cate_name === 'DI')!;
+
+let steps = 0;
+
+/**
+ * One step of a road: the screen shows, its address holds only plain values, and a reload
+ * brings the same screen back at the same address with the same title and content.
+ */
+async function step(page: Page, name: string, shown: Shown): Promise<void> {
+  await shows(page, shown);
+  const address = page.url();
+  for (const part of NOT_IN_ADDRESS) expect(decodeURIComponent(address)).not.toContain(part);
+  await page.reload();
+  await shows(page, shown);
+  expect(page.url()).toBe(address);
+  steps += 1;
+  await snap(page, `reload-${String(steps).padStart(2, '0')}-${name}`);
+}
+
+/** A tab's first screen, by its tab. */
+async function openTab(page: Page, name: string, first: string): Promise<void> {
+  await page.goto(`${WEB_URL}/tab/${name}/${first}`);
+}
+
+describe('every screen survives a reload', () => {
+  it('walks the main roads, reloading at each step', async () => {
+    const page = await signedIn();
+
+    // The bank, a type list and a question of each skill; an answer submitted.
+    await step(page, 'home', { content: '机经练习' });
+    await text(page, '口语').click();
+    await step(page, 'bank', { title: '机经练习', content: 'Read aloud' });
+    await text(page, 'Read aloud').click();
+    await step(page, 'type-list', { title: 'Read aloud', content: '1. The Coffee Trade' });
+    await text(page, '1. The Coffee Trade').click();
+    await step(page, 'speaking', { title: 'RA #3608', content: 'Coffee' });
+
+    // After the reload the app's back and the browser's back and forward walk one stack.
+    const typeList = { title: 'Read aloud', content: '1. The Coffee Trade' };
+    await back(page);
+    await shows(page, typeList);
+    await page.goForward();
+    await shows(page, { title: 'RA #3608', content: 'Coffee' });
+    await page.goBack();
+    await shows(page, typeList);
+    await page.goBack();
+    await shows(page, { title: '机经练习', content: 'Read aloud' });
+    await page.goForward();
+    await shows(page, typeList);
+    await back(page);
+    await shows(page, { title: '机经练习', content: 'Read aloud' });
+    await page.goBack();
+    await shows(page, { content: '机经练习' });
+    await page.goForward();
+
+    // The summary answered is one that no other suite counts the answers of.
+    const skills: {
+      tab: string;
+      type: string;
+      abbr: string;
+      row: RegExp | string;
+      content: string;
+    }[] = [
+      { tab: '听力', type: 'Write from dictation', abbr: 'WFD', row: /^1\. /, content: '答题区' },
+      {
+        tab: '阅读',
+        type: 'Choose single answer',
+        abbr: 'MCS',
+        row: /^1\. /,
+        content: 'What is the main conclusion of the passage?',
+      },
+      {
+        tab: '写作',
+        type: 'Summarize written text',
+        abbr: 'SWT',
+        row: '2. Learning from mistakes',
+        content: 'Research',
+      },
+    ];
+    for (const { tab, type, abbr, row, content } of skills) {
+      await page.getByRole('tab', { name: tab }).click();
+      await text(page, type).click();
+      await heading(page, type).waitFor();
+      await text(page, row).click();
+      await step(page, abbr, { title: new RegExp(`^${abbr} #\\d+$`), content });
+      if (abbr === 'SWT') break;
+      await back(page);
+      await back(page);
+    }
+    await visible(page.getByRole('textbox', { name: '答题区' })).fill(
+      'Night trains are returning to Europe, although tickets cost more.',
+    );
+    await button(page, '提交').click();
+    await text(page, /^提交成功/).waitFor();
+    await step(page, 'submitted', {
+      title: /^SWT #\d+$/,
+      content: (p) => button(p, /^我的 [1-9]\d*$/),
+    });
+
+    // A spoken answer of the list to its AI score page.
+    await back(page);
+    await back(page);
+    await page.getByRole('tab', { name: '口语' }).click();
+    await text(page, 'Read aloud').click();
+    await text(page, '#3601').click();
+    await heading(page, 'RA #3601').waitFor();
+    await button(page, /^大家 \d+$/).click();
+    await button(page, /^AI评分:\d+\/90$/).click();
+    await step(page, 'ai-score', { title: 'AI评分', content: /^本题语音识别率：[1-9]\d*%$/ });
+    // The browser's tab is named after the screen.
+    expect(await page.title()).toBe('AI评分');
+    await back(page);
+    await step(page, 'ai-score-back', { title: 'RA #3601', content: 'beekeeping' });
+
+    // A course chapter and its practice item.
+    await openTab(page, 'courseNew', 'CourseNew');
+    const strip = visible(page.getByTestId('course-strip-4'));
+    await strip.scrollIntoViewIfNeeded();
+    await strip.getByText('PTE 口语冲刺 高分模板精讲', { exact: true }).click();
+    await step(page, 'course', { content: '本课程含有可下载资料，请前往PC端查看。' });
+    await text(page, 'RA与RS高分模板').click();
+    await step(page, 'chapter', { title: '课程详情', content: '1. Glaciers as Archives' });
+    await text(page, '去做题').click();
+    await step(page, 'chapter-practice', { title: /^RA #\d+$/, content: '提问' });
+
+    // A class and one of its homework jobs.
+    await openTab(page, 'class', 'Class');
+    await text(page, 'PTE 65分冲刺班（2026春季周末班）').click();
+    await step(page, 'class', { content: '查看作业成绩排行榜' });
+    await text(page, '做作业').click();
+    await step(page, 'job', { title: '作业列表', content: '第3周 阅读选择与排序' });
+    await text(page, '开始练习').click();
+    await step(page, 'job-practice', { title: /^MCS #\d+$/, content: '提交' });
+
+    // A community post.
+    await page.goto(`${WEB_URL}/tab/my/Community`);
+    await step(page, 'community', { content: '三周从58到79，口语RA和RS的练习方法分享' });
+    await text(page, '三周从58到79，口语RA和RS的练习方法分享').click();
+    await step(page, 'post', { content: /^每天早上先跟读20道RA/ });
+
+    // The radio and the walkman.
+    await openTab(page, 'primary', 'Home');
+    await text(page, 'PTE真题随身听').click();
+    await step(page, 'radio', { title: '随声听', content: 'DI 描述图片范文' });
+    // A category whose plays no other suite counts.
+    await text(page, 'DI 描述图片范文').click();
+    await step(page, 'radio-list', { title: '随声听', content: DI_TRACK.name });
+    await text(page, DI_TRACK.name).click();
+    await shows(page, { title: '正在播放', content: `#${DI_TRACK.gre_id}` });
+    // What plays lives in the radio, and a reload stops it: the player says so.
+    await page.reload();
+    await shows(page, { title: '正在播放', content: EXPIRED_TEXT });
+    await snap(page, 'reload-radio-player');
+    await button(page, '返回').click();
+    await shows(page, { title: '随声听', content: DI_TRACK.name });
+    await page.goto(`${WEB_URL}/tab/primary/WalkMan`);
+    await text(page, 'RA 朗读高频题精讲').click();
+    await step(page, 'walkman-list', { title: 'RA 朗读高频题精讲', content: '播放全部' });
+
+    // A word book.
+    await openTab(page, 'my', 'My');
+    await text(page, '单词本').click();
+    await step(page, 'words', { title: '单词', content: 'PTE核心词汇' });
+    await text(page, 'PTE核心词汇').click();
+    await step(page, 'word-book', { title: '单词', content: 'decade' });
+    // The new-book form tells the list through a callback, which a reload cannot keep: the
+    // list loads again when it comes back into view.
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: '我的单词本' })).click();
+    await button(page, '新建单词本').click();
+    await step(page, 'word-book-new', { title: '新建', content: '名称' });
+    await visible(page.getByLabel('名称')).fill('阅读生词');
+    await button(page, '确认').click();
+    await heading(page, '单词').waitFor();
+    await visible(page.getByRole('tab', { name: '我的单词本' })).click();
+    await button(page, '阅读生词').waitFor();
+
+    // The My pages.
+    await openTab(page, 'my', 'My');
+    await text(page, '设置').click();
+    await step(page, 'settings', { content: '版本说明' });
+    await text(page, '版本说明').click();
+    await step(page, 'version', { content: /VORLA/ });
+    await openTab(page, 'my', 'My');
+    await text(page, '成绩单分析').click();
+    const report = '2026年04月25日 PTE成绩单（总分 64）';
+    await step(page, 'reports', { title: '成绩单分析', content: report });
+    await text(page, report).click();
+    await step(page, 'report', { content: /^以上是TarvinAI智能/ });
+    await button(page, '立刻参加').click();
+    await step(page, 'questionnaire', { content: /^1\./ });
+  });
+});
