@@ -28,8 +28,9 @@ interface Expected {
 
 // Library warnings that are not ours to mend, let through without a word. React
 // Navigation warns (once per route) when route params hold functions: the app's screens
-// hand callbacks to the screens they open by design, and it never persists or restores the
-// navigation state, which is all the warning guards.
+// hand callbacks to the screens they open by design. The warning guards persisting the
+// state: the phones never do, and the web build keeps only what survives JSON, a screen
+// whose callbacks were dropped offering its way back.
 const KNOWN: { method: ConsoleMethod; pattern: RegExp }[] = [
   { method: 'warn', pattern: /^Non-serializable values were found in the navigation state/ },
 ];
