@@ -297,10 +297,13 @@ describe('the bell and its badge', () => {
     await signInDemo();
     await openHome();
     await waitFor(() => expect(bell(6)).toBeTruthy());
-    // The socket is bound to the demo account once the tabs have linked it.
-    await eventually(() => server.db.requests.some((r) => r.path === '/api/bindUsers'));
-    await eventually(() => server.hub.clientCount() === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The socket is bound to the demo account once the tabs have linked it; the tab bar
+    // draws the counts the binding brings while the test waits.
+    await act(async () => {
+      await eventually(() => server.db.requests.some((r) => r.path === '/api/bindUsers'));
+      await eventually(() => server.hub.clientCount() === 1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
 
     // devserver pushes the counts down the socket before it answers this request.
     await act(() => post('/__test/home/notify', { cate: 3, title: '新的班级通知' }));
