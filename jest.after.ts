@@ -1,17 +1,35 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-// Screens rendered against a real devserver answer late on a busy machine (CI runs every
-// suite at once): give them five seconds, not one, to settle.
-configure({ asyncUtilTimeout: 5000 });
+import { installConsoleGuard } from '@/test/console';
 
-// Every test sees the app as the entry assembles it. Handed over once the test file has
-// loaded (its module mocks apply to the app too) and taken when the app is first reset or
-// drawn: a test file loads only the code it uses.
-beforeAll(() => {
-  const { installFeatures } =
-    require('./src/frame/features') as typeof import('./src/frame/features');
-  installFeatures(
-    () => (require('./src/app/features') as typeof import('./src/app/features')).features,
-  );
-});
+type Library = typeof import('@testing-library/react-native');
+
+// The web project draws with react-dom and has no use for the testing library, whose
+// cleanup after each test would wait on timers that those tests fake.
+if (Platform.OS !== 'web') {
+  // What a test rendered is unmounted the moment it ends, before any answer still on its
+  // way can reach screens that nobody looks at any more. The library's own cleanup, which
+  // registers itself next, first lets a macrotask pass.
+  const { cleanupAsync } = require('@testing-library/react-native/pure') as Library;
+  afterEach(() => cleanupAsync());
+
+  const { configure } = require('@testing-library/react-native') as Library;
+  // Screens rendered against a real devserver answer late on a busy machine (CI runs every
+  // suite at once): give them five seconds, not one, to settle.
+  configure({ asyncUtilTimeout: 5000 });
+
+  // Every test sees the app as the entry assembles it. Handed over once the test file has
+  // loaded (its module mocks apply to the app too) and taken when the app is first reset or
+  // drawn: a test file loads only the code it uses.
+  beforeAll(() => {
+    const { installFeatures } =
+      require('./src/frame/features') as typeof import('./src/frame/features');
+    installFeatures(
+      () => (require('./src/app/features') as typeof import('./src/app/features')).features,
+    );
+  });
+}
+
+// After the cleanups, so that what unmounting writes counts too.
+installConsoleGuard();

@@ -36,6 +36,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
     },
   ],

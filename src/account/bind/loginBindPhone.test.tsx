@@ -10,6 +10,7 @@ import { APPLE_BUTTON_LABEL, appleAuthFake } from '@/platform/appleAuth/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -110,7 +111,10 @@ describe('Sign in with Apple', () => {
     expect(await storedToken()).toEqual(expect.any(String));
     expect(stack()).toEqual(['Home']);
 
-    // The account is now known: the next Apple sign-in goes straight in.
+    // The account is now known: the next Apple sign-in goes straight in, in an app started
+    // afresh.
+    await settle();
+    screen.unmount();
     await resetAccount(server);
     appleAuthFake.available = true;
     appleAuthFake.answer = { user, identityToken: 't2', authorizationCode: 'c2' };
@@ -168,6 +172,9 @@ describe('binding after a WeChat sign-in', () => {
       unionid: `wxu-new-${name}`,
     });
 
+    // The app starts afresh for the next sign-in.
+    await settle();
+    screen.unmount();
     await resetAccount(server);
     wechatFake.installed = true;
     wechatFake.authAnswer = { code: `wx-new-${name}` };

@@ -8,6 +8,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { signInDemo } from '../my/testing';
@@ -115,7 +116,7 @@ describe('the collections list', () => {
     await openList();
     const sent = wire(server);
     navigateInApp('MySetting');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await pause(600);
     expect(pages(sent)).toEqual([]);
     await waitFor(() => expect(pages(sent)).toEqual(['1/5']), { timeout: 1500 });
   });

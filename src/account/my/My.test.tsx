@@ -9,6 +9,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { setLoginName, store } from '@/frame/store';
 import { events } from '@/platform/events';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetAccount, wire } from '../testing';
@@ -65,7 +66,10 @@ describe('the My tab signed out', () => {
   ])('"%s" opens %s without asking for a sign-in', async (label, route) => {
     await openMyTab();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
-    await waitFor(() => expect(shownRoute()).toBe(route));
+    // At once, before the screen's own requests: those that need an account send a guest
+    // on to the sign-in screen when they are answered.
+    expect(shownRoute()).toBe(route);
+    await settle();
   });
 });
 

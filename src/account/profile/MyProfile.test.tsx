@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownRoute } from '@/frame/shell/testing';
 import { store } from '@/frame/store';
@@ -129,7 +129,7 @@ describe('the rows', () => {
     expect(sent('/api/unbundWexin')).toHaveLength(0);
 
     press('已绑定');
-    dialogFake.press('解除绑定');
+    act(() => dialogFake.press('解除绑定'));
     await screen.findByText('未绑定');
     expect(sent('/api/unbundWexin')).toHaveLength(1);
     expect(toastFake.texts()).toEqual(['已解除绑定']);

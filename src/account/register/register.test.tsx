@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { common } from '@/frame/common';
 import { shownRoute } from '@/frame/shell/testing';
@@ -86,7 +86,7 @@ describe('registration', () => {
 
     fireEvent.press(screen.getByRole('link', { name: '《隐私协议》' }));
     await waitFor(() => expect(shownRoute()).toBe('MyAgreementPrivacy'));
-    common.currentNavigation?.goBack();
+    act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('register'));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByRole('link', { name: '《用户协议》' }));

@@ -12,6 +12,7 @@ import { events } from '@/platform/events';
 import { fs } from '@/platform/fs';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { signInDemo } from '../my/testing';
@@ -149,7 +150,7 @@ describe('signing out', () => {
     await waitFor(() => expect(screen.queryByText('退出登录')).toBeNull());
     expect(shownRoute()).toBe('MySetting');
     // The rebuilt screens asked nothing that the ended session would refuse.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause(200);
     expect(sent('/api/user_info')).toHaveLength(0);
     expect(shownRoute()).toBe('MySetting');
   });

@@ -7,6 +7,7 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { shownRoute } from '@/frame/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { openOverHome, press, resetAccount } from '../testing';
@@ -35,7 +36,7 @@ describe('the version page', () => {
     server.control.set({ path: '/api/check_version', mode: 'status', status: 500 });
     await openOverHome('MyVersion');
     press('检查更新');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(dialogFake.shown).toEqual([]);
   });
 

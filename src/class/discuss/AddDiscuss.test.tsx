@@ -68,6 +68,8 @@ async function pickPicture(size: number) {
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   const album = await screen.findByRole('button', { name: '从相册选择' });
   await act(async () => fireEvent.press(album));
+  // The choice closes once the picker has answered.
+  await waitFor(() => expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull());
 }
 
 describe('the new discussion post', () => {

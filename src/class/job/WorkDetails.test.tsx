@@ -8,6 +8,7 @@ import { post } from '@/frame/http';
 import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetClassTest, settleAfterEach, shownScreen, signInDemo } from '../testing';
@@ -106,6 +107,7 @@ describe('the homework job detail', () => {
       claid: 7011,
       type: 'single',
     });
+    await settle();
     await post('/api/question/answer', { qid: 43001, contents: [0], claid: 7011 });
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(card('阅读单选').getByText('已完成')).toBeTruthy());

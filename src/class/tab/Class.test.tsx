@@ -8,6 +8,7 @@ import { setLoginName, store } from '@/frame/store';
 import { storage } from '@/frame/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -181,5 +182,6 @@ describe('the class tab', () => {
     await open();
     expect(screen.queryByText('上次的班级')).toBeNull();
     await waitFor(() => expect(shownRoute()).toBe('LoginV1'), { timeout: 3000 });
+    await settle();
   });
 });

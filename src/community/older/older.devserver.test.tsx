@@ -8,7 +8,9 @@ import { backButtonFake } from '@/platform/backButton/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { expectConsole } from '@/test/console';
 import { useDevServer } from '@/test/devserver';
+import { pause, settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetCommunityTest, shownScreen, signInDemo, wire } from '../testing';
@@ -112,17 +114,20 @@ describe('the older post detail', () => {
     });
     await waitFor(() => expect(screen.getByPlaceholderText('发表评论')).toBeTruthy());
 
+    // The server refuses the empty text, which the page only reports on the console.
+    expectConsole('warn', /^comment failed HttpError: 请输入内容/);
     fireEvent(screen.getByLabelText('评论内容'), 'focus');
     fireEvent.press(await screen.findByText('发送'));
     await waitFor(() => expect(sent('/api/geivecomment')).toHaveLength(1));
     expect(sent('/api/geivecomment')[0].body).toEqual({ type: 'topic', contents: '', aid: 516 });
+    await settle();
   });
 });
 
 describe('the older new post', () => {
   async function openForm(callBack = jest.fn()) {
     view = await renderTabs();
-    navigateInApp('HotComment');
+    await openOlderPage();
     navigateInApp('NewPost', { callBack });
     await screen.findByText('请选择你的分类');
     return callBack;
@@ -154,7 +159,7 @@ describe('the older new post', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入内容，最少10个字'), '123456789');
     const sent = wire(server);
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(sent('/api/addtopics')).toHaveLength(0);
   });
 

@@ -9,6 +9,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { videoFake } from '@/platform/video/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { entryByGreId } from '../../../devserver/data/practice/bank';
@@ -143,6 +144,7 @@ describe('the chapter page', () => {
     });
 
     // The practice page reports a submitted answer: the items are asked for again.
+    await settle();
     await answerItem(second.questionId, 2083);
     await act(async () => (params.onComplete as () => void)());
     await goBack();

@@ -1,3 +1,5 @@
+import { createHash } from 'crypto';
+
 import { FormDataBuffer, genFileKey } from './formData';
 
 describe('FormDataBuffer', () => {
@@ -49,7 +51,26 @@ describe('genFileKey', () => {
     expect(genFileKey({ dir, ext })).toMatch(shape);
   });
 
-  it('differs between calls', () => {
-    expect(genFileKey({ dir: '', ext: '' })).not.toBe(genFileKey({ dir: '', ext: '' }));
+  // The clock and the random source are fixed, so a collision can only be the formula's.
+  const keyAt = (now: number, random: number) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const key = genFileKey({ dir: '', ext: '' });
+    jest.restoreAllMocks();
+    return key;
+  };
+
+  it('is the SHA-256 of the epoch milliseconds and a random whole number from 1 to 1000', () => {
+    const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+    expect(keyAt(1714550400123, 0.4567)).toBe(sha('1714550400123457'));
+    expect(keyAt(1714550400123, 0.0001)).toBe(sha('17145504001231'));
+    expect(keyAt(1714550400123, 0.9999)).toBe(sha('17145504001231000'));
+  });
+
+  it.each([
+    ['the same millisecond with other random numbers', [5000, 5000], [0.25, 0.75]],
+    ['other milliseconds with the same random number', [5000, 5001], [0.5, 0.5]],
+  ])('differs between calls in %s', (_, [t1, t2], [r1, r2]) => {
+    expect(keyAt(t1, r1)).not.toBe(keyAt(t2, r2));
   });
 });

@@ -167,7 +167,7 @@ describe('sign-in required', () => {
     await signIn();
     store.dispatch({ type: 'setLoginName', name: '演示同学' });
     const navigation = {
-      getState: () => ({ index: 0, routes: [{ name: 'My' }] }),
+      getState: () => ({ index: 1, routes: [{ name: 'My' }, { name: 'MySetting' }] }),
       pop: jest.fn(),
       navigate: jest.fn(),
     };
@@ -192,6 +192,28 @@ describe('sign-in required', () => {
     );
     const signOuts = server.db.requests.slice(before).filter((r) => r.path === '/api/loginout');
     expect(signOuts).toHaveLength(1);
+  });
+
+  it('pops nothing at the first screen of a stack, and opens LoginV1 over it', async () => {
+    await signIn();
+    const navigation = {
+      getState: () => ({ index: 0, routes: [{ name: 'My' }] }),
+      pop: jest.fn(),
+      navigate: jest.fn(),
+    };
+    common.currentNavigation = navigation as never;
+    server.control.set({
+      path: '/api/user_info',
+      mode: 'body',
+      body: { code: 405, msg: '请先登录', data: null },
+    });
+    await expect(get('/api/user_info')).rejects.toMatchObject({ title: '请先登录' });
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginV1');
+    // The sign-out it started ends before the next case.
+    await eventually(
+      async () => (await storage.getLocaItem('login', 'token').catch(() => null)) === null,
+    );
   });
 
   it('navigates nowhere on the sign-in screen or before any screen, and a 405 to sign-out starts none', async () => {

@@ -85,7 +85,8 @@ function signInRequired(config: InternalAxiosRequestConfig, body: unknown): neve
     const state = navigation?.getState?.();
     const current = state?.routes?.[state.index ?? 0]?.name;
     if (navigation && current !== 'LoginV1') {
-      (navigation as { pop?: () => void }).pop?.();
+      // A stack's first screen has nothing beneath it to pop back to.
+      if ((state?.index ?? 0) > 0) (navigation as { pop?: () => void }).pop?.();
       navigation.navigate('LoginV1');
     }
   }

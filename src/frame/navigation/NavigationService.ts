@@ -59,9 +59,7 @@ export const NavigationService = {
     return held;
   },
   navigate(fields: NavigateFields): void {
-    held?.dispatch(
-      CommonActions.navigate({ name: fields.routeName, params: navigateParams(fields) }),
-    );
+    held?.dispatch(CommonActions.navigate(fields.routeName, navigateParams(fields)));
   },
   goBack(): void {
     held?.dispatch(CommonActions.goBack());

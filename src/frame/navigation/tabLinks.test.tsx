@@ -10,6 +10,7 @@ import { events } from '@/platform/events';
 import { pushFake } from '@/platform/push/fake';
 import { socketFake } from '@/platform/socket/fake';
 import { eventually, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { common } from '../common';
@@ -64,6 +65,8 @@ describe('the message socket of the tabs', () => {
   it('binds its client id and shows the unread sum, on the app icon too (iOS)', async () => {
     const from = server.db.requests.length;
     view = await renderTabs();
+    // Let the home tab beneath draw its first answers inside act.
+    await settle();
     await connected();
     await eventually(() =>
       server.db.requests.slice(from).some((request) => request.path === '/api/bindUsers'),
@@ -86,6 +89,7 @@ describe('the message socket of the tabs', () => {
   it('opens no socket while the address is unknown, then opens it once it is', async () => {
     common.webSocketUrl = undefined;
     view = await renderTabs();
+    await settle();
     await sleep(100);
     expect(socketFake.opened).toHaveLength(0);
     act(() => {
@@ -97,6 +101,7 @@ describe('the message socket of the tabs', () => {
 
   it('on "login" closes the old socket first, and the old one reconnects nowhere', async () => {
     view = await renderTabs();
+    await settle();
     await connected();
     act(() => events.emit('login'));
     await eventually(() => socketFake.opened.length === 2);
@@ -108,6 +113,7 @@ describe('the message socket of the tabs', () => {
 
   it('on "logout" closes the socket and opens a new one 1000 ms later', async () => {
     view = await renderTabs();
+    await settle();
     await connected();
     const closedAt = Date.now();
     act(() => events.emit('logout', {}));
@@ -119,6 +125,7 @@ describe('the message socket of the tabs', () => {
 
   it('on "logout" with refershApp rebuilds the screens and keeps the stacks', async () => {
     view = await renderTabs();
+    await settle();
     await connected();
     navigateInApp('ClassDetails', { id: 12 });
     const before = await screen.findByText('id：12');
@@ -129,6 +136,7 @@ describe('the message socket of the tabs', () => {
 
   it('closes the socket when the tabs go, with no reconnect', async () => {
     view = await renderTabs();
+    await settle();
     await connected();
     view.unmount();
     view = undefined;

@@ -8,6 +8,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { openPlanScreen } from '../plan/testing';
@@ -75,7 +76,7 @@ describe('the older plan detail', () => {
     await waitFor(() => expect(shownScreen().name).toBe('HomePlanOverview'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(shownScreen().name).toBe('HomePlanDetail'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     expect(heard).not.toHaveBeenCalled();
 
     server.control.set({

@@ -7,6 +7,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { viewCaptureFake } from '@/platform/viewCapture/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { dayFromToday, openPlanScreen } from '../plan/testing';
@@ -152,7 +153,7 @@ describe('the share poster', () => {
     await screen.findByText('14天学习计划');
     fireEvent.press(screen.getByRole('button', { name: '微信好友' }));
     await waitFor(() => expect(viewCaptureFake.captures).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(wechatFake.shares).toHaveLength(0);
     expect(toastFake.texts()).toEqual(toasts);
   });

@@ -7,6 +7,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { pdfFake } from '@/platform/pdf/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 import { reportsOf, resetReports } from '../../../devserver/handlers/report';
 
@@ -107,7 +108,7 @@ describe('the report questionnaire', () => {
     await openAnalysis(12);
     await waitFor(() => expect(screen.getByText('立刻参加')).toBeTruthy());
     // The questions have come once the request is answered.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     fireEvent.press(screen.getByText('立刻参加'));
     await screen.findByText(INTRODUCTION);
   }

@@ -11,6 +11,7 @@ import { navigateInApp, shownRoute } from '@/frame/shell/testing';
 import { setLoginName, store } from '@/frame/store';
 import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
 import { eventually, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderHome, resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
@@ -114,6 +115,8 @@ describe('the home tab from devserver', () => {
     ['a start date', '20260501', 'PlanDetail'],
     ['no start date', '', 'PlanSetTime'],
   ])('the plan button of a plan with %s opens %s', async (_, start, route) => {
+    // The calendar asks for the student's own plan: a guest would be sent on to sign in.
+    await signInDemo();
     server.control.set({
       path: '/api/study-plan/get-plan-goal',
       mode: 'data',
@@ -123,6 +126,8 @@ describe('the home tab from devserver', () => {
     await waitFor(() => expect(planButton()).toBeTruthy());
     fireEvent.press(planButton()!);
     await waitFor(() => expect(shownRoute()).toBe(route));
+    await settle();
+    expect(shownRoute()).toBe(route);
   });
 
   it('the assessment bar opens PlanAsk', async () => {
@@ -170,6 +175,8 @@ describe('the home tab from devserver', () => {
       'PlanSetTime',
     ],
   ])('the plan tool asks afresh: %s opens %s', async (_, answer, route) => {
+    // The calendar loads the student's own plan, which a guest is sent to sign in for.
+    if (route === 'PlanDetail') await signInDemo();
     await openHome();
     await settled();
     const sent = wire(server);
@@ -183,6 +190,8 @@ describe('the home tab from devserver', () => {
     // The start-date page then asks for the goal itself, to tell the plan's length.
     const asked = route === 'PlanSetTime' ? 2 : 1;
     await waitFor(() => expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(asked));
+    await settle();
+    expect(shownRoute()).toBe(route);
   });
 
   it.each([
@@ -293,12 +302,16 @@ describe('the bell and its badge', () => {
     await signInDemo();
     await openHome();
     await waitFor(() => expect(bell(6)).toBeTruthy());
-    // The socket is bound to the demo account once the tabs have linked it.
-    await eventually(() => server.db.requests.some((r) => r.path === '/api/bindUsers'));
-    await eventually(() => server.hub.clientCount() === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The socket is bound to the demo account once the tabs have linked it; the tab bar
+    // draws the counts the binding brings while the test waits.
+    await act(async () => {
+      await eventually(() => server.db.requests.some((r) => r.path === '/api/bindUsers'));
+      await eventually(() => server.hub.clientCount() === 1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
 
-    await post('/__test/home/notify', { cate: 3, title: '新的班级通知' });
+    // devserver pushes the counts down the socket before it answers this request.
+    await act(() => post('/__test/home/notify', { cate: 3, title: '新的班级通知' }));
     await waitFor(() => expect(bell(7)).toBeTruthy());
     expect(store.getState().MessageBadge).toEqual({ isShow: true, badgeNum: 7 });
   });

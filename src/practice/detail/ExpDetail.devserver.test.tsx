@@ -78,7 +78,10 @@ describe('ExpDetail against devserver', () => {
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('高频')).toBeTruthy();
 
-    const tries = await ExpApi.tryList({ question_id: 36001, page: 1, page_size: 1, type: 2 });
+    // The page's own counts may come in meanwhile.
+    const tries = await act(() =>
+      ExpApi.tryList({ question_id: 36001, page: 1, page_size: 1, type: 2 }),
+    );
     await screen.findByRole('button', { name: `大家 ${tries.all_try_cnt}` });
     expect(screen.getByRole('button', { name: '我的 0' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '老师 0' })).toBeTruthy();

@@ -70,7 +70,8 @@ describe('the discussion of a question', () => {
     const { onTotal } = renderDiscussion(await question(37002));
     await screen.findByText('comment 11');
     expect(screen.queryByText('我是有底线的')).not.toBeOnTheScreen();
-    await ExpApi.commentAdd({ contents: 'comment 12', id: 37002 });
+    // The list goes on drawing its rows while this request is out.
+    await act(() => ExpApi.commentAdd({ contents: 'comment 12', id: 37002 }));
     await endReached('comment-list');
     await screen.findByText('我是有底线的');
     await tallWindow('comment-list');

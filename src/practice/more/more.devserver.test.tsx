@@ -106,6 +106,8 @@ describe('collecting from the more popup', () => {
     fireEvent.press(more('收藏'));
     await waitFor(() => expect(toastFake.texts()).toContain('收藏成功'));
     expect(moreShown()).toBe(false);
+    // Its slide-out ends before the test asks the server on its own.
+    await waitFor(() => expect(screen.queryByTestId('more-popup')).toBeNull());
     expect((await detail(35002)).top?.collected).toBe(true);
     const mine = await get<{ data: { type: string; paramerid: number }[] }>('/api/my_collect', {
       page: 1,
@@ -118,6 +120,7 @@ describe('collecting from the more popup', () => {
     openMore(navigation);
     fireEvent.press(more('已收藏'));
     await waitFor(() => expect(toastFake.texts()).toContain('取消收藏成功'));
+    await waitFor(() => expect(screen.queryByTestId('more-popup')).toBeNull());
     expect((await detail(35002)).top?.collected).toBe(false);
     expect(requestsTo('/api/topic/collect-del').at(-1)?.body).toEqual({
       aid: 35002,

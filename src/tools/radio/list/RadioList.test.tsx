@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { storage } from '@/frame/storage';
+import { pause } from '@/test/settle';
 
 import { RadioApi } from '../api';
 import { RadioPlayer } from '../engine/RadioPlayer';
@@ -126,7 +127,7 @@ describe('the playlist screen', () => {
     expect(sound?.isDestory).toBe(true);
     expect(RadioPlayer.getCurrent()).toBeUndefined();
     // A read while the removal runs would cache the record again: let it end first.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(await stored()).toBeUndefined();
 
     // The next visit finds no record.
@@ -135,7 +136,7 @@ describe('the playlist screen', () => {
     fireEvent.press(screen.getByRole('button', { name: RS.name }));
     await waitFor(() => expect(shownScreen().name).toBe('RadioList'));
     await itemsShown(RS.count);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(continueRow()).toBeNull();
   });
 
@@ -158,7 +159,7 @@ describe('the playlist screen', () => {
     await storage.save('RADIO', 999, String(RS.id));
     await open();
     await itemsShown(RS.count);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(continueRow()).toBeNull();
     expect(selectedRows()).toEqual([]);
   });
@@ -167,7 +168,7 @@ describe('the playlist screen', () => {
     await open(SST);
     await screen.findByText('(0)');
     fireEvent.press(screen.getByText('播放全部'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(shownScreen().name).toBe('RadioList');
     expect(RadioPlayer.getCurrent()).toBeUndefined();
   });
@@ -218,7 +219,7 @@ describe('the two lists', () => {
     await waitFor(() => expect(shownScreen().name).toBe('RadioPlayer'));
     await act(async () => {
       release();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await pause(100);
     });
     expect(RadioPlayer.getList()).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { IconGlyphMap, type IconName } from '@/kit/icon';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { pause } from '@/test/settle';
 
 import { PLAYSORT, RadioPlayer } from '../engine/RadioPlayer';
 import {
@@ -29,7 +30,6 @@ const glyphOf = (name: string) =>
   within(button(name)).getByText(/./u, { includeHiddenElements: true }).props.children;
 const glyph = (name: IconName) => String.fromCodePoint(IconGlyphMap[name]);
 const selected = (name: string) => Boolean(button(name).props.accessibilityState?.selected);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The playlist, then the player on one of its items, playing. */
 async function openPlayer(name = RS_FIRST.name): Promise<void> {
@@ -65,7 +65,7 @@ describe('the player screen', () => {
 
   it('restarts the item that already plays when opened from the list', async () => {
     await openPlayer();
-    await sleep(1100);
+    await pause(1100);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(shownScreen().name).toBe('RadioList'));
     const sent = wire(radio.server);
@@ -201,7 +201,7 @@ describe('the player screen', () => {
     expect(screen.getByTestId('radio-time').props.children).toBe('00:00');
     expect(screen.getByTestId('radio-remaining').props.children).toBe('-00:00');
     expect(screen.queryByTestId('global-radio-bar')).toBeNull();
-    await sleep(600);
+    await pause(600);
     expect(audioFake.sounds.length).toBe(sounds);
     expect(audioFake.last().playing).toBe(false);
   });

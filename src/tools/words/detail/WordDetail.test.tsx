@@ -50,6 +50,8 @@ const endOfList = (status = 0) =>
 
 async function openLibrary(id = 1) {
   view = await openScreen('WordDetail', { id, type: 'lib' });
+  // The lists are drawn once the book has answered, later on a busy machine.
+  await screen.findByTestId('word-list-0');
   await list().findByText('decade');
 }
 
@@ -77,6 +79,7 @@ describe('a word library', () => {
     const sent = wire(server);
     // The second library has twelve words: page 2 holds two.
     view = await openScreen('WordDetail', { id: 2, type: 'lib' });
+    await screen.findByTestId('word-list-0');
     await list().findByText('glacier');
     await endOfList();
     tallList('word-list-0');
@@ -234,6 +237,7 @@ describe('an own book', () => {
   it('has no sort control, sends no key, and deletes a word after asking', async () => {
     const sent = wire(server);
     view = await openScreen('WordDetail', { id: 7, type: 'user' });
+    await screen.findByTestId('word-list-0');
     await list().findByText('hobby');
     expect(screen.getByText('生词本')).toBeTruthy();
     expect(screen.getByText('共3词')).toBeTruthy();
@@ -266,6 +270,7 @@ describe('an own book', () => {
   it('reloads the list and head when the student comes back from the study', async () => {
     const sent = wire(server);
     view = await openScreen('WordDetail', { id: 12, type: 'user' });
+    await screen.findByTestId('word-list-0');
     await list().findByText('essential');
     press('去学习');
     await waitFor(() => expect(shownRoute()).toBe('WordStudy'));
