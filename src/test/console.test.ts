@@ -6,6 +6,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { join } from 'path';
 
 const root = join(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { projects } = require('../../jest.config.js') as { projects: { displayName: string }[] };
+const appProject = projects.find((project) => project.displayName === 'app');
 
 interface Outcome {
   title: string;
@@ -18,12 +21,10 @@ function runFixture(): Promise<{ outcomes: Outcome[]; fileMessage: string }> {
   const dir = mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'console-guard-'));
   const output = join(dir, 'result.json');
   const config = {
+    ...appProject,
     rootDir: root,
-    preset: 'jest-expo/ios',
-    setupFiles: ['<rootDir>/jest.setup.ts'],
-    setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
-    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     testMatch: ['<rootDir>/src/test/fixtures/consoleGuard.fixture.tsx'],
+    testPathIgnorePatterns: ['/node_modules/'],
   };
   return new Promise((resolve, reject) => {
     execFile(

@@ -128,6 +128,7 @@ describe('writing in the discussion', () => {
 
   it('keeps blanks between words as they are typed', async () => {
     renderDiscussion(await question(37004));
+    await screen.findByTestId('comment-list');
     fireEvent.changeText(box(), 'good ');
     fireEvent.changeText(box(), 'good luck');
     expect(box().props.value).toBe('good luck');

@@ -55,9 +55,13 @@ export const shownParams = () =>
 export const settle = (ms = 50) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Gives a list a tall window, so it draws every loaded row and not just its first batch. */
-export function tallList(testID: string): void {
+/**
+ * Gives a list a tall window, so it draws every loaded row and not just its first batch.
+ * Rows as tall as the window fit inside it, and the list goes on to fill it; taller rows
+ * fill it.
+ */
+export function tallList(testID: string, rowsHeight = 5000): void {
   const list = screen.getByTestId(testID);
+  fireEvent(list, 'contentSizeChange', 375, rowsHeight);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 5000 } } });
-  fireEvent(list, 'contentSizeChange', 375, 5000);
 }

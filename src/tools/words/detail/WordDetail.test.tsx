@@ -70,7 +70,7 @@ describe('a word library', () => {
     expect(sent(LIB)).toEqual([{ page: '1', page_size: '10', cate: '1', status: '0' }]);
 
     await endOfList();
-    tallList('word-list-0');
+    tallList('word-list-0', 6000);
     await list().findByText('critic');
     expect(sent(LIB).map((q) => q.page)).toEqual(['1', '2']);
   });
@@ -82,7 +82,7 @@ describe('a word library', () => {
     await screen.findByTestId('word-list-0');
     await list().findByText('glacier');
     await endOfList();
-    tallList('word-list-0');
+    tallList('word-list-0', 6000);
     await list().findByText('remote');
     await endOfList();
     await settle();

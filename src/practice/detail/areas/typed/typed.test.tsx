@@ -92,11 +92,13 @@ describe('ExpAnswerTextBox', () => {
 });
 
 describe('the typed areas', () => {
-  function renderArea(typeId: number, info: QuestionInfo) {
+  async function renderArea(typeId: number, info: QuestionInfo) {
     const Area = contentAreaOf(typeId)!;
     const onParams = jest.fn();
     const props = { info, option: NO_OPTION, onParams, onCountDown: jest.fn() };
     const view = render(<Area {...props} result={{}} />);
+    // The box looks for a kept draft of the question as it opens.
+    await act(async () => undefined);
     const verdict = (result: AnswerResult) => view.rerender(<Area {...props} result={result} />);
     return { onParams, verdict };
   }
@@ -105,8 +107,8 @@ describe('the typed areas', () => {
     ['SWT', 45, 'A passage on [urban] farming.', ['A', 'passage', 'on', 'urban', 'farming.']],
     ['WE', 46, 'Do you agree\uFF1F', ['Do', 'you', 'agree?']],
     ['SST', 28, 'ignored', []],
-  ])('%s sends the typed text as a one-element list', (_, typeId, text, words) => {
-    const { onParams, verdict } = renderArea(typeId, { id: 1, ggid: 1, content_text: text });
+  ])('%s sends the typed text as a one-element list', async (_, typeId, text, words) => {
+    const { onParams, verdict } = await renderArea(typeId, { id: 1, ggid: 1, content_text: text });
     for (const word of words) expect(screen.getByText(word)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('答题区'), ' My answer ');
     act(() => jest.advanceTimersByTime(500));
@@ -116,14 +118,14 @@ describe('the typed areas', () => {
     expect(screen.getByText(' My answer ')).toBeTruthy();
   });
 
-  it('keeps the input when there is no verdict yet', () => {
-    const { verdict } = renderArea(45, { id: 1, ggid: 1 });
+  it('keeps the input when there is no verdict yet', async () => {
+    const { verdict } = await renderArea(45, { id: 1, ggid: 1 });
     verdict({});
     expect(screen.getByLabelText('答题区')).toBeTruthy();
   });
 
-  it('shows the audio of a spoken text to summarise', () => {
-    renderArea(28, { id: 1, ggid: 1, audio: { url: 'http://127.0.0.1/q.mp3' } });
+  it('shows the audio of a spoken text to summarise', async () => {
+    await renderArea(28, { id: 1, ggid: 1, audio: { url: 'http://127.0.0.1/q.mp3' } });
     expect(screen.getByRole('button', { name: '播放音频' })).toBeTruthy();
   });
 });
