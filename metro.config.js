@@ -3,6 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs the first time it is used rather than when its importer runs, as on React
+// Native's own template: the start runs only what it draws.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The EXPO_PUBLIC_* settings are inlined into the code as it is transformed: the cache
 // keeps them apart, so a build with other settings never takes another build's code.
 const settings = Object.keys(process.env)

@@ -159,6 +159,13 @@ describe('an address opened as a link', () => {
     expect(opened(path)).toEqual({ names: ['PrimaryTabNavigator', ...names], params });
   });
 
+  it.each(['/', '', '/?from=share', '//#top'])(
+    'the bare address %j names no screen: the app opens at its start',
+    (path) => {
+      expect(opened(path)).toEqual({ names: [], params: undefined });
+    },
+  );
+
   it('comes back to the same screen and parameters, as texts', () => {
     const state = home('ExpDetail', { greId: 3608, qId: 36008, fullName: 'Read aloud & more' });
     expect(opened(address(state)).params).toEqual({

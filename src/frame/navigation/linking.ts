@@ -23,8 +23,16 @@ export function buildLinking(table: RouteTable = routeConfigMaps): LinkingOption
     getPathFromState: (state) => address(state),
     getStateFromPath: (path, options) =>
       (keptNavigation.restore(path) as ReturnType<typeof getStateFromPath>) ??
-      readAddress(path, options, table),
+      (isAppRoot(path) ? undefined : readAddress(path, options, table)),
   };
+}
+
+/**
+ * The app's bare address names no screen: it opens at the start screen. Reading it would
+ * build the matchers of every screen of every tab first, which the start need not wait for.
+ */
+function isAppRoot(path: string): boolean {
+  return /^\/*(?:[?#].*)?$/.test(path);
 }
 
 export const linking = buildLinking();
