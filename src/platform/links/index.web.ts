@@ -1,9 +1,16 @@
 import type { LinksApi } from './types';
 
-// Every page load has an address; only one that names a screen counts as a link start.
+/**
+ * Every page load has an address; only one that names a screen counts as a link start. It
+ * is the address the page was loaded at, whenever this is first asked: the app has moved
+ * the address on by then.
+ */
 function initialURL(): string | null {
-  if (typeof window === 'undefined') return null;
-  const { pathname, href } = window.location;
+  const page = globalThis.window as Window | undefined;
+  if (!page) return null;
+  const [loaded] = page.performance.getEntriesByType?.('navigation') ?? [];
+  const href = loaded?.name || page.location.href;
+  const { pathname } = new URL(href, page.location.href);
   return pathname && pathname !== '/' && pathname !== '/index.html' ? href : null;
 }
 
