@@ -8,7 +8,7 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
 export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 
 /** Chromium from the CHROMIUM_PATH setting, or the one on PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -19,6 +19,17 @@ function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+/** A headless Chromium that does nothing of its own on the network while it is measured. */
+export const HEADLESS_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export interface Session {
   browser: Browser;
@@ -32,13 +43,7 @@ export async function openApp(
   options: { path?: string; fakeAudioFile?: string } = {},
 ): Promise<Session> {
   const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...HEADLESS_ARGS,
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
     '--autoplay-policy=no-user-gesture-required',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, snap, WEB_URL } from './browser';
+import { chooseSwtCategory } from './classSteps';
 import { back, button, fillSignIn, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
@@ -108,16 +109,7 @@ describe('classes and homework', () => {
     await page.reload();
     await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(draft);
 
-    await visible(page.getByTestId('classify-first').getByRole('button')).click();
-    await visible(
-      page.getByRole('slider', { name: '一级分类' }).getByText('写作', { exact: true }),
-    ).click();
-    await text(page, '确定').click();
-    await visible(page.getByTestId('classify-second').getByRole('button')).click();
-    await visible(
-      page.getByRole('slider', { name: '二级分类' }).getByText('概括文章 SWT', { exact: true }),
-    ).click();
-    await text(page, '确定').click();
+    await chooseSwtCategory(page);
     await control('/__test/override', {
       path: '/api/add_class_dis',
       mode: 'fail',

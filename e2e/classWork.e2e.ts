@@ -2,6 +2,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { control, snap, WEB_URL } from './browser';
+import { chooseSwtCategory } from './classSteps';
 import { button, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/class/reset'] });
@@ -93,16 +94,7 @@ describe('class discussions', () => {
     await page.goBack();
     await button(page, '发布课题讨论').click();
     await text(page, '新增讨论').waitFor();
-    await visible(page.getByTestId('classify-first').getByRole('button')).click();
-    await visible(
-      page.getByRole('slider', { name: '一级分类' }).getByText('写作', { exact: true }),
-    ).click();
-    await text(page, '确定').click();
-    await visible(page.getByTestId('classify-second').getByRole('button')).click();
-    await visible(
-      page.getByRole('slider', { name: '二级分类' }).getByText('概括文章 SWT', { exact: true }),
-    ).click();
-    await text(page, '确定').click();
+    await chooseSwtCategory(page);
     await visible(page.getByLabel('讨论内容')).fill('分享一张我的书桌，每天在这里练 SWT。');
     await button(page, '上传图片').click();
     const chooser = page.waitForEvent('filechooser');

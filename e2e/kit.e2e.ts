@@ -1,14 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { API_URL, control, snap, WEB_URL } from './browser';
-import { button, openGuided, sessionHooks, signedIn, text, visible } from './session';
+import {
+  button,
+  openGuided,
+  primaryPath,
+  sessionHooks,
+  settled,
+  signedIn,
+  text,
+  visible,
+} from './session';
 
 sessionHooks({ resets: ['/__test/course/reset'] });
 
 const RS = { greId: 3701, qId: 37001, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
-const pathOf = (route: string, params: Record<string, string | number>) =>
-  `/tab/primary/${route}?` +
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 /** What the user sees at the middle of the toast with this text: the toast itself, or what covers it. */
 async function topAtToast(page: Page, message: string): Promise<string> {
@@ -21,21 +27,10 @@ async function topAtToast(page: Page, message: string): Promise<string> {
   });
 }
 
-/** Waits until a sheet has slid in and its pages stopped moving, for the screenshot. */
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last) return;
-    last = box;
-    await target.page().waitForTimeout(150);
-  }
-}
-
 describe('messages over popups', () => {
   it('shows a message raised in the practice records sheet above the sheet', async () => {
     const page = await signedIn();
-    await page.goto(WEB_URL + pathOf('ExpDetail', RS));
+    await page.goto(WEB_URL + primaryPath('ExpDetail', RS));
     await text(page, 'RS #3701').waitFor();
     await button(page, /^大家 \d+$/).click();
     const record = visible(page.getByTestId('everyone-records').getByTestId(/^try-\d+$/));

@@ -1,31 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { button, sessionHooks, signedIn, text, visible } from './session';
+import { button, primaryPath, sessionHooks, settled, signedIn, text, visible } from './session';
 
 sessionHooks();
 
 const RS = { greId: 3701, qId: 37001, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
 
-const pathOf = (route: string, params: Record<string, string | number>) =>
-  `/tab/primary/${route}?` +
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-
 async function openRs(page: Page): Promise<void> {
-  await page.goto(WEB_URL + pathOf('ExpDetail', RS));
+  await page.goto(WEB_URL + primaryPath('ExpDetail', RS));
   await text(page, 'RS #3701').waitFor();
   await button(page, '录音').waitFor();
-}
-
-/** Waits until the sheet has slid in (its place no longer changes), for the screenshot. */
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last) return;
-    last = box;
-    await target.page().waitForTimeout(150);
-  }
 }
 
 const sheet = (page: Page) => visible(page.getByTestId('popup-sheet'));

@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { control, snap } from './browser';
-import { openGuided, sessionHooks, text } from './session';
+import { openGuided, primaryPath, sessionHooks, text } from './session';
 
 sessionHooks();
 
@@ -11,10 +11,6 @@ interface ListStat {
   gre_id_next: number;
   gre_id_prev: number;
 }
-
-const detailPath = (params: Record<string, string | number>) =>
-  '/tab/primary/ExpDetail?' +
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 const RA = { greId: 3601, qId: 36001, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
 const RS = { greId: 3702, qId: 37002, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
@@ -35,7 +31,7 @@ async function timeReads(page: Page, time: string): Promise<void> {
 describe('the practice page', () => {
   it('shows a Read aloud question with its progress, toolbar and panel counts', async () => {
     let stat: Promise<ListStat> | undefined;
-    const page = await openGuided(detailPath(RA), {
+    const page = await openGuided(primaryPath('ExpDetail', RA), {
       before: ({ page: p }) => {
         stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
       },
@@ -65,7 +61,7 @@ describe('the practice page', () => {
   });
 
   it('counts down Repeat sentence, plays the prompt, then asks to record', async () => {
-    const page = await openGuided(detailPath(RS));
+    const page = await openGuided(primaryPath('ExpDetail', RS));
     await text(page, 'RS #3702').waitFor();
     await timeReads(page, '00:03');
     await snap(page, 'practice-2-repeat-sentence-3');
@@ -79,7 +75,7 @@ describe('the practice page', () => {
 
   it('steps to the next and the previous question of the list', async () => {
     let stat: Promise<ListStat> | undefined;
-    const page = await openGuided(detailPath(RS), {
+    const page = await openGuided(primaryPath('ExpDetail', RS), {
       before: ({ page: p }) => {
         stat = p.waitForResponse(isListStat).then(async (r) => (await r.json()).data as ListStat);
       },
@@ -102,7 +98,7 @@ describe('the practice page', () => {
       msg: '题目已下架',
       times: 1,
     });
-    const page = await openGuided(detailPath(RA));
+    const page = await openGuided(primaryPath('ExpDetail', RA));
     await text(page, '加载错误,题目已下架').waitFor();
     await snap(page, 'practice-7-load-error');
     await text(page, 'RA #3601').waitFor();

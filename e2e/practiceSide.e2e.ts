@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { button, sessionHooks, signedIn, text, visible } from './session';
+import { button, primaryPath, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
 
@@ -15,12 +15,8 @@ const HIW = {
 const WFD = { greId: 3501, qId: 35001, cateId: 35, abbr: 'WFD', fullName: 'Write from dictation' };
 const RA = { greId: 3603, qId: 36003, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
 
-const pathOf = (route: string, params: Record<string, string | number>) =>
-  `/tab/primary/${route}?` +
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-
 async function openQuestion(page: Page, question: typeof HIW): Promise<void> {
-  await page.goto(WEB_URL + pathOf('ExpDetail', question));
+  await page.goto(WEB_URL + primaryPath('ExpDetail', question));
   await text(page, `${question.abbr} #${question.greId}`).waitFor();
 }
 
@@ -97,7 +93,7 @@ describe('the side screens of a question', () => {
   it('opens the introduction of a question type and plays its video', async () => {
     const page = await signedIn();
     await page.goto(
-      WEB_URL + pathOf('ExpTypeExplain', { id: 34, fullName: 'Highlight incorrect words' }),
+      WEB_URL + primaryPath('ExpTypeExplain', { id: 34, fullName: 'Highlight incorrect words' }),
     );
     await text(page, 'HIW题型讲解').waitFor();
     await text(page, '文字讲解').waitFor();

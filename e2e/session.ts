@@ -23,6 +23,22 @@ export const field = (scope: Scope, placeholder: string) =>
 /** The header's back control, a link named "<previous title>, back". */
 export const back = (page: Page) => visible(page.getByRole('link', { name: /back/ })).click();
 
+/** The address of a home-tab screen with its parameters in the query. */
+export const primaryPath = (route: string, params: Record<string, string | number>) =>
+  `/tab/primary/${route}?` +
+  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+
+/** Waits until a sheet has slid in (its place no longer changes), for the screenshot. */
+export async function settled(target: Locator): Promise<void> {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+    await target.page().waitForTimeout(150);
+  }
+}
+
 let current: Session | undefined;
 
 /**

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { button, sessionHooks, signedIn, text, visible } from './session';
+import { button, primaryPath, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks();
 
 const RA = { greId: 3601, qId: 36001, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
-
-const detailPath = (params: Record<string, string | number>) =>
-  '/tab/primary/ExpDetail?' +
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 const book = (page: Page, name: RegExp) => visible(page.getByRole('checkbox', { name }));
 
@@ -36,7 +32,7 @@ const visibleDots = (page: Page) =>
 describe('Read aloud with the tap-a-word popup', () => {
   it('shows the marked passage and its countdown, looks a word up and puts it into a book', async () => {
     const page = await signedIn();
-    await page.goto(WEB_URL + detailPath(RA));
+    await page.goto(WEB_URL + primaryPath('ExpDetail', RA));
     await text(page, 'RA #3601').waitFor();
     await button(page, 'beekeeping').waitFor();
     const first = await timeShows(page, /^00:(3\d|40)$/);

@@ -7,6 +7,7 @@ import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { chromiumPath, HEADLESS_ARGS } from '../e2e/browser';
 
 import { buildWeb, serveStatic } from './web';
 
@@ -27,16 +28,6 @@ const APP_OUT = join(tmpdir(), 'vorla-bench-web');
 
 const TARGET = { ratio: 1.3, startGzip: 0.5 * 1024 * 1024, nextMs: 150, firstOpenMs: 300 };
 
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** `shared/yardstick` beside the project, or beside a folder above it (a worktree's). */
 function findYardstick(): string {
   for (let dir = join(__dirname, '..', '..'); dir !== dirname(dir); dir = dirname(dir)) {
@@ -44,13 +35,6 @@ function findYardstick(): string {
     if (existsSync(join(candidate, 'package.json'))) return candidate;
   }
   throw new Error('the yardstick was not found: set BENCH_YARDSTICK');
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  return found.stdout.trim();
 }
 
 function run(command: string, args: string[], cwd: string): void {
@@ -304,7 +288,7 @@ async function main() {
     const yardstick = await serveStatic(yardstickDist, 0);
     const app = await serveStatic(APP_OUT, 0);
     servers.push(yardstick, app);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: HEADLESS_ARGS });
 
     const loadYardstick = () => coldLoad(browser!, yardstick.url + '/', 'Row 1');
     const loadApp = () => coldLoad(browser!, app.url + '/', '用户协议和隐私政策');
