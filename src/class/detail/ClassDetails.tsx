@@ -5,7 +5,6 @@ import { common } from '@/frame/common';
 import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
 import { FillBlanks, FirstLoadView } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
-import { ClassTimePicker, TeacherPicker } from '@/kit/picker';
 import { color, flex } from '@/kit/tokens';
 import { HotImageZoom } from '@/kit/widgets';
 
@@ -21,6 +20,7 @@ import {
   type JobItem,
 } from '../api';
 import { JobCard } from '../job/JobCard';
+import { JobFilters } from '../job/JobFilters';
 import { bothShown, useShownState } from '../loadState';
 
 import { Bulletin } from './Bulletin';
@@ -150,23 +150,12 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
             onEvaluate={openScoring}
           />
           <Text style={styles.heading}>班级作业</Text>
-          <View testID="job-filters" style={[flex.row, styles.filters]}>
-            <ClassTimePicker
-              style={[flex.flex1, styles.filter]}
-              textStyle={styles.filterText}
-              pickerCancelBtnText="重置"
-              onSelect={(date) => setFilter({ statime_time: date.getTime() })}
-              onReset={() => setFilter({ statime_time: -1 })}
-            />
-            <View style={styles.filterGap} />
-            <TeacherPicker
-              style={[flex.flex1, styles.filter]}
-              textStyle={styles.filterText}
-              data={classDetail.staff}
-              defaultValue={-1}
-              onSelect={(_label, id) => setFilter({ teacher: id })}
-            />
-          </View>
+          <JobFilters
+            style={styles.filters}
+            teachers={classDetail.staff}
+            onDay={(at) => setFilter({ statime_time: at })}
+            onTeacher={(id) => setFilter({ teacher: id })}
+          />
           {jobList.length > 0 ? (
             jobList.map((job, index) => (
               <JobCard key={`${String(job.id)}-${index}`} navigation={navigation} item={job} />
@@ -195,8 +184,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   heading: { fontSize: 18, fontWeight: 'bold', color: color.app.fontImp, marginTop: 25 },
   filters: { marginTop: 12, marginBottom: 5 },
-  filter: { height: 40 },
-  filterText: { fontSize: 13 },
-  filterGap: { width: 15 },
   empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
 });

@@ -6,11 +6,12 @@ import type { StackScreenProps } from '@/frame/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';
-import { ClassTimePicker, TeacherPicker, type Teacher } from '@/kit/picker';
+import type { Teacher } from '@/kit/picker';
 import { color, flex } from '@/kit/tokens';
 
 import { isRecord, readJobList, type JobItem } from '../api';
 import { JobCard } from '../job/JobCard';
+import { JobFilters } from '../job/JobFilters';
 
 const PAGE_SIZE = 10;
 
@@ -117,23 +118,12 @@ export function MyExercise({ navigation }: StackScreenProps) {
   return (
     <View style={[flex.flex1, styles.page]}>
       {showFilters ? (
-        <View testID="job-filters" style={[flex.row, styles.filters]}>
-          <ClassTimePicker
-            style={[flex.flex1, styles.filter]}
-            textStyle={styles.filterText}
-            pickerCancelBtnText="重置"
-            onSelect={(date) => setFilter({ statime_time: date.getTime() })}
-            onReset={() => setFilter({ statime_time: -1 })}
-          />
-          <View style={styles.filterGap} />
-          <TeacherPicker
-            style={[flex.flex1, styles.filter]}
-            textStyle={styles.filterText}
-            data={teacherArr}
-            defaultValue={-1}
-            onSelect={(_label, id) => setFilter({ teachid: id })}
-          />
-        </View>
+        <JobFilters
+          style={styles.filters}
+          teachers={teacherArr}
+          onDay={(at) => setFilter({ statime_time: at })}
+          onTeacher={(id) => setFilter({ teachid: id })}
+        />
       ) : null}
       <FlatList
         testID="my-job-list"
@@ -157,9 +147,6 @@ export function MyExercise({ navigation }: StackScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: color.app.bg },
   filters: { marginTop: 15, marginHorizontal: 16 },
-  filter: { height: 40 },
-  filterText: { fontSize: 13 },
-  filterGap: { width: 15 },
   list: { paddingHorizontal: 16, paddingBottom: 20 },
   empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
 });
