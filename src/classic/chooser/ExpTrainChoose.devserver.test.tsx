@@ -63,7 +63,8 @@ describe('the question chooser', () => {
     const navigation = renderChooser({ keyword, from: 'home', train_id: 35 });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '机经练习-选题' });
     await waitFor(() => expect(screen.getByText('全部(4)')).toBeTruthy());
-    expect(screen.getByText('高频')).toBeTruthy();
+    // A row's tags can say 高频 too, once the rows have come.
+    expect(screen.getByRole('tab', { name: '高频' })).toBeTruthy();
     expect(screen.getByText('机经(2)')).toBeTruthy();
     expect(screen.getByText('模拟题(1)')).toBeTruthy();
     expect(asked('/api/v1/practice/questionCateCount')).toEqual([{ gre_cate_id: '35', keyword }]);
