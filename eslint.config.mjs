@@ -6,19 +6,61 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// A feature folder (or the entry that assembles them), by alias or by a path that climbs to src/.
-const FEATURE_IMPORT =
-  /^(@\/|(\.\.\/)+)(account|practice|classic|course|class|community|home|tools|info|devscreens|app)(\/|$)/;
-// The same for the selectors of no-restricted-syntax, whose regular expressions hold no "/".
-const FEATURE_SELECTOR = `/${FEATURE_IMPORT.source.replaceAll('\\/', '\\x2F')}/`;
+// The folders above the ground floor: the features and the entry that assembles them.
+const FEATURES = [
+  'account',
+  'practice',
+  'classic',
+  'course',
+  'class',
+  'community',
+  'home',
+  'tools',
+  'info',
+  'devscreens',
+  'app',
+];
+// An import of one of the folders under src/, by alias or by a path that climbs to src/.
+const folderImport = (folders) => new RegExp(`^(@\\/|(\\.\\.\\/)+)(${folders.join('|')})(\\/|$)`);
 const FEATURE_MESSAGE =
-  'src/frame, src/kit and src/platform import no feature: the entry hands them what they need.';
-const FEATURE_PATTERN = {
-  regex: FEATURE_IMPORT.source,
-  caseSensitive: true,
-  message: FEATURE_MESSAGE,
-};
-const GROUND_FLOOR = ['src/frame/**', 'src/kit/**', 'src/platform/**'];
+  'The services, the kit, the shell and the platform layers import no feature: the entry hands them what they need.';
+const SHELL_MESSAGE = 'The shell stands on the kit and the services: nothing under it imports it.';
+const KIT_MESSAGE = 'The services stand under the kit: they import neither the kit nor the shell.';
+
+/**
+ * Each floor, with what it may not import. The services stand under the kit, the kit and the
+ * platform layers under the shell, and the shell under the features. `ownModals` are its
+ * files that may open a modal of react-native's.
+ */
+const FLOORS = [
+  {
+    files: 'src/services/**',
+    refused: [
+      [FEATURES, FEATURE_MESSAGE],
+      [['kit', 'shell'], KIT_MESSAGE],
+    ],
+  },
+  {
+    files: 'src/kit/**',
+    refused: [
+      [FEATURES, FEATURE_MESSAGE],
+      [['shell'], SHELL_MESSAGE],
+    ],
+    ownModals: ['src/kit/popup/Modal.tsx'],
+  },
+  {
+    files: 'src/platform/**',
+    refused: [
+      [FEATURES, FEATURE_MESSAGE],
+      [['shell'], SHELL_MESSAGE],
+    ],
+    ownModals: ['src/platform/**'],
+  },
+  { files: 'src/shell/**', refused: [[FEATURES, FEATURE_MESSAGE]] },
+];
+// Tests may draw on the floors above their subject (a service's test may render the shell):
+// nothing imports a test, so none makes a loop. Features stay out of them all the same.
+const TESTS = 'src/**/*.test.{ts,tsx}';
 
 // A modal of its own hides the app's toasts: the kit's Modal carries their layer.
 const OWN_MODAL = {
@@ -26,7 +68,43 @@ const OWN_MODAL = {
   importNames: ['Modal'],
   message: 'Use Modal of @/kit/popup, which shows the toasts raised while it is open.',
 };
-const MODAL_FREE = ['src/kit/popup/Modal.tsx', 'src/platform/**', 'src/**/*.test.{ts,tsx}'];
+
+/** The two rules that refuse the folders given, with their messages, and the paths given. */
+function importRules(refused, paths) {
+  // The selectors of no-restricted-syntax hold their regular expressions without "/".
+  const selectors = refused.flatMap(([folders, message]) => {
+    const pattern = `/${folderImport(folders).source.replaceAll('\\/', '\\x2F')}/`;
+    return [
+      `ImportExpression[source.value=${pattern}]`,
+      `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`,
+      `CallExpression[callee.object.name='jest'][arguments.0.value=${pattern}]`,
+    ].map((selector) => ({ selector, message }));
+  });
+  const patterns = refused.map(([folders, message]) => ({
+    regex: folderImport(folders).source,
+    caseSensitive: true,
+    message,
+  }));
+  return {
+    'no-restricted-syntax': ['error', ...selectors],
+    'no-restricted-imports': ['error', { paths, patterns }],
+  };
+}
+
+/**
+ * One floor's blocks. One rule's options replace those of an earlier block, so each group of
+ * files gets the whole list of what it may not import.
+ */
+function floorBlocks({ files, refused, ownModals = [] }) {
+  const [features] = refused;
+  return [
+    { files: [files], ignores: [TESTS, ...ownModals], rules: importRules(refused, [OWN_MODAL]) },
+    ...(ownModals.length > 0
+      ? [{ files: ownModals, ignores: [TESTS], rules: importRules(refused, []) }]
+      : []),
+    { files: [[files, TESTS]], rules: importRules([features], []) },
+  ];
+}
 
 export default tseslint.config(
   {
@@ -68,51 +146,11 @@ export default tseslint.config(
     },
   },
   {
-    // The ground floor knows no room above it: the frame, the kit and the platform layers
-    // are handed the features' screens, slices and overlays by the entry (src/app).
-    files: GROUND_FLOOR,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `ImportExpression[source.value=${FEATURE_SELECTOR}]`,
-          message: FEATURE_MESSAGE,
-        },
-        {
-          selector: `CallExpression[callee.name='require'][arguments.0.value=${FEATURE_SELECTOR}]`,
-          message: FEATURE_MESSAGE,
-        },
-        {
-          selector: `CallExpression[callee.object.name='jest'][arguments.0.value=${FEATURE_SELECTOR}]`,
-          message: FEATURE_MESSAGE,
-        },
-      ],
-    },
-  },
-  // One rule's options replace those of an earlier block, so each group of files gets the
-  // whole list of what it may not import.
-  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...MODAL_FREE, ...GROUND_FLOOR],
+    ignores: [TESTS, ...FLOORS.map((floor) => floor.files)],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_MODAL] }] },
   },
-  {
-    files: GROUND_FLOOR,
-    ignores: MODAL_FREE,
-    rules: {
-      'no-restricted-imports': ['error', { paths: [OWN_MODAL], patterns: [FEATURE_PATTERN] }],
-    },
-  },
-  {
-    // The ground floor's own files that may open a modal of react-native's.
-    files: [
-      'src/platform/**',
-      'src/frame/**/*.test.{ts,tsx}',
-      'src/kit/**/*.test.{ts,tsx}',
-      'src/kit/popup/Modal.tsx',
-    ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [FEATURE_PATTERN] }] },
-  },
+  ...FLOORS.flatMap(floorBlocks),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

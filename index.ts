@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import App from '@/shell/App';
+
 import { installAppFeatures } from './src/app/features';
-import App from './src/frame/App';
 
 installAppFeatures();
 registerRootComponent(App);

@@ -23,8 +23,7 @@ if (Platform.OS !== 'web') {
   // loaded (its module mocks apply to the app too) and taken when the app is first reset or
   // drawn: a test file loads only the code it uses.
   beforeAll(() => {
-    const { installFeatures } =
-      require('./src/frame/features') as typeof import('./src/frame/features');
+    const { installFeatures } = require('@/shell/features') as typeof import('@/shell/features');
     installFeatures(
       () => (require('./src/app/features') as typeof import('./src/app/features')).features,
     );

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { get, post } from '@/frame/http';
-import { exitLogin, isSigningOut } from '@/frame/http/signOut';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { exitLogin, isSigningOut } from '@/services/http/signOut';
+import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
 
 import { DEMO, SECOND } from './data/users';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { common } from '@/frame/common';
-import { client, get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import { client, get, post } from '@/services/http';
+import { storage } from '@/services/storage';
+import { AccountApi } from '@/services/user/AccountApi';
 
 import { LOCK_MS, LOCKED, PasswordTries } from './handlers/account';
 import { startDevServer, type DevServer } from './server';

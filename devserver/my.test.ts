@@ -3,9 +3,9 @@
  */
 import { get as httpGet, type IncomingHttpHeaders } from 'http';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
+import { AccountApi } from '@/services/user/AccountApi';
 import { useDevServer } from '@/test/devserver';
 
 import { demoCollections } from './data/collections';

@@ -4,8 +4,8 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from './server';
 

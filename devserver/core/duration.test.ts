@@ -4,7 +4,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { AccountApi } from '@/frame/user/AccountApi';
+import { AccountApi } from '@/services/user/AccountApi';
 import { useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { signInDemo, useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { get, post } from '@/frame/http';
+import { get, post } from '@/services/http';
 import { signInDemo, useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -5,7 +5,7 @@ import { get } from 'http';
 
 import { CourseApi, loadCourses } from '@/course/api';
 import type { CourseInfo } from '@/course/types';
-import { storage } from '@/frame/storage';
+import { storage } from '@/services/storage';
 import { signInDemo, useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -14,7 +14,6 @@ import * as classes from './class';
 import * as classDiscuss from './classDiscuss';
 import * as classExtra from './classExtra';
 import * as community from './community';
-import * as frame from './frame';
 import * as home from './home';
 import * as info from './info';
 import * as interaction from './interaction';
@@ -29,6 +28,7 @@ import * as practiceExtra from './practiceExtra';
 import * as radio from './radio';
 import * as report from './report';
 import * as score from './score';
+import * as services from './services';
 import * as share from './share';
 import * as walkman from './walkman';
 import * as wordBooks from './wordBooks';
@@ -36,7 +36,7 @@ import * as words from './words';
 
 /** Every feature's endpoints, in files that mirror the app's own folders. */
 export function registerAll(router: Router, hub: Hub): void {
-  frame.register(router, hub);
+  services.register(router, hub);
   media.register(router);
   account.register(router);
   my.register(router);

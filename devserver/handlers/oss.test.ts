@@ -3,8 +3,8 @@
  */
 import { request } from 'http';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { fs } from '@/platform/fs';
 import { ExpApi, ossUpload } from '@/practice/api';
 import { useDevServer } from '@/test/devserver';

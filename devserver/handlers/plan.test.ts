@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { get } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get } from '@/services/http';
+import { storage } from '@/services/storage';
 import { signInDemo, useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -3,8 +3,8 @@
  */
 import { request } from 'http';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { signInDemo, useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

@@ -3,7 +3,7 @@
  */
 import { request } from 'http';
 
-import { post } from '@/frame/http';
+import { post } from '@/services/http';
 import { useDevServer } from '@/test/devserver';
 
 import type { DevServer } from '../server';

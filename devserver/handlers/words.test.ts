@@ -5,8 +5,8 @@ import { existsSync } from 'fs';
 import { get as httpGet } from 'http';
 import { join } from 'path';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
 
 import { DICTIONARY } from '../data/words/dictionary';

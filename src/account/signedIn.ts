@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteName } from '@/frame/navigation';
-import { storage } from '@/frame/storage';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import type { RouteName } from '@/services/navigation';
+import { storage } from '@/services/storage';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { events } from '@/platform/events';
 
 /** What the signed-in step needs of a screen's navigation. */

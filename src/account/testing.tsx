@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderTabs, resetApp, shownRoute, navigateInApp } from '@/frame/shell/testing';
-import { setLoginName, setLoginPhone, store } from '@/frame/store';
-import { storage } from '@/frame/storage';
+import { renderTabs, resetApp, shownRoute, navigateInApp } from '@/shell/testing';
+import { setLoginName, setLoginPhone, store } from '@/services/store';
+import { storage } from '@/services/storage';
 import { appleAuthFake } from '@/platform/appleAuth/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { DevServer } from '../../devserver/server';

@@ -1,7 +1,8 @@
 import { developerScreens } from '@/devscreens/screens';
-import { installFeatures } from '@/frame/features';
-import { providedScreens, routeConfigMaps } from '@/frame/navigation';
-import { ROUTE_GROUPS } from '@/frame/navigation/routes';
+import { installFeatures } from '@/shell/features';
+import { providedScreens } from '@/shell/navigation';
+import { routeConfigMaps } from '@/services/navigation';
+import { ROUTE_GROUPS } from '@/services/navigation/routes';
 
 import { features } from './features';
 

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
+import { AccountApi } from '@/services/user/AccountApi';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../devserver/server';
 import { resetClasses } from '../../devserver/handlers/class';

@@ -7,7 +7,7 @@ import {
   isNumeric,
   listOf,
   recordWith,
-} from '@/frame/http';
+} from '@/services/http';
 
 import type { AppPath } from './appPath';
 

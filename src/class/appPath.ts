@@ -1,5 +1,5 @@
-import type { AppNavigation } from '@/frame/common';
-import { isRouteName, type RouteName } from '@/frame/navigation';
+import type { AppNavigation } from '@/services/common';
+import { isRouteName, type RouteName } from '@/services/navigation';
 
 /** A screen of the app as the server names it: a route of the table and its parameters. */
 export interface AppPath {

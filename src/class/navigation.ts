@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 
 /** The navigation that class screens hand to the cards they draw. */
 export type ClassNavigation = StackScreenProps['navigation'];

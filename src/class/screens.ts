@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
@@ -28,7 +28,7 @@ export const classScreens: ScreenTable = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     Class: undefined;
     ClassDetails: { id?: number | string; title?: string } | undefined;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/frame/drafts';
-import { post } from '@/frame/http';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
-import { setLoginName, store } from '@/frame/store';
-import { storage } from '@/frame/storage';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { DRAFT_KEY } from '@/services/drafts';
+import { post } from '@/services/http';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
+import { setLoginName, store } from '@/services/store';
+import { storage } from '@/services/storage';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { toastFake } from '@/platform/toast/fake';
 import type { DevServer } from '../../devserver/server';
 import { resetClasses } from '../../devserver/handlers/class';

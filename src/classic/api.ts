@@ -8,7 +8,7 @@ import {
   post,
   recordWith,
   type SoundSource,
-} from '@/frame/http';
+} from '@/services/http';
 
 import type { ExeQuestionData, QuestionSaveResult } from './types';
 

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 import type { ExpAnswerParams } from './answerPage/ExpAnswer';
 import type { ExamMemoryParams } from './memory/api';
@@ -52,7 +52,7 @@ export const classicScreens: ScreenTable = {
   ExpAddExamEdit: lazyScreen(later, 'ExpAddExamEdit'),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     ExpListenSst: ClassicPageParams | undefined;
     ExpListenMcm: ClassicPageParams | undefined;

@@ -1,4 +1,4 @@
-import type { ShareContent } from '@/frame/share';
+import type { ShareContent } from '@/services/share';
 
 /** A content item of a question or an answer, tagged by its kind ("exe_1" ... "exe_20"). */
 export interface ExeItem {

@@ -11,7 +11,7 @@ import {
   post,
   recordWith,
   type PickedImage,
-} from '@/frame/http';
+} from '@/services/http';
 
 import type {
   InteractionType,

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 import { HeaderTitle } from '@/kit/page';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
@@ -40,7 +40,7 @@ export const communityScreens: ScreenTable = {
   NewPost: lazyScreen(later, 'NewPostIndex', NEW_POST_OPTIONS),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     Community: { targetCate?: number | string } | undefined;
     CommunityTopicPublish: undefined;

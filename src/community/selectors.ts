@@ -1,4 +1,4 @@
-import type { RootState } from '@/frame/store';
+import type { RootState } from '@/services/store';
 
 import type { TopicCate } from './types';
 

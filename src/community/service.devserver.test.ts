@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { store } from '@/frame/store';
+import { store } from '@/services/store';
 import { fs } from '@/platform/fs';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../devserver/server';

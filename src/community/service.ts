@@ -1,6 +1,6 @@
-import type { PickedImage } from '@/frame/http';
-import { store } from '@/frame/store';
-import { errorText } from '@/frame/toastError';
+import type { PickedImage } from '@/services/http';
+import { store } from '@/services/store';
+import { errorText } from '@/services/toastError';
 
 import * as T from './actionTypes';
 import { CommunityApi, DELETED_TITLE, type NewTopic } from './api';

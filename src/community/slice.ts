@@ -1,4 +1,4 @@
-import type { AppAction } from '@/frame/store/types';
+import type { AppAction } from '@/services/store/types';
 
 import * as T from './actionTypes';
 import type {

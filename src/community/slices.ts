@@ -3,7 +3,7 @@ import { communityReducer, type CommunityState } from './slice';
 /** The community's slice of the shared store, mounted under "community". */
 export const communitySlices = { community: communityReducer };
 
-declare module '@/frame/store' {
+declare module '@/services/store' {
   interface FeatureStates {
     community: CommunityState;
   }

@@ -1,5 +1,5 @@
 import type { CommentRecord, InteractionType } from '@/classic/comments';
-import type { ShareContent } from '@/frame/share';
+import type { ShareContent } from '@/services/share';
 
 /** A like or collect flag as the server sends it: code 1 set, 0 not; info its text. */
 export interface ServerFlag {

@@ -6,7 +6,7 @@ import {
   isRecord,
   listOf,
   recordWith,
-} from '@/frame/http';
+} from '@/services/http';
 
 import type {
   ChapterComment,

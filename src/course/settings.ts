@@ -1,4 +1,4 @@
-import { appSettings } from '@/frame/settings';
+import { appSettings } from '@/services/settings';
 
 /** The course pages' settings (build-time, see .env). */
 export const courseSettings = {

@@ -1,4 +1,4 @@
-import type { ShareContent } from '@/frame/share/types';
+import type { ShareContent } from '@/services/share/types';
 
 import { courseSettings } from './settings';
 

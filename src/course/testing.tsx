@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/frame/drafts';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
-import { setLoginName, store } from '@/frame/store';
-import { storage } from '@/frame/storage';
+import { DRAFT_KEY } from '@/services/drafts';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
+import { setLoginName, store } from '@/services/store';
+import { storage } from '@/services/storage';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { DevServer } from '../../devserver/server';

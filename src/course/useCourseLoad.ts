@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { toastError } from '@/frame/toastError';
+import { toastError } from '@/services/toastError';
 import { useFirstLoad, type FirstLoad } from '@/kit/list';
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { textParam } from '@/frame/navigation/params';
-import { DEEP_LINK_PREFIX } from '@/frame/navigation/routes';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { common } from '@/services/common';
+import { textParam } from '@/services/navigation/params';
+import { DEEP_LINK_PREFIX } from '@/services/navigation/routes';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { ClassComponent } from '@/kit/base';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';

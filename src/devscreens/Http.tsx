@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { get, isHttpError, maskSecrets, post, type Body } from '@/frame/http';
-import { ANSWER_SECRETS } from '@/frame/http/mask';
+import { get, isHttpError, maskSecrets, post, type Body } from '@/services/http';
+import { ANSWER_SECRETS } from '@/services/http/mask';
 import { ClassComponent } from '@/kit/base';
 import { PopupSelect } from '@/kit/picker';
 import { dialog } from '@/platform/dialog';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { ClassComponent } from '@/kit/base';
 import { device } from '@/platform/device';
 import { dialog } from '@/platform/dialog';

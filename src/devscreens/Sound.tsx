@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { SoundPlayStatus, type SoundSource } from '@/frame/sound';
+import { common } from '@/services/common';
+import { SoundPlayStatus, type SoundSource } from '@/services/sound';
 import { ClassComponent } from '@/kit/base';
 import {
   CommonSoundPlayButton,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { storage } from '@/frame/storage';
-import * as userInfo from '@/frame/user/CommonLoginInfoStateful';
+import { storage } from '@/services/storage';
+import * as userInfo from '@/services/user/CommonLoginInfoStateful';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { events } from '@/platform/events';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { storage } from '@/frame/storage';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import { storage } from '@/services/storage';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { ClassComponent } from '@/kit/base';
 import { clipboard } from '@/platform/clipboard';
 import { dialog } from '@/platform/dialog';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ExeTimeControl, ExpTrainRecordContainer, type ExeNavInfo } from '@/classic';
-import { common } from '@/frame/common';
-import { asyncGet, FormDataBuffer, post } from '@/frame/http';
-import { textParam, type ScreenParams } from '@/frame/navigation/params';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import type { RecordedSound } from '@/frame/sound';
+import { common } from '@/services/common';
+import { asyncGet, FormDataBuffer, post } from '@/services/http';
+import { textParam, type ScreenParams } from '@/services/navigation/params';
+import type { StackScreenProps } from '@/services/navigation/types';
+import type { RecordedSound } from '@/services/sound';
 import { ClassComponent } from '@/kit/base';
 
 export const ANSWER_QUESTION_ID = 1730;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { common, eEnv } from '@/frame/common';
-import { exitLogin } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { common, eEnv } from '@/services/common';
+import { exitLogin } from '@/services/http';
+import { storage } from '@/services/storage';
 import { ClassComponent } from '@/kit/base';
 import { actionSheet } from '@/platform/actionSheet';
 import { dialog } from '@/platform/dialog';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { TabTestGuide } from '@/frame/guide/TabTestGuide';
+import { TabTestGuide } from '@/shell/guide/TabTestGuide';
 
 /** Developer screen: shows the flag and switches it. */
 export function TabTestGuideScreen() {

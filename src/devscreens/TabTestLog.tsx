@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { Log } from '@/frame/log';
+import { common } from '@/services/common';
+import type { Log } from '@/services/log';
 import { ClassComponent } from '@/kit/base';
 import { color } from '@/kit/tokens';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { screen } from '@/frame/device';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import type { DevRouteName } from '@/frame/navigation/routes';
+import { screen } from '@/services/device';
+import type { StackScreenProps } from '@/services/navigation/types';
+import type { DevRouteName } from '@/services/navigation/routes';
 import { ClassComponent } from '@/kit/base';
 import { Grid } from '@/kit/widgets';
 

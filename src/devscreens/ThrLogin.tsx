@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { ClassComponent } from '@/kit/base';
 import { dialog } from '@/platform/dialog';
 import { wechat } from '@/platform/wechat';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateInApp, offlineStartSteps, renderTabs, resetApp } from '@/frame/shell/testing';
+import { navigateInApp, offlineStartSteps, renderTabs, resetApp } from '@/shell/testing';
 
 beforeEach(async () => {
   await resetApp();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { screen as device } from '@/frame/device';
-import * as http from '@/frame/http';
+import { screen as device } from '@/services/device';
+import * as http from '@/services/http';
 import { color } from '@/kit/tokens';
 
 import { DatePickerBox } from '@/kit/picker';
@@ -23,8 +23,8 @@ import {
   TabTestSortableList,
 } from './widgetDemos';
 
-jest.mock('@/frame/http', () => {
-  const actual = jest.requireActual('@/frame/http');
+jest.mock('@/services/http', () => {
+  const actual = jest.requireActual('@/services/http');
   return { ...actual, post: jest.fn(actual.post) };
 });
 

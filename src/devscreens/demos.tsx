@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpArticle, ExpArticleWordStateless } from '@/classic';
-import { common } from '@/frame/common';
-import { flagParam } from '@/frame/navigation/params';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { H5Video } from '@/frame/web';
+import { common } from '@/services/common';
+import { flagParam } from '@/services/navigation/params';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { H5Video } from '@/shell/web';
 import { ClassComponent } from '@/kit/base';
 import { Choose } from '@/kit/tabs';
 import { color } from '@/kit/tokens';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
-import { common } from '@/frame/common';
-import { exitLogin } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { common } from '@/services/common';
+import { exitLogin } from '@/services/http';
+import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';
@@ -14,8 +14,8 @@ import { TabTestEnv } from './TabTestEnv';
 import { TabTestLog } from './TabTestLog';
 import { renderDevScreen } from './testing';
 
-jest.mock('@/frame/http', () => ({
-  ...jest.requireActual('@/frame/http'),
+jest.mock('@/services/http', () => ({
+  ...jest.requireActual('@/services/http'),
   exitLogin: jest.fn(async () => undefined),
 }));
 

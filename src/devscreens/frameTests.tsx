@@ -3,10 +3,10 @@ import { Image, ImageBackground, StyleSheet, Switch, Text, TextInput, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { loading, type RootState } from '@/frame/store';
-import { h5Params } from '@/frame/web';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { loading, type RootState } from '@/services/store';
+import { h5Params } from '@/services/web';
 import { ClassComponent } from '@/kit/base';
 import { PureColorBtnStateless } from '@/kit/button';
 import { CustomNaviNormalStateless } from '@/kit/page';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { AutoHeightImage, ClassComponent, defaultPicture } from '@/kit/base';
 import { AutoSize } from '@/kit/tokens';
 

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AddressInfo } from 'net';
 import { WebSocket, WebSocketServer } from 'ws';
 
-import { store } from '@/frame/store';
-import { h5Params } from '@/frame/web';
+import { store } from '@/services/store';
+import { h5Params } from '@/services/web';
 import { defaultPicture } from '@/kit/base';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { setFakeDevice } from '@/platform/device/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { pushFake } from '@/platform/push/fake';

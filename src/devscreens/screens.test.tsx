@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
 
-import { asyncGet, post } from '@/frame/http';
 import { CommonSoundRecordStateful } from '@/kit/sound';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
-
-import { getStateFromPath } from '@react-navigation/native';
-
-import { buildLinking } from '@/frame/navigation/linking';
+import { asyncGet, post } from '@/services/http';
+import { buildLinking } from '@/services/navigation/linking';
 
 import { DeepLinking } from './DeepLinking';
 import { DeviceInfo, Test, TEST_ENTRIES } from './Test';
 import { TabTestAnswer } from './TabTestAnswer';
 import { renderDevScreen } from './testing';
 
-jest.mock('@/frame/http', () => ({
-  ...jest.requireActual('@/frame/http'),
+jest.mock('@/services/http', () => ({
+  ...jest.requireActual('@/services/http'),
   asyncGet: jest.fn(),
   post: jest.fn(),
 }));

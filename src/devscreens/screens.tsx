@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Text } from 'react-native';
 
 import type { ExeNavInfo } from '@/classic/types';
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
@@ -60,7 +60,7 @@ export const developerScreens: ScreenTable = {
   HeadSkinPage: lazyScreen(later, 'HeadSkinPage'),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     DeepLinking: { testKey?: string } | undefined;
     TabTestVideo: { fullscreen?: boolean | string } | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '@/frame/store';
+import { store } from '@/services/store';
 
 import { GlobalFloat } from './frameTests';
 import { i18n } from './i18n';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/frame/store';
+import type { RootState } from '@/services/store';
 import { ClassComponent } from '@/kit/base';
 import { Grid } from '@/kit/widgets';
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '@/frame/common';
-import { store } from '@/frame/store';
+import type { AppNavigation } from '@/services/common';
+import { store } from '@/services/store';
 
 /** A test screen under the app's store, with a stand-in navigation that records its calls. */
 export function renderDevScreen(Screen: ComponentType<never>, params?: Record<string, unknown>) {

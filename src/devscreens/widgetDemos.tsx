@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { ClassComponent } from '@/kit/base';
 import { DatePickerBox } from '@/kit/picker';
 import { ShadowCardStateless } from '@/kit/widgets';

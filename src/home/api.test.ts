@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../devserver/server';
 import { messageNums } from '../../devserver/handlers/home';

@@ -1,4 +1,4 @@
-import { defineGet, definePost, hasFields, isList } from '@/frame/http';
+import { defineGet, definePost, hasFields, isList } from '@/services/http';
 
 /** One item of a questionnaire group. */
 export interface AskItem {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
@@ -55,7 +55,7 @@ export const homeScreens: ScreenTable = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     Home: undefined;
     MessageClient: undefined;

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
-import { setBadgeIsShow, setBadgeNum, setLoginName, store } from '@/frame/store';
-import { storage } from '@/frame/storage';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { post } from '@/services/http';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
+import { setBadgeIsShow, setBadgeNum, setLoginName, store } from '@/services/store';
+import { storage } from '@/services/storage';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { dialogFake } from '@/platform/dialog/fake';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';

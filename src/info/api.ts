@@ -8,8 +8,8 @@ import {
   oneOf,
   optional,
   recordWith,
-} from '@/frame/http';
-import type { ShareContent } from '@/frame/share';
+} from '@/services/http';
+import type { ShareContent } from '@/services/share';
 
 import type { ContactCard, CourseOption } from './contact/types';
 

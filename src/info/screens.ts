@@ -1,4 +1,4 @@
-import { lazyComponent, lazyScreen, PageWaiting, type ScreenTable } from '@/frame/navigation';
+import { lazyComponent, lazyScreen, PageWaiting, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
@@ -21,7 +21,7 @@ export const infoScreens: ScreenTable = {
   MyFeedback: lazyScreen(later, 'MyFeedback', { title: '评价与反馈' }),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     MyUserAgreement: { onProtocol?: () => void } | undefined;
     MyAgreementPrivacy: { onProtocol?: () => void } | undefined;

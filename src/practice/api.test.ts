@@ -5,8 +5,8 @@ import Busboy from 'busboy';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { common } from '@/frame/common';
-import { client } from '@/frame/http';
+import { common } from '@/services/common';
+import { client } from '@/services/http';
 import { fs } from '@/platform/fs';
 
 import { ExpApi, ossUpload } from './api';

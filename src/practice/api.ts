@@ -1,4 +1,4 @@
-import { common, eEnv } from '@/frame/common';
+import { common, eEnv } from '@/services/common';
 import {
   defineGet,
   definePost,
@@ -11,7 +11,7 @@ import {
   post,
   recordWith,
   type SoundSource,
-} from '@/frame/http';
+} from '@/services/http';
 
 import type {
   AiCoreData,

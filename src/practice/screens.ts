@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
@@ -40,7 +40,7 @@ export const practiceScreens: ScreenTable = {
   ExpSearch: lazyScreen(later, 'ExpSearch', { headerShown: false }),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     ExpTypeExplain: { id?: number | string; fullName?: string } | undefined;
     ExpVideoExplain: { qid?: number | string; ggid?: number | string } | undefined;

@@ -1,6 +1,6 @@
-import { common } from '@/frame/common';
-import { client, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { common } from '@/services/common';
+import { client, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /**

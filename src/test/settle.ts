@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { client } from '@/frame/http';
+import { client } from '@/services/http';
 
 // Requests of the app's HTTP client that have not been answered yet. Counted from the
 // moment this module is loaded: import it at the top of the test file.

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyComponent, lazyScreen, type ScreenTable } from '@/frame/navigation';
+import { lazyComponent, lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 import { RADIO_SCREEN_OPTIONS } from './radio/theme';
 
@@ -36,7 +36,7 @@ export const toolsScreens: ScreenTable = {
   RadioPlayer: lazyScreen(later, 'RadioPlayerScreen', RADIO_SCREEN_OPTIONS),
 };
 
-declare module '@/frame/navigation/params' {
+declare module '@/services/navigation/params' {
   interface ScreenParams {
     WordList: undefined;
     WordCreate:

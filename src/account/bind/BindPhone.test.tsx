@@ -3,11 +3,11 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
-import { storage } from '@/frame/storage';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { post } from '@/services/http';
+import { shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
+import { storage } from '@/services/storage';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

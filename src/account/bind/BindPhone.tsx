@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncPost, post } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { asyncPost, post } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { DebounceBtn } from '@/kit/button';
 
 import { useBusy } from '../form/useBusy';

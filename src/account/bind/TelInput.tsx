@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { get } from '@/frame/http';
+import { get } from '@/services/http';
 import { IconFont } from '@/kit/icon';
 import { Picker, type PickerBoxProps } from '@/kit/picker';
 

@@ -3,9 +3,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { common } from '@/services/common';
+import { shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
 import { APPLE_BUTTON_LABEL, appleAuthFake } from '@/platform/appleAuth/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textParam, type StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { textParam, type StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { IconFont } from '@/kit/icon';
 import { Header } from '@/kit/page';

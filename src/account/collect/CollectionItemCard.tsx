@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
-import { toastError } from '@/frame/toastError';
+import { common, type AppNavigation } from '@/services/common';
+import { toastError } from '@/services/toastError';
 import { ErrorBoundary } from '@/kit/base';
 import { color } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';

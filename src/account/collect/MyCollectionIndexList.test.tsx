@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { common } from '@/services/common';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

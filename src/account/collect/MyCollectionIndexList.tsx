@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { FlatlistCustom } from '@/kit/list';
 
 import { collectionPage, PAGE_SIZE } from './api';

@@ -1,4 +1,4 @@
-import { get, post } from '@/frame/http';
+import { get, post } from '@/services/http';
 
 import type { CollectionItem } from './collectionItem';
 

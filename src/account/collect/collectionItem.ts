@@ -1,4 +1,4 @@
-import { isRouteName } from '@/frame/navigation';
+import { isRouteName } from '@/services/navigation';
 
 import { stripMarkup } from './markup';
 

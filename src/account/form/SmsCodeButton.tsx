@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { errorText } from '@/frame/toastError';
+import { errorText } from '@/services/toastError';
 
 import { useCountdown } from './useCountdown';
 import { useBusy } from './useBusy';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { StackScreenProps } from '@/services/navigation';
+import { AccountApi } from '@/services/user/AccountApi';
 import { toastFake } from '@/platform/toast/fake';
 
 import { VerCodeInput } from '../bind/VerCodeInput';

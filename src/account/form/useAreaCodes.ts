@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { errorText } from '@/frame/toastError';
-import { AccountApi, type AreaCode } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import { errorText } from '@/services/toastError';
+import { AccountApi, type AreaCode } from '@/services/user/AccountApi';
 
 export type AreaStatus = 'loading' | 'ready' | 'failed';
 

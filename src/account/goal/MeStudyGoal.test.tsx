@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
+import { shownRoute } from '@/shell/testing';
 import { formatDate } from '@/kit/picker';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { IconFont } from '@/kit/icon';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { appleAuth } from '@/platform/appleAuth';
 import { wechat } from '@/platform/wechat';

@@ -1,4 +1,4 @@
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { wechat } from '@/platform/wechat';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';

@@ -3,10 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { setLoginName, store } from '@/frame/store';
+import { navigateInApp, shownRoute } from '@/shell/testing';
+import { setLoginName, store } from '@/services/store';
 import { events } from '@/platform/events';
 import { useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { storage } from '@/frame/storage';
-import { selectLoginToken } from '@/frame/store';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { storage } from '@/services/storage';
+import { selectLoginToken } from '@/services/store';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 import { events } from '@/platform/events';
 

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '@/frame/common';
-import { selectLoginToken } from '@/frame/store';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { AppNavigation } from '@/services/common';
+import { selectLoginToken } from '@/services/store';
+import { AccountApi } from '@/services/user/AccountApi';
 
 import { isGoalRecord } from '../goal/userGoal';
 

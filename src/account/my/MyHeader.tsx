@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '@/frame/common';
-import { selectLoginToken, type RootState } from '@/frame/store';
+import type { AppNavigation } from '@/services/common';
+import { selectLoginToken, type RootState } from '@/services/store';
 import { RoundAvatar } from '@/kit/widgets';
 
 import { defaultPhoto } from './images';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/frame/store';
+import type { RootState } from '@/services/store';
 
 import { MyCardFrame } from './MyCardFrame';
 

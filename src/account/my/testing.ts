@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { renderTabs, shownRoute } from '@/frame/shell/testing';
-import { storage } from '@/frame/storage';
-import { store } from '@/frame/store';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { post } from '@/services/http';
+import { renderTabs, shownRoute } from '@/shell/testing';
+import { storage } from '@/services/storage';
+import { store } from '@/services/store';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 
 import { DEMO } from '../testing';
 

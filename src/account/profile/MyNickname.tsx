@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncPost } from '@/frame/http';
-import { textParam, type StackScreenProps } from '@/frame/navigation';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import { asyncPost } from '@/services/http';
+import { textParam, type StackScreenProps } from '@/services/navigation';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { DebounceBtn } from '@/kit/button';
 
 export const NICK_MAX = 15;

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { dialogFake } from '@/platform/dialog/fake';

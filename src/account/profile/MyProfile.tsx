@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import type { RootState } from '@/frame/store';
+import type { StackScreenProps } from '@/services/navigation';
+import type { RootState } from '@/services/store';
 import { IconFont } from '@/kit/icon';
 
 import { defaultPhoto } from '../my/images';

@@ -1,7 +1,7 @@
-import { common } from '@/frame/common';
-import { asyncGet, asyncPost, FormDataBuffer } from '@/frame/http';
-import { toastError } from '@/frame/toastError';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import { asyncGet, asyncPost, FormDataBuffer } from '@/services/http';
+import { toastError } from '@/services/toastError';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { dialog } from '@/platform/dialog';

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
+import { AccountApi } from '@/services/user/AccountApi';
 import { PureColorBtnStateless } from '@/kit/button';
 
 import { formStyles } from '../form/fields';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { SquareCheckBox } from '@/kit/widgets';
 

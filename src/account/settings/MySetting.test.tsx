@@ -3,11 +3,11 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { post } from '@/frame/http';
-import { shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
-import { h5Base64 } from '@/frame/web';
+import { common } from '@/services/common';
+import { post } from '@/services/http';
+import { shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
+import { h5Base64 } from '@/services/web';
 import { events } from '@/platform/events';
 import { fs } from '@/platform/fs';
 import { toastFake } from '@/platform/toast/fake';

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import { debugLog } from '@/frame/debug';
-import { asyncPost, exitLogin, get } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation';
-import { selectLoginToken } from '@/frame/store';
-import { toastError } from '@/frame/toastError';
-import type { UserInfo } from '@/frame/user/CommonLoginInfoStateful';
-import { h5Params } from '@/frame/web';
+import { common } from '@/services/common';
+import { debugLog } from '@/services/debug';
+import { asyncPost, exitLogin, get } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation';
+import { selectLoginToken } from '@/services/store';
+import { toastError } from '@/services/toastError';
+import type { UserInfo } from '@/services/user/CommonLoginInfoStateful';
+import { h5Params } from '@/services/web';
 import { events } from '@/platform/events';
 
 import { aboutAddress } from './about';

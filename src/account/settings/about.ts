@@ -1,5 +1,5 @@
-import { appSettings } from '@/frame/settings';
-import { asyncGet } from '@/frame/http';
+import { appSettings } from '@/services/settings';
+import { asyncGet } from '@/services/http';
 
 /** The maker's own about page, for when the back-end gives none; its host is a build setting. */
 export const ABOUT_FALLBACK = `${appSettings.webSiteUrl}/ge_tool/abouttarvin`;

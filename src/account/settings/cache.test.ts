@@ -1,4 +1,4 @@
-import { SoundRecord } from '@/frame/sound/SoundRecord';
+import { SoundRecord } from '@/services/sound/SoundRecord';
 import { fs } from '@/platform/fs';
 import { recorderFake } from '@/platform/recorder/fake';
 

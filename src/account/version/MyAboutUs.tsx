@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { ClassComponent } from '@/kit/base';
 
 /** A placeholder page, reached only by its route name. */

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { shownRoute } from '@/frame/shell/testing';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { shownRoute } from '@/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { useDevServer } from '@/test/devserver';
 import { pause } from '@/test/settle';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { checkUpdate } from '@/frame/update/checkUpdate';
+import type { StackScreenProps } from '@/services/navigation';
+import { checkUpdate } from '@/services/update/checkUpdate';
 import { ClassComponent } from '@/kit/base';
 import { PureColorBtnStateless } from '@/kit/button';
 import { device } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { appSettings } from '@/frame/settings';
+import { appSettings } from '@/services/settings';
 
 /** The product's own texts: where deletion requests go, and the rights notice. */
 export const SUPPORT_EMAIL = appSettings.supportEmail;

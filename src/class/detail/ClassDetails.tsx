@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import {
+  idParam,
+  textParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
 import { FillBlanks, FirstLoadView } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { color, flex } from '@/kit/tokens';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { splashFake } from '@/platform/splash/fake';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { asyncPost, FormDataBuffer, get, isList } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { asyncPost, FormDataBuffer, get, isList } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';

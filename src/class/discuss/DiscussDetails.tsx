@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncPost } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { asyncPost } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';

@@ -1,4 +1,4 @@
-import { asyncPost, get, isList, recordWith, isNumeric } from '@/frame/http';
+import { asyncPost, get, isList, recordWith, isNumeric } from '@/services/http';
 
 import { flagIs, isRecord } from '../api';
 

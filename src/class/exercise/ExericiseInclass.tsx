@@ -1,9 +1,14 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
-import { actBottomPopup, store } from '@/frame/store';
+import {
+  idParam,
+  textParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
+import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { actBottomPopup, store } from '@/services/store';
 import {
   FirstLoadView,
   FlatlistCustomV2,

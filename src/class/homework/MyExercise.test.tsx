@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { get, isList, recordWith } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation';
+import { get, isList, recordWith } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 import { emptyPicture } from '@/kit/list/images';

@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { post } from '@/frame/http';
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { common } from '@/services/common';
+import { post } from '@/services/http';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { common, type AppNavigation } from '@/frame/common';
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { common, type AppNavigation } from '@/services/common';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { flex } from '@/kit/tokens';

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { navigateInApp, renderTabs } from '@/frame/shell/testing';
+import { post } from '@/services/http';
+import { navigateInApp, renderTabs } from '@/shell/testing';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color, flex } from '@/kit/tokens';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H5Video, type H5VideoHandle } from '@/frame/web';
+import { H5Video, type H5VideoHandle } from '@/shell/web';
 import { CommonSoundPlayNormalBorder } from '@/kit/sound';
 import { color } from '@/kit/tokens';
 

@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { RecordedSound } from '@/frame/sound';
+import { common } from '@/services/common';
+import type { RecordedSound } from '@/services/sound';
 import { CommonSoundRecordStateful } from '@/kit/sound';
 
 import { PracticeApi } from './api';

@@ -1,9 +1,9 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { errorText } from '@/services/toastError';
 import { PureColorBtnStateless } from '@/kit/button';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';

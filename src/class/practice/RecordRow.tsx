@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconBtnStateless } from '@/kit/button';
 import { CommonSoundPlayLeave } from '@/kit/sound';
 import { color, flex } from '@/kit/tokens';

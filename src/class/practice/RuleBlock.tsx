@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { actBottomPopup, store } from '@/frame/store';
+import { actBottomPopup, store } from '@/services/store';
 import { color, flex } from '@/kit/tokens';
 
 import type { PracticeUnit } from './api';

@@ -1,5 +1,5 @@
-import { asyncGet, asyncPost, FormDataBuffer, get, isList, recordWith } from '@/frame/http';
-import type { SoundSource } from '@/frame/sound';
+import { asyncGet, asyncPost, FormDataBuffer, get, isList, recordWith } from '@/services/http';
+import type { SoundSource } from '@/services/sound';
 
 import { isRecord, readEvaluation, type EvaluationItem } from '../api';
 

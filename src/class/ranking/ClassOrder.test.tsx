@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs } from '@/frame/shell/testing';
+import { navigateInApp, renderTabs } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { device } from '@/platform/device';
-import { get, hasFields } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { get, hasFields } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView, ReachBottomStateless, useFirstLoad } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { color, flex } from '@/kit/tokens';

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncPost, get, hasFields } from '@/frame/http';
-import { flagParam, idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { asyncPost, get, hasFields } from '@/services/http';
+import {
+  flagParam,
+  idParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';

@@ -3,8 +3,8 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { navigateInApp, renderTabs } from '@/frame/shell/testing';
+import { common } from '@/services/common';
+import { navigateInApp, renderTabs } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

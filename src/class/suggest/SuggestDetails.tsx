@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { get, isRecord as isRecordShape, post, recordWith } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
-import type { ShareContent } from '@/frame/share/types';
-import { H5Stateful } from '@/frame/web';
+import { common } from '@/services/common';
+import { get, isRecord as isRecordShape, post, recordWith } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
+import type { ShareContent } from '@/services/share/types';
+import { H5Stateful } from '@/shell/web';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
 

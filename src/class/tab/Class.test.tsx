@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
-import { setLoginName, store } from '@/frame/store';
-import { storage } from '@/frame/storage';
+import { shownRoute } from '@/shell/testing';
+import { setLoginName, store } from '@/services/store';
+import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';

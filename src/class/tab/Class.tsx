@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { selectLoginToken } from '@/frame/store';
-import { storage } from '@/frame/storage';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { selectLoginToken } from '@/services/store';
+import { storage } from '@/services/storage';
 import { ImageBtnStateless } from '@/kit/button';
 import { FillBlanks, FirstLoadView, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';

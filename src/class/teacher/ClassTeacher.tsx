@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncGet, get, hasFields, isList, recordWith } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { asyncGet, get, hasFields, isList, recordWith } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import {
   FirstLoadView,
   FlatlistCustomV2,

@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { common } from '@/frame/common';
-import { DEVICE } from '@/frame/device';
+import { common } from '@/services/common';
+import { DEVICE } from '@/services/device';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
 

@@ -1,9 +1,9 @@
 import { isValidElement, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { idParam, textParam } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { idParam, textParam } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
+import type { StackScreenProps } from '@/services/navigation/types';
 
 import { ExpTrainDisambiguation } from '../widgets/ExpTrainDisambiguation';
 

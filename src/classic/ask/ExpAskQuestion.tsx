@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { asyncPost } from '@/frame/http';
-import { idParam, textParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { asyncPost } from '@/services/http';
+import { idParam, textParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { errorText } from '@/services/toastError';
 import { ImageBtnStateless } from '@/kit/button';
 import { color } from '@/kit/tokens';
 

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../devserver/handlers/classic';

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
+import { common } from '@/services/common';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { useRefreshOnReturn } from '@/services/navigation/afterReload';
 import { FlatlistCustomV2 } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { color } from '@/kit/tokens';

@@ -1,4 +1,11 @@
-import { asyncGet, get, isList, isRecord as isRecordShape, post, recordWith } from '@/frame/http';
+import {
+  asyncGet,
+  get,
+  isList,
+  isRecord as isRecordShape,
+  post,
+  recordWith,
+} from '@/services/http';
 
 /** One question of a chooser list. */
 export interface ExeListRow {

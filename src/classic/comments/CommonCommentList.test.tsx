@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { toastFake } from '@/platform/toast/fake';
 
 import { InteractionApi } from './api';

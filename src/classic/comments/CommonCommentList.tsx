@@ -1,7 +1,7 @@
 import { Component, Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconBtnStateless, IconTextStateless } from '@/kit/button';
 import { FirstLoadView, FlatlistEmpty, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { AutoSize, color } from '@/kit/tokens';

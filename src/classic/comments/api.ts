@@ -1,4 +1,4 @@
-import { asyncPost, isList, post } from '@/frame/http';
+import { asyncPost, isList, post } from '@/services/http';
 
 import type { CommentRecord, CommentReply, InteractionType } from './types';
 

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { CommonShareComp } from '@/frame/share/CommonShareComp';
-import type { ShareContent } from '@/frame/share';
+import { common } from '@/services/common';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { CommonShareComp } from '@/shell/share/CommonShareComp';
+import type { ShareContent } from '@/services/share';
 import { PureColorBtnStateless } from '@/kit/button';
 import { IconFont } from '@/kit/icon';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconTextBorderBtn } from '@/kit/button';
 import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { screen } from '@/frame/device';
+import { common } from '@/services/common';
+import { screen } from '@/services/device';
 import { AutoHeightImage, ImgLoading } from '@/kit/base';
 import { IconTextStateless, PureColorBtnStateless } from '@/kit/button';
 import { AbbrStateless } from '@/kit/widgets';

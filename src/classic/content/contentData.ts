@@ -1,4 +1,4 @@
-import type { ShareContent } from '@/frame/share';
+import type { ShareContent } from '@/services/share';
 
 /** A content block of an exam-memory question. */
 export type ContentBlock =

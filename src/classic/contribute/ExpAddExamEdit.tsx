@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { textParam, type StackScreenProps } from '@/frame/navigation';
-import { handBack } from '@/frame/navigation/afterReload';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { common } from '@/services/common';
+import { textParam, type StackScreenProps } from '@/services/navigation';
+import { handBack } from '@/services/navigation/afterReload';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';

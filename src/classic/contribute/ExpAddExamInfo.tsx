@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { formatDate, Picker } from '@/kit/picker';

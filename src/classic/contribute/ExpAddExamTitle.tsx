@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
 import { FlatlistCustom } from '@/kit/list';
 import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';

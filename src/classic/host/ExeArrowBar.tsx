@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 
 import { lastQuestionPicture, nextQuestionPicture } from './images';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textParam, type StackScreenProps } from '@/frame/navigation';
+import { textParam, type StackScreenProps } from '@/services/navigation';
 
 import type { ClassicPageProps } from '../model';
 import type { ClassicPageParams } from '../pages/pageParams';

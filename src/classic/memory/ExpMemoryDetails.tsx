@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { IconFont } from '@/kit/icon';
 import { FlatlistCustom } from '@/kit/list';
 import { color } from '@/kit/tokens';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { CustomTabs } from '@/kit/tabs';
 import { AbbrStateless } from '@/kit/widgets';
 import { color } from '@/kit/tokens';

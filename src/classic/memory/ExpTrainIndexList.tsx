@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { FlatlistCustom } from '@/kit/list';
 
 import { registerListener, removeListener } from '../content/passedListeners';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { screen } from '@/frame/device';
+import type { StackScreenProps } from '@/services/navigation';
+import { screen } from '@/services/device';
 import { ImageBtnStateless } from '@/kit/button';
 
 import { ExpMemory } from './ExpMemory';

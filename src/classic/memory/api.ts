@@ -7,7 +7,7 @@ import {
   isText,
   post,
   recordWith,
-} from '@/frame/http';
+} from '@/services/http';
 
 type Id = number | string;
 

@@ -3,8 +3,8 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 

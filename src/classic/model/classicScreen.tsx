@@ -1,8 +1,8 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
-import type { ShareContent } from '@/frame/share';
-import { CommonShareComp } from '@/frame/share/CommonShareComp';
+import type { StackScreenProps } from '@/services/navigation/types';
+import type { ShareContent } from '@/services/share';
+import { CommonShareComp } from '@/shell/share/CommonShareComp';
 
 import type { ClassicPageProps } from './classicPage';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { CommonShareComp } from '@/frame/share/CommonShareComp';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { CommonShareComp } from '@/shell/share/CommonShareComp';
+import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
 
 import { ClassicApi, type TypedSave } from '../api';

@@ -1,4 +1,4 @@
-import { idParam, textParam } from '@/frame/navigation';
+import { idParam, textParam } from '@/services/navigation';
 
 import type { ExeNavInfo } from '../types';
 

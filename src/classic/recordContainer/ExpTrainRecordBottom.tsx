@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecordedSound } from '@/frame/sound';
+import type { RecordedSound } from '@/services/sound';
 import { CommonSoundRecordStateful } from '@/kit/sound';
 import { color } from '@/kit/tokens';
 import { microphone } from '@/platform/microphone';

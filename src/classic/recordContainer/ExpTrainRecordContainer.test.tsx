@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SoundRecord } from '@/frame/sound';
+import { SoundRecord } from '@/services/sound';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';
 import { toastFake } from '@/platform/toast/fake';

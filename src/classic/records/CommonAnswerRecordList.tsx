@@ -1,6 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 
 import { RecordsApi } from './api';
 import { MySoundContext, RecordActionContext } from './contexts';

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { DEVICE } from '@/frame/device';
+import { DEVICE } from '@/services/device';
 
 import { RecordsApi } from './api';
 import { CommonAnswerRecordList } from './CommonAnswerRecordList';

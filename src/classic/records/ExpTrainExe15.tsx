@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { color } from '@/kit/tokens';
 
 import { HorizontalLineStateless } from '../comments/HorizontalLineStateless';

@@ -1,4 +1,4 @@
-import { asyncPost, get, isRecord, optional, post, recordWith } from '@/frame/http';
+import { asyncPost, get, isRecord, optional, post, recordWith } from '@/services/http';
 
 type Id = number | string;
 

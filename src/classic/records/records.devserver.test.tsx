@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { get, post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get, post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';

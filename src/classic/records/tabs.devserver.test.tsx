@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 

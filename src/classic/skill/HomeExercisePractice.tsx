@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { color } from '@/kit/tokens';
 
 import { ExpLsrwItemStateless } from './ExpLsrwItemStateless';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { idParam, type StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { Empty, ReachBottomStateless } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 import { color } from '@/kit/tokens';

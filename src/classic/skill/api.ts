@@ -1,4 +1,4 @@
-import { get } from '@/frame/http';
+import { get } from '@/services/http';
 
 export const SEARCH_PAGE_SIZE = 15;
 

@@ -1,4 +1,4 @@
-import { encodeBase64 } from '@/frame/web';
+import { encodeBase64 } from '@/services/web';
 import { DataTrainTypes } from '@/practice/DataTrainTypes';
 
 /** The titles of the four skill pages, by section id. */

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DEVICE } from '@/frame/device';
-import { idParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { H5Video } from '@/frame/web/H5Video';
+import { DEVICE } from '@/services/device';
+import { idParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { H5Video } from '@/shell/web/H5Video';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 

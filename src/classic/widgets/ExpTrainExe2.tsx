@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { SoundPlay } from '@/frame/sound';
+import type { SoundPlay } from '@/services/sound';
 import { CommonSoundPlayNormalBorder } from '@/kit/sound';
 
 import { defaultAudioItem, type ExeAudioItem } from '../types';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { color } from '@/kit/tokens';
 
 import { ExpContentItemArtcleWordTranslateStateful } from './ExpContentItemArtcleWordTranslate';

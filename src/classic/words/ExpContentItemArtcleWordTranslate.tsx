@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { post } from '@/frame/http';
+import { common } from '@/services/common';
+import { post } from '@/services/http';
 import { CommonSoundPlayBuzzer } from '@/kit/sound';
 import { color } from '@/kit/tokens';
 import { readTranslation } from '@/practice/words/replies';

@@ -1,4 +1,4 @@
-import { get, post } from '@/frame/http';
+import { get, post } from '@/services/http';
 
 /** The student's new-words book, as the practice pages' word look-up fills it. */
 export const NewWordsApi = {

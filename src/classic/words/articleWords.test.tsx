@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as http from '@/frame/http';
+import * as http from '@/services/http';
 import { color } from '@/kit/tokens';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -20,8 +20,8 @@ const translation = {
   translate: ['n. 碳'],
 };
 
-jest.mock('@/frame/http', () => ({
-  ...jest.requireActual('@/frame/http'),
+jest.mock('@/services/http', () => ({
+  ...jest.requireActual('@/services/http'),
   post: jest.fn(),
   get: jest.fn(),
 }));

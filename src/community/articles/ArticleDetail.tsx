@@ -8,11 +8,11 @@ import {
   likeComment,
   types,
 } from '@/classic/comments';
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { screen } from '@/frame/device';
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { H5Stateful } from '@/frame/web';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { screen } from '@/services/device';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { H5Stateful } from '@/shell/web';
 import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { RoundAvatar } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { FlatlistCustom } from '@/kit/list';
 
 import { useWaitingSign } from '../widgets/useWaitingSign';

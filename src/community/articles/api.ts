@@ -1,4 +1,4 @@
-import { asyncGet, get, isList, isNumeric, recordWith } from '@/frame/http';
+import { asyncGet, get, isList, isNumeric, recordWith } from '@/services/http';
 
 import type { ArticleListItem, ArticleRecord } from './types';
 

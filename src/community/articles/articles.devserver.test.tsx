@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import { NavigationService } from '@/frame/navigation';
-import { selectLoginToken } from '@/frame/store';
-import { h5Params } from '@/frame/web';
+import { common } from '@/services/common';
+import { NavigationService } from '@/services/navigation';
+import { selectLoginToken } from '@/services/store';
+import { h5Params } from '@/services/web';
 import { AutoSize } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 
 import { showOverlay } from '../overlay/OverlayHost';
 

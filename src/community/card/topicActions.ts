@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { common } from '@/frame/common';
-import { NavigationService } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { NavigationService } from '@/services/navigation';
 import { dialog } from '@/platform/dialog';
 
 import { collectPicture, collectUnselectedPicture, deletePicture, reportPicture } from '../images';

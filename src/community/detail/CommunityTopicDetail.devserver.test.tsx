@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -10,11 +10,11 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { CommentReply } from '@/classic/comments';
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { screen } from '@/frame/device';
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { screen } from '@/services/device';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
 import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
 import { AutoSize, color } from '@/kit/tokens';
 import { device } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { dialog } from '@/platform/dialog';
 
 import type { TopicMenuId } from '../card/topicActions';

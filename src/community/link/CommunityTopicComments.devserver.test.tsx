@@ -3,8 +3,8 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { navigateInApp, renderTabs } from '@/shell/testing';
+import { store } from '@/services/store';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 

@@ -3,10 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useSelector } from 'react-redux';
 
 import { isLiked, likeCount, type CommentReply } from '@/classic/comments';
-import { common } from '@/frame/common';
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import type { ScreenParams, StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
+import { errorText } from '@/services/toastError';
 import { FlatlistEmpty } from '@/kit/list';
 import { AutoSize } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';

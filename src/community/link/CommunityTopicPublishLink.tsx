@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { handBack } from '@/frame/navigation/afterReload';
+import { common } from '@/services/common';
+import type { ScreenParams, StackScreenProps } from '@/services/navigation';
+import { handBack } from '@/services/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
 import { AutoSize } from '@/kit/tokens';
 

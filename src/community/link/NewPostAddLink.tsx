@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { handBack } from '@/frame/navigation/afterReload';
+import type { ScreenParams, StackScreenProps } from '@/services/navigation';
+import { handBack } from '@/services/navigation/afterReload';
 import { ImageBtnStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 

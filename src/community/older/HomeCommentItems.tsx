@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/frame/navigation';
+import { NavigationService } from '@/services/navigation';
 
 import type { TopicRecord } from '../types';
 

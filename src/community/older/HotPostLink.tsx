@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/frame/navigation';
-import { h5Params } from '@/frame/web';
+import { NavigationService } from '@/services/navigation';
+import { h5Params } from '@/services/web';
 
 import { linkPicture } from '../images';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDraft, useDraftValue } from '@/frame/drafts';
-import type { StackScreenProps } from '@/frame/navigation';
-import { errorText } from '@/frame/toastError';
+import { useDraft, useDraftValue } from '@/services/drafts';
+import type { StackScreenProps } from '@/services/navigation';
+import { errorText } from '@/services/toastError';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
 import { Modal } from '@/kit/popup';
 import { backButton } from '@/platform/backButton';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/frame/navigation';
+import { NavigationService } from '@/services/navigation';
 import { IconTextStateless } from '@/kit/button';
 import { dialog } from '@/platform/dialog';
 

@@ -17,9 +17,9 @@ import {
   likeComment,
   types,
 } from '@/classic/comments';
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
 import { IconTextStateless } from '@/kit/button';
 import { device } from '@/platform/device';

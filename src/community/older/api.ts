@@ -8,7 +8,7 @@ import {
   optional,
   post,
   recordWith,
-} from '@/frame/http';
+} from '@/services/http';
 
 import { jsonToQueryString } from '../api';
 import type { ServerCate, TopicListPage, TopicRecord, UploadedImage } from '../types';

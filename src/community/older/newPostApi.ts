@@ -1,4 +1,4 @@
-import { FormDataBuffer, post } from '@/frame/http';
+import { FormDataBuffer, post } from '@/services/http';
 import type { PickedPicture } from '@/platform/imagePicker';
 
 import { UPLOAD_FIELD } from '../api';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { fs } from '@/platform/fs';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { CourseTabsStateless } from '@/kit/tabs';
 import { AutoSize } from '@/kit/tokens';
 import { device } from '@/platform/device';

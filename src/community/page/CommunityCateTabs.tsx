@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { debugLog } from '@/frame/debug';
-import { selectLoginToken } from '@/frame/store';
+import { debugLog } from '@/services/debug';
+import { selectLoginToken } from '@/services/store';
 import { FlatlistEmpty, NetworkErrAbleReload } from '@/kit/list';
 import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { CourseTabsStateless } from '@/kit/tabs';

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { toastFake } from '@/platform/toast/fake';

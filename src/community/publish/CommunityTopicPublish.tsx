@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import { useDraft, useDraftValue } from '@/frame/drafts';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
+import type { StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { PopupSelect } from '@/kit/picker';
 

@@ -1,4 +1,4 @@
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { pickerErrorMessage } from '../actionTypes';

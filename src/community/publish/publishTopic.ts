@@ -1,4 +1,4 @@
-import { errorText } from '@/frame/toastError';
+import { errorText } from '@/services/toastError';
 
 import type { NewTopic } from '../api';
 import { CommunityService } from '../service';

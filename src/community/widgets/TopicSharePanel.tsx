@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { shareRequest, SHARE_FAILED_TEXT, type ShareTo } from '@/frame/share';
-import { timelinePicture, wechatPicture } from '@/frame/share/images';
+import { common } from '@/services/common';
+import { shareRequest, SHARE_FAILED_TEXT, type ShareTo } from '@/services/share';
+import { timelinePicture, wechatPicture } from '@/shell/share/images';
 import { CommonPress, MyIndexIcon } from '@/kit/button';
 import { AutoSize } from '@/kit/tokens';
 import { wechat } from '@/platform/wechat';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutoSize } from '@/kit/tokens';
-import { actBottomPopup, actBottomPopupShow, store, type PopupContent } from '@/frame/store';
+import { actBottomPopup, actBottomPopupShow, store, type PopupContent } from '@/services/store';
 
 export interface PullUpHandle {
   /** Closes the panel, unless the popup shows something else by now. */

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '@/frame/common';
-import { toastError } from '@/frame/toastError';
+import type { AppNavigation } from '@/services/common';
+import { toastError } from '@/services/toastError';
 
 import { CourseApi, rowsOf } from '../api';
 import type { ChapterInfo, CourseListItem } from '../types';

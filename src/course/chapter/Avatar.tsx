@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isNetworkAddress } from '@/frame/sound';
+import { isNetworkAddress } from '@/services/sound';
 
 export interface AvatarProps {
   url?: string;

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
-import { CommonShareComp } from '@/frame/share';
-import { toastError } from '@/frame/toastError';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { CommonShareComp } from '@/shell/share';
+import { toastError } from '@/services/toastError';
 import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { toastError } from '@/frame/toastError';
+import { toastError } from '@/services/toastError';
 
 import { CourseApi, rowsOf } from '../api';
 import type { ChapterInfo, CourseInfo } from '../types';

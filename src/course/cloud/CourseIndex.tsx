@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { BannerSwiper } from '@/kit/banner';
 import { PlateHeaderStateless } from '@/kit/page';
 import { CourseTabsStateless } from '@/kit/tabs';

@@ -1,4 +1,4 @@
-import { asyncGet, get, isList, isNumeric, post, recordWith } from '@/frame/http';
+import { asyncGet, get, isList, isNumeric, post, recordWith } from '@/services/http';
 
 import type { CampusRecord, CourseCloudItem, CourseCloudRow, CourseContent } from './types';
 

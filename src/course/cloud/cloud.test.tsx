@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/frame/navigation';
+import { NavigationService } from '@/services/navigation';
 import { pagerFake } from '@/platform/pager/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, rowsOf } from '../api';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isNetworkAddress } from '@/frame/sound';
+import { isNetworkAddress } from '@/services/sound';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 
 import type { CourseInfo } from '../types';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { post } from '@/services/http';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';

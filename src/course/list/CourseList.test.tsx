@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/frame/navigation';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { navigateInApp, renderTabs, shownRoute } from '@/frame/shell/testing';
+import { NavigationService } from '@/services/navigation';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import { settleAfterEach } from '@/class/testing';

@@ -1,8 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import type { AppNavigation } from '@/services/common';
+import {
+  idParam,
+  textParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
 import { Empty, FirstLoadView } from '@/kit/list';
 
 import { loadCourses } from '../api';

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/frame/navigation';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { NavigationService } from '@/services/navigation';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';

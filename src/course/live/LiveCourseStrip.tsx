@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
-import { toastError } from '@/frame/toastError';
+import { common, type AppNavigation } from '@/services/common';
+import { toastError } from '@/services/toastError';
 
 import { CourseApi, loadCourses } from '../api';
 import { CourseCover } from '../card/CourseCover';

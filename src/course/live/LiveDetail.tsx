@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { PopupSheet } from '@/practice/sheet/PopupSheet';
 import { clipboard } from '@/platform/clipboard';
 

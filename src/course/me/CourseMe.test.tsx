@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
+import { shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
 import { settleAfterEach } from '@/class/testing';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { common, type AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common, type AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { IconFont } from '@/kit/icon';
 import { FirstLoadView } from '@/kit/list';
 

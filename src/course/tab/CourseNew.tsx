@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { common, type AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { common, type AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { CourseApi, pageRows, rowsOf } from '../api';

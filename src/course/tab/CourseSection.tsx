@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 
 import { LiveCourseStrip } from '../live/LiveCourseStrip';

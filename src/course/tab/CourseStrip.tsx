@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 
 import { CourseCover } from '../card/CourseCover';
 import { handleDetail } from '../card/handleDetail';

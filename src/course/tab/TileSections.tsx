@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 import type { IconName } from '@/kit/icon/IconGlyphMap';
 import { shadow } from '@/platform/shadow';

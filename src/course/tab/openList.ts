@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 
 import type { CourseSubCategory } from '../types';
 

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastFake } from '@/platform/toast/fake';
 import { webviewFake } from '@/platform/webview/fake';
 import { wechatFake } from '@/platform/wechat/fake';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { CommonShareComp } from '@/frame/share';
-import { toastError } from '@/frame/toastError';
-import { stayOnTextPage } from '@/frame/web';
+import { common } from '@/services/common';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { CommonShareComp } from '@/shell/share';
+import { toastError } from '@/services/toastError';
+import { stayOnTextPage } from '@/services/web';
 import { IconFont } from '@/kit/icon';
 import { FirstLoadView } from '@/kit/list';
 import { PlatformWebView } from '@/platform/webview';

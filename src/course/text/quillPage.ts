@@ -1,4 +1,4 @@
-import { richTextDocument } from '@/frame/web';
+import { richTextDocument } from '@/services/web';
 
 /** The rich-text editor's content rules for the `ql-` classes it writes into a course page. */
 const EDITOR_RULES = `

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { get } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { get } from '@/services/http';
+import { storage } from '@/services/storage';
 import { AutoHeightImage } from '@/kit/base';
 import { isSafeLink } from '@/kit/banner/bannerTarget';
 import { Modal } from '@/kit/popup';

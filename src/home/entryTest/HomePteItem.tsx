@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { store } from '@/frame/store';
+import { store } from '@/services/store';
 import { PopupSelect } from '@/kit/picker';
 
 import { cleanAllType, SKILLS, type SkillName } from './actions';

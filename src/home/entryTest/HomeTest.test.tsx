@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { common } from '@/services/common';
+import { navigateInApp, shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

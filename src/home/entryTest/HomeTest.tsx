@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { store, type RootState } from '@/frame/store';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { store, type RootState } from '@/services/store';
 import { dialog } from '@/platform/dialog';
 import { device } from '@/platform/device';
 

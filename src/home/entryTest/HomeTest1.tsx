@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import type { RecordedSound } from '@/frame/sound';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import type { RecordedSound } from '@/services/sound';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { PrevNextPager } from '@/kit/tabs';
 import { dialog } from '@/platform/dialog';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { buttonGround } from '@/kit/button/images';
 import { IconFont } from '@/kit/icon';
 import { BackBtn } from '@/kit/page';

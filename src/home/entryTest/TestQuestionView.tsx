@@ -8,7 +8,7 @@ import {
   CommonSoundPlayNormalBorder,
   CommonSoundRecordStateful,
 } from '@/kit/sound';
-import type { RecordedSound } from '@/frame/sound';
+import type { RecordedSound } from '@/services/sound';
 import { dialog } from '@/platform/dialog';
 
 import { addPicture } from './images';

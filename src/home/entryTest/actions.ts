@@ -1,4 +1,4 @@
-import type { AppAction, AppDispatch, RootState } from '@/frame/store';
+import type { AppAction, AppDispatch, RootState } from '@/services/store';
 
 /** A chosen score: a PTE score as a number, an IELTS band as its text. */
 export type SkillScore = number | string;

@@ -6,8 +6,8 @@ import {
   type Body,
   type PickedImage,
   type SoundSource,
-} from '@/frame/http';
-import type { ShareContent } from '@/frame/share';
+} from '@/services/http';
+import type { ShareContent } from '@/services/share';
 
 import type { SkillScore } from './actions';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { CommonShareComp } from '@/frame/share';
+import { CommonShareComp } from '@/shell/share';
 
 import { EntryTestApi, readShare } from './api';
 

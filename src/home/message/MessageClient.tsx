@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
+import type { AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { useRefreshOnReturn } from '@/services/navigation/afterReload';
 import { device } from '@/platform/device';
 
 import { MessageApi, NO_MESSAGES, COUNT_FIELD, type MessageCate, type MessageNums } from './api';

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
+import { common, type AppNavigation } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
 import { flex } from '@/kit/tokens';

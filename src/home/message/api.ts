@@ -1,5 +1,5 @@
-import { asyncPost, defineGet, get, isList, isRecord, optional, recordWith } from '@/frame/http';
-import { unreadCount } from '@/frame/socket/MessageSocket';
+import { asyncPost, defineGet, get, isList, isRecord, optional, recordWith } from '@/services/http';
+import { unreadCount } from '@/services/socket/MessageSocket';
 
 /** 1 system messages, 2 teacher replies, 3 class notices. */
 export type MessageCate = 1 | 2 | 3;

@@ -1,5 +1,5 @@
-import { setBadgeIsShow, setBadgeNum, store } from '@/frame/store';
-import { unreadCount } from '@/frame/socket/MessageSocket';
+import { setBadgeIsShow, setBadgeNum, store } from '@/services/store';
+import { unreadCount } from '@/services/socket/MessageSocket';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 

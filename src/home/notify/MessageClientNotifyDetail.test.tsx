@@ -3,8 +3,8 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { h5Address } from '@/frame/web';
+import { navigateInApp, shownRoute } from '@/shell/testing';
+import { h5Address } from '@/services/web';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openAppPath } from '@/class/appPath';
-import { common, type AppNavigation } from '@/frame/common';
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { h5Params } from '@/frame/web';
+import { common, type AppNavigation } from '@/services/common';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { h5Params } from '@/services/web';
 import { AutoHeightImage } from '@/kit/base';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { RoundAvatar } from '@/kit/widgets';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
+import { shownRoute } from '@/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import type { AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 import { dialog } from '@/platform/dialog';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { DateWheel, Popup } from '@/kit/picker';
 import { flex } from '@/kit/tokens';

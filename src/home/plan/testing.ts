@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 
 import { formatPlanDate } from '../api';
 import { renderHome } from '../testing';

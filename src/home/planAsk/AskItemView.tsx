@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 import { clipboard } from '@/platform/clipboard';
 

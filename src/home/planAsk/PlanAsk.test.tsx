@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
+import { shownRoute } from '@/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { microphoneFake } from '@/platform/microphone/fake';

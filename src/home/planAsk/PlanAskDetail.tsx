@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 import { IconFont } from '@/kit/icon';
 import { Header, Page } from '@/kit/page';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { AccountApi } from '@/frame/user/AccountApi';
+import type { StackScreenProps } from '@/services/navigation';
+import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
 
 import { AskBackground, askStyles } from './AskBackground';

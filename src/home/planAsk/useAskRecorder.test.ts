@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SoundRecord } from '@/frame/sound';
+import { SoundRecord } from '@/services/sound';
 import { recorderFake } from '@/platform/recorder/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { ossUpload } from '@/practice/api';

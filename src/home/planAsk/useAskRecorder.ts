@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { SoundRecord, type RecordedSound } from '@/frame/sound';
+import { common } from '@/services/common';
+import { SoundRecord, type RecordedSound } from '@/services/sound';
 import { ossUpload } from '@/practice/api';
 
 /** The recording panel's status: ready, recording, or finished and waiting for "提交". */

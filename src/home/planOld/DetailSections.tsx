@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import { h5Params } from '@/frame/web';
+import type { AppNavigation } from '@/services/common';
+import { h5Params } from '@/services/web';
 import { IconFont, type IconName } from '@/kit/icon';
 import { defaultPicture } from '@/kit/base';
 import { ShadowCardStateless } from '@/kit/widgets';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { dialogFake } from '@/platform/dialog/fake';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';

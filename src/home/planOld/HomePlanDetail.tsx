@@ -11,9 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { idParam } from '@/frame/navigation/params';
+import { common, type AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { idParam } from '@/services/navigation/params';
 import { IconFont } from '@/kit/icon';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';

@@ -9,9 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { storage } from '@/frame/storage';
+import type { AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { storage } from '@/services/storage';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { Modal } from '@/kit/popup';
 import { SwipePager } from '@/platform/pager';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { FlatlistCustom } from '@/kit/list';
 import { ShadowCardStateless } from '@/kit/widgets';
 import { events } from '@/platform/events';

@@ -1,4 +1,4 @@
-import { get, hasFields, isList, isRecord, recordWith } from '@/frame/http';
+import { get, hasFields, isList, isRecord, recordWith } from '@/services/http';
 
 export interface OlderPlanRow {
   id: number;

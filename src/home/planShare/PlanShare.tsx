@@ -9,11 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { textParam } from '@/frame/navigation/params';
-import { wechatShare, type ShareTo } from '@/frame/share';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { textParam } from '@/services/navigation/params';
+import { wechatShare, type ShareTo } from '@/services/share';
+import { AccountApi } from '@/services/user/AccountApi';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 import { viewCapture } from '@/platform/viewCapture';

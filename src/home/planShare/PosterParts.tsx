@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appSettings } from '@/frame/settings';
+import { appSettings } from '@/services/settings';
 import { flex } from '@/kit/tokens';
 
 import type { AssistantContact } from '../planAsk/AskItemView';

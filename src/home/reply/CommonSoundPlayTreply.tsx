@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SoundPlay, type SoundSource } from '@/frame/sound';
+import { SoundPlay, type SoundSource } from '@/services/sound';
 import { playTimeText } from '@/kit/sound';
 
 import { voice, voiceAnimated } from './images';

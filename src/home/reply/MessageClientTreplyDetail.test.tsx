@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { common } from '@/services/common';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { appSettings } from '@/frame/settings';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { appSettings } from '@/services/settings';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { RoundAvatar } from '@/kit/widgets';
 import { ExpApi } from '@/practice/api';

@@ -1,4 +1,4 @@
-import { asyncGet, hasFields, isRecord, recordWith } from '@/frame/http';
+import { asyncGet, hasFields, isRecord, recordWith } from '@/services/http';
 
 /** A teacher's answer to a student's question, as the reply detail shows it. */
 export interface TeacherReplyDetail {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { useFirstLoad, type FirstLoad } from '@/kit/list';
 
 /** Tells the message centre, once, that the detail it opened has loaded. */

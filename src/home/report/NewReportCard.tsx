@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { PrevNextPager } from '@/kit/tabs';
 
 import { flattenCentres, ReportApi, type PickerEntry } from './api';

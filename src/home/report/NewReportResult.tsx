@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { device } from '@/platform/device';
 
 import { analysing } from './images';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { pdfFake } from '@/platform/pdf/fake';
 
 import { PDF_FAILED_TEXT, PDFPage } from './PDFPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textParam, type StackScreenProps } from '@/frame/navigation';
+import { textParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { PdfView } from '@/platform/pdf';
 

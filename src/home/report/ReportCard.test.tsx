@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

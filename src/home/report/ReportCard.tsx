@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FlatlistCustom, FlatlistEmpty } from '@/kit/list';
 import { AutoSize } from '@/kit/tokens';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonInput } from '@/classic/input/CommonInput';
-import { common } from '@/frame/common';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { common } from '@/services/common';
+import { idParam, type StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { ImageBtnStateless } from '@/kit/button';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { PrevNextPager } from '@/kit/tabs';

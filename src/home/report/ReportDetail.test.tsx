@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
+import { navigateInApp, shownRoute } from '@/shell/testing';
 import { pdfFake } from '@/platform/pdf/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { idParam, type StackScreenProps } from '@/frame/navigation';
+import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { AutoSize } from '@/kit/tokens';

@@ -5,7 +5,7 @@ import {
   isList,
   isRecord as recordShape,
   recordWith,
-} from '@/frame/http';
+} from '@/services/http';
 
 /** One entered score report, as the list shows it. */
 export interface ReportRecord {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { flex } from '@/kit/tokens';
 
 import { hasStartDate, type PlanGoal } from '../api';

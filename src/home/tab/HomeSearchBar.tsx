@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '@/frame/common';
-import type { RootState } from '@/frame/store';
+import type { AppNavigation } from '@/services/common';
+import type { RootState } from '@/services/store';
 import { IconFont } from '@/kit/icon';
 import { flex } from '@/kit/tokens';
 

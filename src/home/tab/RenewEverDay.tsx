@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { get, isNumeric } from '@/frame/http';
+import { get, isNumeric } from '@/services/http';
 import { ClassComponent } from '@/kit/base';
 import { flex } from '@/kit/tokens';
 

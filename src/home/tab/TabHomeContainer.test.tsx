@@ -4,12 +4,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
-import { common } from '@/frame/common';
-import { post } from '@/frame/http';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { navigateInApp, shownRoute } from '@/frame/shell/testing';
-import { setLoginName, store } from '@/frame/store';
-import { getUserInfo } from '@/frame/user/CommonLoginInfoStateful';
+import { common } from '@/services/common';
+import { post } from '@/services/http';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigateInApp, shownRoute } from '@/shell/testing';
+import { setLoginName, store } from '@/services/store';
+import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { eventually, useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { common, type AppNavigation } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
-import { setBadgeNum, store, type RootState } from '@/frame/store';
+import { common, type AppNavigation } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
+import { setBadgeNum, store, type RootState } from '@/services/store';
 import { BannerSwiper } from '@/kit/banner';
 import { IconFont } from '@/kit/icon';
 import { flex } from '@/kit/tokens';

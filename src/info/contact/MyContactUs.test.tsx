@@ -4,21 +4,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { press, type, wire } from '@/account/testing';
-import { common } from '@/frame/common';
-import { storage } from '@/frame/storage';
-import { store } from '@/frame/store';
 import { dialogFake } from '@/platform/dialog/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { common } from '@/services/common';
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { storage } from '@/services/storage';
+import { store } from '@/services/store';
 import { override, useDevServer } from '@/test/devserver';
+
 import type { DevServer } from '../../../devserver/server';
 import { infoStateOf } from '../../../devserver/handlers/info';
-
 import { renderScreen } from '../testHelpers';
-
 import { CONTACT_SHARES } from '../../../devserver/data/info/contact';
-import { DRAFT_KEY, drafts } from '@/frame/drafts';
-
 import { MyContactUs } from './MyContactUs';
 import { MyIndexContectListItem } from './MyIndexContectList';
 import { LEAVE_MESSAGE_DRAFT, SEND_FAILED_TEXT } from './MyIndexContectLeave';

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screen } from '@/frame/device';
-import type { StackScreenProps } from '@/frame/navigation';
-import { CommonShareComp, type ShareContent } from '@/frame/share';
+import { screen } from '@/services/device';
+import type { StackScreenProps } from '@/services/navigation';
+import { CommonShareComp } from '@/shell/share';
+import { type ShareContent } from '@/services/share';
 import { AutoHeightImage, ClassComponent } from '@/kit/base';
 import { Empty, FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
-import { draftTexts, useDraft } from '@/frame/drafts';
+import { common, type AppNavigation } from '@/services/common';
+import { draftTexts, useDraft } from '@/services/drafts';
 import { ImageBtnStateless } from '@/kit/button';
 import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';
 import { color } from '@/kit/tokens';

@@ -5,18 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { DEMO, type, wire } from '@/account/testing';
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
 import { dialogFake } from '@/platform/dialog/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { override, useDevServer } from '@/test/devserver';
+
 import type { DevServer } from '../../../devserver/server';
 import { infoStateOf } from '../../../devserver/handlers/info';
-
 import { renderScreen } from '../testHelpers';
-
-import { DRAFT_KEY, drafts } from '@/frame/drafts';
-
 import { FEEDBACK_DRAFT } from './feedbackData';
 import { FEEDBACK_FAILED_TEXT, MyFeedback } from './MyFeedback';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDraft, type Draft } from '@/frame/drafts';
-import { asyncPost } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation';
+import { useDraft, type Draft } from '@/services/drafts';
+import { asyncPost } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation';
 import { ClassComponent } from '@/kit/base';
 import { ImageBtnStateless } from '@/kit/button';
 import { CommonKeyboardSafeArea } from '@/kit/popup';

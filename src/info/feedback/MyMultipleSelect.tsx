@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { Choose, type ChooseView } from '@/kit/tabs';
 import { color, flex } from '@/kit/tokens';
 

@@ -1,4 +1,4 @@
-import { isHttpError } from '@/frame/http';
+import { isHttpError } from '@/services/http';
 
 /**
  * Whether a failed send asked for a sign-in: the HTTP layer has then closed the form for the

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { space } from '@/kit/tokens';
 
 /** The frame of the three legal pages: a white page with one scrolling column. */

@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { AppNavigation } from '@/services/common';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import {
   navigateInApp,
   offlineStartSteps,
   renderTabs,
   resetApp,
   shownRoute,
-} from '@/frame/shell/testing';
+} from '@/shell/testing';
 
 import { DataAgreenmentPrivacyEn, DataAgreenmentPrivacyZh } from './dataAgreementPrivacy';
 import { DataAgreenmentUsageEn, DataAgreenmentUsageZh } from './dataAgreementUsage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openNetworkSolution } from '@/kit/list';
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
+import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
 import { setFakeDevice } from '@/platform/device/fake';
 import type { PlatformOS } from '@/platform/device/types';
 import { settingsFake } from '@/platform/settings/fake';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { screen } from '@/frame/device';
+import { common } from '@/services/common';
+import { screen } from '@/services/device';
 import { MyAgreementText } from '@/info/legal/MyAgreementText';
 import { AutoHeightImage, ClassComponent } from '@/kit/base';
 import { PureColorBtnStateless } from '@/kit/button';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { idParam, textParam, type StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { ClassComponent } from '@/kit/base';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 

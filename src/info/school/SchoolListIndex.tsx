@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { toastError } from '@/frame/toastError';
+import type { StackScreenProps } from '@/services/navigation';
+import { toastError } from '@/services/toastError';
 import { ClassComponent } from '@/kit/base';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList, StyleSheet } from 'react-native';
 
 import { openOverHome, resetAccount, wire } from '@/account/testing';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { shownRoute } from '@/frame/shell/testing';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { override, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';

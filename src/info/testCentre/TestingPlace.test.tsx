@@ -4,7 +4,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store } from '@/frame/store';
+import { store } from '@/services/store';
 import { override, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 import { TEST_CENTRES } from '../../../devserver/data/info/testCentres';

@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import { get } from '@/frame/http';
+import type { AppNavigation } from '@/services/common';
+import { get } from '@/services/http';
 import { setFakeDevice } from '@/platform/device/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { linksFake } from '@/platform/links/fake';
@@ -10,7 +10,7 @@ import { linksFake } from '@/platform/links/fake';
 import BannerSwiper from './BannerSwiper';
 import type { BannerItem } from './bannerTarget';
 
-jest.mock('@/frame/http', () => ({ get: jest.fn() }));
+jest.mock('@/services/http', () => ({ get: jest.fn() }));
 
 const answer = get as jest.Mock;
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
-import { get } from '@/frame/http';
+import { common, type AppNavigation } from '@/services/common';
+import { get } from '@/services/http';
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { space } from '@/kit/tokens';
 import { device } from '@/platform/device';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 
 /** A route of the app, as the server names it. */
 export interface AppPath {

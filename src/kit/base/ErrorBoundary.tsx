@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { flex, font, space } from '@/kit/tokens';
 
 export interface ErrorFallbackProps {

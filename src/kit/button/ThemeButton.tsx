@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { AutoSize } from '@/kit/tokens';
 
 import { useTheme, type AppTheme } from './theme';

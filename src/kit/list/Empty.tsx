@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { flex, space } from '@/kit/tokens';
 

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { common, type AppNavigation } from '@/frame/common';
+import { common, type AppNavigation } from '@/services/common';
 
 import { FlatlistCustom, type FlatlistCustomProps } from './FlatlistCustom';
 import { deferred } from './testing';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { color, flex, font } from '@/kit/tokens';
 
 import { ReachBottomStateless } from './ReachBottomStateless';

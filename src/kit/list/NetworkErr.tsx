@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { IconTextBorderBtn } from '@/kit/button/IconTextBorderBtn';
 import { ImageBtnStateless } from '@/kit/button/ImageBtnStateless';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconFont, type IconName } from '@/kit/icon';
 import { flex } from '@/kit/tokens';
 

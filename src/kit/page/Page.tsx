@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { flex } from '@/kit/tokens';
 
 export interface PageProps {

@@ -1,7 +1,7 @@
 import { Image, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { device } from '@/platform/device';
 
 import { BackBtn } from './BackBtn';

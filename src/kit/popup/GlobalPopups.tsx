@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { actBottomPopupShow, type RootState } from '@/frame/store';
+import { actBottomPopupShow, type RootState } from '@/services/store';
 
 import { PopupBottomStateless } from './PopupBottomStateless';
 import { PopupLoading } from './PopupLoading';

@@ -10,12 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Modal } from './Modal';
 
-import { screen } from '@/frame/device';
 import { ClassComponent } from '@/kit/base';
 import { flex, font, position, space } from '@/kit/tokens';
 import { backButton } from '@/platform/backButton';
+import { screen } from '@/services/device';
+
+import { Modal } from './Modal';
 
 export interface PopupBottomStatelessProps {
   show: boolean;

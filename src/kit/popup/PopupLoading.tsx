@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { ClassComponent } from '@/kit/base';
 import { flex, position, space } from '@/kit/tokens';
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { actBottomPopup, actLoading, createAppStore } from '@/frame/store';
+import { actBottomPopup, actLoading, createAppStore } from '@/services/store';
 import { backButtonFake } from '@/platform/backButton/fake';
 
 import { GlobalBottomPopup, GlobalPopupLoading } from './GlobalPopups';

@@ -9,7 +9,7 @@ import {
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { defaultPicture } from '@/kit/base/images';
-import { SoundPlayStatus } from '@/frame/sound';
+import { SoundPlayStatus } from '@/services/sound';
 
 import { playButtonPictures } from './images';
 

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { IconFont } from '@/kit/icon';
-import { SoundPlay, type SoundSource } from '@/frame/sound';
+import { SoundPlay, type SoundSource } from '@/services/sound';
 
 export interface CommonSoundPlayBuzzerProps {
   soundUrl: SoundSource;

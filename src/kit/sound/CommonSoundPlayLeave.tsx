@@ -12,7 +12,7 @@ import {
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { CommonPress } from '@/kit/button/CommonPress';
 import { color, font } from '@/kit/tokens';
-import { SoundPlay, type SoundSource } from '@/frame/sound';
+import { SoundPlay, type SoundSource } from '@/services/sound';
 
 import { voicePictures } from './images';
 import { PlayTimeStateless } from './PlayTimeStateless';

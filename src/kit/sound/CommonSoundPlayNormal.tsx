@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { flex, font } from '@/kit/tokens';
-import { SoundPlay, SoundPlayStatus, type SoundSource } from '@/frame/sound';
+import { SoundPlay, SoundPlayStatus, type SoundSource } from '@/services/sound';
 
 import { CommonSoundPlayBorder } from './CommonSoundPlayBorder';
 import { CommonSoundPlayButton } from './CommonSoundPlayButton';

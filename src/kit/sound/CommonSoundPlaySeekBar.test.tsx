@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SoundPlay } from '@/frame/sound';
-import { AccountApi } from '@/frame/user/AccountApi';
+import { SoundPlay } from '@/services/sound';
+import { AccountApi } from '@/services/user/AccountApi';
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 

@@ -14,7 +14,7 @@ import {
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { IconFont } from '@/kit/icon';
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 
 import { formatTime } from './time';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SoundPlay, SoundPlayStatus } from '@/frame/sound';
+import { SoundPlay, SoundPlayStatus } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { ImageBtnStateless, type ImageBtnProps } from '@/kit/button/ImageBtnStateless';
 import { AutoSize, flex } from '@/kit/tokens';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { px2db } from '@/frame/device';
+import { px2db } from '@/services/device';
 
 /** The spacing tokens in use: a property, an underscore and the number it is set to. */
 const SPACE = {

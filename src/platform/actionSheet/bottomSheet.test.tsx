@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { actBottomPopup, actBottomPopupShow, store } from '@/frame/store';
+import { actBottomPopup, actBottomPopupShow, store } from '@/services/store';
 
 import { showInBottomPopup } from './bottomSheet';
 

@@ -1,4 +1,4 @@
-import { actBottomPopup, actBottomPopupShow, store, type PopupContent } from '@/frame/store';
+import { actBottomPopup, actBottomPopupShow, store, type PopupContent } from '@/services/store';
 
 import { SheetView } from './SheetView';
 import type { ActionSheetRequest } from './types';

@@ -1,5 +1,5 @@
-import { FormDataBuffer } from '@/frame/http';
-import { SoundRecord } from '@/frame/sound';
+import { FormDataBuffer } from '@/services/http';
+import { SoundRecord } from '@/services/sound';
 import { device } from '@/platform/device';
 import { fs } from '@/platform/fs';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { HttpError } from '@/frame/http';
+import { HttpError } from '@/services/http';
 import { toastFake } from '@/platform/toast/fake';
 
 import { ExpApi } from '../api';

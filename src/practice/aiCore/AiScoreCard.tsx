@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../api';
 import type { DetailNavigation } from '../detail/navigation';

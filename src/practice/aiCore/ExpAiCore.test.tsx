@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EXPIRED_TEXT } from '@/frame/navigation/ExpiredPage';
+import { EXPIRED_TEXT } from '@/shell/navigation/ExpiredPage';
 import { wechatFake } from '@/platform/wechat/fake';
 
 import { ExpApi } from '../api';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { wechatPicture } from '@/frame/share/images';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { wechatPicture } from '@/shell/share/images';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 import { Page } from '@/kit/page';
 import { shadow } from '@/platform/shadow';

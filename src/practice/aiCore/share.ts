@@ -1,5 +1,5 @@
-import { appSettings } from '@/frame/settings';
-import { wechatShare } from '@/frame/share';
+import { appSettings } from '@/services/settings';
+import { wechatShare } from '@/services/share';
 
 import { ExpApi } from '../api';
 import type { QuestionInfo } from '../types';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { idParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { toastError } from '@/services/toastError';
 import { DebounceBtn } from '@/kit/button';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { idParam } from '@/frame/navigation/params';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { toastError } from '@/frame/toastError';
+import { idParam } from '@/services/navigation/params';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { toastError } from '@/services/toastError';
 import { NetworkErrAbleReload } from '@/kit/list';
 
 import { ExpApi } from '../api';

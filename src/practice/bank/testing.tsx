@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { post } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import type { RouteName } from '@/frame/navigation/routes';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation/types';
+import type { RouteName } from '@/services/navigation/routes';
+import { storage } from '@/services/storage';
 
 type Listener = () => void;
 

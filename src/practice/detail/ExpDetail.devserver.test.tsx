@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import type { RootState } from '@/frame/store';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation/types';
+import type { RootState } from '@/services/store';
+import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../api';
 import { findType } from '../DataTrainTypes';

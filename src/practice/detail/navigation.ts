@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@/frame/navigation/types';
+import type { StackScreenProps } from '@/services/navigation/types';
 
 /** The practice page's navigation: replace (steps and redo), navigate (side screens), back. */
 export type DetailNavigation = StackScreenProps['navigation'];

@@ -1,4 +1,4 @@
-import { textParam } from '@/frame/navigation/params';
+import { textParam } from '@/services/navigation/params';
 
 import { findType } from '../DataTrainTypes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SoundPlay, SoundRecord } from '@/frame/sound';
+import { SoundPlay, SoundRecord } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { recorderFake } from '@/platform/recorder/fake';

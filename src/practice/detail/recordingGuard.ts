@@ -1,4 +1,4 @@
-import { SoundRecord } from '@/frame/sound';
+import { SoundRecord } from '@/services/sound';
 import { dialog } from '@/platform/dialog';
 
 /** Whether a recording runs anywhere in the app. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/frame/store';
+import { createAppStore } from '@/services/store';
 
 import { ExpDetail } from './ExpDetail';
 import type { DetailNavigation } from './navigation';

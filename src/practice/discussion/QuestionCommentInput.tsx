@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { errorText } from '@/services/toastError';
 import { keyboard } from '@/platform/keyboard';
 
 import type { QuestionInfo } from '../types';

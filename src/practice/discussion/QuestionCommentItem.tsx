@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { errorText } from '@/services/toastError';
 import { IconFont } from '@/kit/icon';
 import { RoundAvatar } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/frame/storage';
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { storage } from '@/services/storage';
 
 import { ExpAreaWe } from '../detail/areas/typed';
 import type { AnswerResult, QuestionInfo } from '../types';
 import { QuestionCommentInput } from '../discussion/QuestionCommentInput';
-
-import { DRAFT_KEY, drafts } from '@/frame/drafts';
 
 const NO_OPTION = { interval: false, stress: false, sense: false };
 const ESSAY: QuestionInfo = { id: 46001, ggid: 4601, content_text: 'Discuss.' };

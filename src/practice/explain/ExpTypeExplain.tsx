@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { idParam, textParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { idParam, textParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { VideoPanel } from '@/platform/video';
 
 import { blueHeader } from './blueHeader';

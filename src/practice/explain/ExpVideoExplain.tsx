@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { idParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { idParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { VideoPanel } from '@/platform/video';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { videoFake } from '@/platform/video/fake';
 
 import { DataTrainTypes } from '../DataTrainTypes';

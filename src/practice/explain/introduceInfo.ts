@@ -1,4 +1,4 @@
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 
 export type IntroduceClassify = 'listening' | 'speaking' | 'reading' | 'writing';
 

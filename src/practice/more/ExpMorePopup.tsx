@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { ShareTo } from '@/frame/share';
-import { timelinePicture, wechatPicture } from '@/frame/share/images';
+import { common } from '@/services/common';
+import type { ShareTo } from '@/services/share';
+import { timelinePicture, wechatPicture } from '@/shell/share/images';
 import { IconFont, type IconName } from '@/kit/icon';
 import { PopupBottomStateless } from '@/kit/popup';
 

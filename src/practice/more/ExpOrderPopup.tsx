@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconFont, type IconName } from '@/kit/icon';
 import { PopupBottomStateless } from '@/kit/popup';
 

@@ -1,4 +1,4 @@
-import { wechatShare, type ShareTo } from '@/frame/share';
+import { wechatShare, type ShareTo } from '@/services/share';
 
 import { webSiteUrl } from '../aiCore/share';
 import { ExpApi } from '../api';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SoundPlay } from '@/frame/sound';
-import { setLoginId } from '@/frame/store';
+import { SoundPlay } from '@/services/sound';
+import { setLoginId } from '@/services/store';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';

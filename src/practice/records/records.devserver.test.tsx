@@ -4,7 +4,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';

@@ -1,5 +1,5 @@
-import { wechatShare } from '@/frame/share';
-import type { ShareContent } from '@/frame/share';
+import { wechatShare } from '@/services/share';
+import type { ShareContent } from '@/services/share';
 
 import { ExpApi } from '../api';
 import { webSiteUrl } from '../aiCore/share';

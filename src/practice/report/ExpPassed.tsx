@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam } from '@/frame/navigation';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { common } from '@/services/common';
+import { idParam } from '@/services/navigation';
+import type { StackScreenProps } from '@/services/navigation/types';
 import { DebounceBtn } from '@/kit/button';
 import { formatDate } from '@/kit/picker';
 

@@ -13,9 +13,9 @@ import { ExpPassed, PASSED_NOTICE } from './ExpPassed';
 import { renderSideScreen as renderScreen, signInDemo } from './testing';
 
 // The screens see a fixed date, but devserver refuses a signature that is not of now.
-jest.mock('@/frame/http/sign', () => {
+jest.mock('@/services/http/sign', () => {
   const { signRequest } =
-    jest.requireActual<typeof import('@/frame/http/sign')>('@/frame/http/sign');
+    jest.requireActual<typeof import('@/services/http/sign')>('@/services/http/sign');
   const realNow = Date.now;
   return { signRequest: (token: string, key: string) => signRequest(token, key, realNow()) };
 });

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { post } from '@/frame/http';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { storage } from '@/services/storage';
 
 import { fakeNavigation } from '../detail/testing';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation/types';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation/types';
 
 import { ExpApi } from '../api';
 

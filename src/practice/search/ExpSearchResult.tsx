@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
+import type { StackScreenProps } from '@/services/navigation/types';
 
 import { TagChips } from '../typeList/TagChips';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { toastError } from '@/frame/toastError';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { toastError } from '@/services/toastError';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 
 import { ExpApi } from '../api';

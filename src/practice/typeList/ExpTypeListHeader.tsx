@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation/types';
+import type { StackScreenProps } from '@/services/navigation/types';
 
 import { hitRateText, sectionColor } from '../bank/bankData';
 import { TypeBox } from '../bank/TypeBox';

@@ -1,4 +1,4 @@
-import { defineGet, definePost } from '@/frame/http';
+import { defineGet, definePost } from '@/services/http';
 
 import type { IdName } from '../types';
 

@@ -1,4 +1,4 @@
-import { idParam, textParam } from '@/frame/navigation/params';
+import { idParam, textParam } from '@/services/navigation/params';
 
 import type { TypeListIds } from './ExpTypeListHeader';
 

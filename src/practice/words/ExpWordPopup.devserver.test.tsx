@@ -4,11 +4,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { common } from '@/frame/common';
-import { get, post } from '@/frame/http';
-import { SoundPlay, SoundRecord } from '@/frame/sound';
-import { storage } from '@/frame/storage';
-import { createAppStore, setLoginName } from '@/frame/store';
+import { common } from '@/services/common';
+import { get, post } from '@/services/http';
+import { SoundPlay, SoundRecord } from '@/services/sound';
+import { storage } from '@/services/storage';
+import { createAppStore, setLoginName } from '@/services/store';
 import { audioFake, type FakeSound } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { toastError } from '@/services/toastError';
 import { Modal } from '@/kit/popup';
 
 import { addedPicture } from './images';

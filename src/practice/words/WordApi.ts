@@ -1,4 +1,4 @@
-import { defineGet, definePost } from '@/frame/http';
+import { defineGet, definePost } from '@/services/http';
 
 /** The word-book and translation endpoints. */
 export const WordApi = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
 
 import { askBeforeEndingRecording, isRecordingNow } from '../detail/recordingGuard';

@@ -1,4 +1,4 @@
-import { storage } from '@/frame/storage';
+import { storage } from '@/services/storage';
 
 const KEY = 'WORD';
 const ID = 'LAST_SELECT_GROUP';

@@ -1,7 +1,7 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { selectLoginToken, store } from '@/frame/store';
+import { selectLoginToken, store } from '@/services/store';
 
 /**
  * Whether a user is signed in, from the store above (the app's own when the view is drawn

@@ -1,4 +1,4 @@
-import { defineGet, definePost, isRecord as isRecordShape, listOf } from '@/frame/http';
+import { defineGet, definePost, isRecord as isRecordShape, listOf } from '@/services/http';
 
 /** One playable item of a radio category, as the server sends it. */
 export interface RadioItem {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/frame/shell/testing';
-import { SoundPlay } from '@/frame/sound';
-import { storage } from '@/frame/storage';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
+import { SoundPlay } from '@/services/sound';
+import { storage } from '@/services/storage';
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 import { toast, type ToastRequest } from '@/platform/toast';

@@ -1,4 +1,4 @@
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 import { events } from '@/platform/events';

@@ -1,13 +1,13 @@
 import { Animated, Easing } from 'react-native';
 
-import { common } from '@/frame/common';
-import { SoundPlay } from '@/frame/sound';
+import { common } from '@/services/common';
+import { SoundPlay } from '@/services/sound';
 import {
   setWalkmanSound,
   setWalkmanSoundData,
   walkmanHolder,
   type WalkmanSoundData,
-} from '@/frame/store/walkman';
+} from '@/services/store/walkman';
 import { events } from '@/platform/events';
 
 import { readDetail, WalkmanApi } from './api';

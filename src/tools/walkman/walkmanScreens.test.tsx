@@ -4,9 +4,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { shownRoute } from '@/frame/shell/testing';
-import { store } from '@/frame/store';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { shownRoute } from '@/shell/testing';
+import { store } from '@/services/store';
 import { audioFake } from '@/platform/audio/fake';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';

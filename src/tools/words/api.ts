@@ -1,4 +1,4 @@
-import { checkShape, isRecord, listOf } from '@/frame/http';
+import { checkShape, isRecord, listOf } from '@/services/http';
 import { WordApi } from '@/practice/words';
 
 import type { BookType, WordBook, WordEntry, WordListPage } from './types';

@@ -1,4 +1,4 @@
-import { storage } from '@/frame/storage';
+import { storage } from '@/services/storage';
 
 import type { LastWordStudy } from './types';
 

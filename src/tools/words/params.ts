@@ -1,4 +1,4 @@
-import { idParam, textParam } from '@/frame/navigation';
+import { idParam, textParam } from '@/services/navigation';
 
 import { WHOLE_BOOK, type BookType } from './types';
 

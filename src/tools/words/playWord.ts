@@ -1,4 +1,4 @@
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 
 let current: SoundPlay | null = null;
 

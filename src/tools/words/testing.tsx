@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SoundPlay } from '@/frame/sound';
-import { navigationRef } from '@/frame/navigation/navigationRef';
+import { SoundPlay } from '@/services/sound';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import {
   navigateInApp,
   offlineStartSteps,
   renderTabs,
   resetApp,
   shownRoute,
-} from '@/frame/shell/testing';
-import { storage } from '@/frame/storage';
-import { setLoginName, store } from '@/frame/store';
+} from '@/shell/testing';
+import { storage } from '@/services/storage';
+import { setLoginName, store } from '@/services/store';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';

@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { SoundPlay } from '@/frame/sound';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { SoundPlay } from '@/services/sound';
+import { storage } from '@/services/storage';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';

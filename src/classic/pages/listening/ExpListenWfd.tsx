@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDraftText } from '@/frame/drafts';
+import { useDraftText } from '@/services/drafts';
 import { color } from '@/kit/tokens';
 
 import { CommonInput } from '../../input/CommonInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SoundPlay } from '@/frame/sound';
+import { SoundPlay } from '@/services/sound';
 
 import { ExpTrainExe10 } from './ExpTrainExe10';
 import { ExpTrainExe3 } from './ExpTrainExe3';

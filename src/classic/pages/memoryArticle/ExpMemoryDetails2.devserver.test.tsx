@@ -5,7 +5,7 @@ import { get as httpGet } from 'http';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { get } from '@/frame/http';
+import { get } from '@/services/http';
 import { toastFake } from '@/platform/toast/fake';
 import { override, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';

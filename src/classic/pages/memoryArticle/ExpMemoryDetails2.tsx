@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asyncGet } from '@/frame/http';
-import { idParam, type StackScreenProps } from '@/frame/navigation';
-import { H5Stateful } from '@/frame/web';
+import { asyncGet } from '@/services/http';
+import { idParam, type StackScreenProps } from '@/services/navigation';
+import { H5Stateful } from '@/shell/web';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { color } from '@/kit/tokens';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { ModalDropdown, type DropdownFrame } from '@/platform/dropdown';
 
 const BLUE = '#4366CA';

@@ -4,8 +4,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 
 import { classicScreen, classicTitle, type ClassicPageProps } from '../../model';
 import type { ExeItem } from '../../types';

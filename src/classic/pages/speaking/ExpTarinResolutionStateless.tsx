@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SoundSource } from '@/frame/http';
+import type { SoundSource } from '@/services/http';
 import { CommonSoundPlayNormalBorder } from '@/kit/sound';
 import { color } from '@/kit/tokens';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { AutoHeightImage, ImgLoading } from '@/kit/base';
 
 /** The picture to describe, at the body's full width; nothing without an address. */

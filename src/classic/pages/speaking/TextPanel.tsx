@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { color } from '@/kit/tokens';
 
 import { ExpTrainExe19 } from '../../widgets/ExpTrainExe19';

@@ -1,5 +1,5 @@
-import { FormDataBuffer, post } from '@/frame/http';
-import type { RecordedSound } from '@/frame/sound';
+import { FormDataBuffer, post } from '@/services/http';
+import type { RecordedSound } from '@/services/sound';
 
 import type { QuestionSaveResult } from '../../types';
 

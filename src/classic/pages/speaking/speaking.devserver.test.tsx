@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/frame/http';
-import { SoundPlay, SoundRecord } from '@/frame/sound';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { SoundPlay, SoundRecord } from '@/services/sound';
+import { storage } from '@/services/storage';
 import { fs } from '@/platform/fs';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import type { RecordedSound } from '@/frame/sound';
+import { common } from '@/services/common';
+import type { RecordedSound } from '@/services/sound';
 import { keptTakes, type KeptTake } from '@/practice/detail/control/recorder/keptTakes';
 
 import { useClassicPage, type ClassicPage, type ClassicPageProps } from '../../model';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { CommonShareComp } from '@/frame/share/CommonShareComp';
-import type { StackScreenProps } from '@/frame/navigation/types';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { CommonShareComp } from '@/shell/share/CommonShareComp';
+import type { StackScreenProps } from '@/services/navigation/types';
+import { errorText } from '@/services/toastError';
 import { color } from '@/kit/tokens';
 
 import { ClassicApi } from '../../api';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDraftText } from '@/frame/drafts';
+import { useDraftText } from '@/services/drafts';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';

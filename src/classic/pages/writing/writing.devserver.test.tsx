@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { post } from '@/frame/http';
-import { storage } from '@/frame/storage';
+import { post } from '@/services/http';
+import { storage } from '@/services/storage';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';

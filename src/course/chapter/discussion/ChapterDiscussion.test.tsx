@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/frame/drafts';
-import { storage } from '@/frame/storage';
+import { DRAFT_KEY } from '@/services/drafts';
+import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
 import { settleAfterEach } from '@/class/testing';

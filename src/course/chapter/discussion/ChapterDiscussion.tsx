@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { useDraftText } from '@/frame/drafts';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
+import { toastError } from '@/services/toastError';
 import { FlatlistCustom } from '@/kit/list';
 import { KeyboardSpacer } from '@/practice/detail/body/KeyboardSpacer';
 

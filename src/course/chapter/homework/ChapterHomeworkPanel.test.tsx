@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SoundPlay, SoundRecord } from '@/frame/sound';
+import { SoundPlay, SoundRecord } from '@/services/sound';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';

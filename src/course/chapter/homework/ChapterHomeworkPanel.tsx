@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toastError } from '@/frame/toastError';
+import { toastError } from '@/services/toastError';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 import { CommonSoundPlaySeekBar } from '@/kit/sound';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { SoundPlay, SoundRecord, type RecordedSound } from '@/frame/sound';
-import { toastError } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { SoundPlay, SoundRecord, type RecordedSound } from '@/services/sound';
+import { toastError } from '@/services/toastError';
 import { ossUpload } from '@/practice/api';
 
 import { CourseApi } from '../../api';

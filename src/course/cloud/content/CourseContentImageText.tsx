@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import { textParam, type StackScreenProps } from '@/frame/navigation';
-import type { ShareContent } from '@/frame/share/types';
-import { errorText } from '@/frame/toastError';
-import { H5 } from '@/frame/web/H5';
+import { common } from '@/services/common';
+import { textParam, type StackScreenProps } from '@/services/navigation';
+import type { ShareContent } from '@/services/share/types';
+import { errorText } from '@/services/toastError';
+import { H5 } from '@/shell/web/H5';
 import { IconTextStateless } from '@/kit/button';
 import { Empty, NetworkErrAbleReload } from '@/kit/list';
 

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { CommonPress } from '@/kit/button';
 import { ReachBottomStateless } from '@/kit/list';
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
-import { isNetworkAddress } from '@/frame/sound';
+import type { AppNavigation } from '@/services/common';
+import { isNetworkAddress } from '@/services/sound';
 import { CommonPress } from '@/kit/button';
 
 import type { CourseContentTeacherRecord } from '../types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { CourseTabsStateless } from '@/kit/tabs';
 
 import { CourseCloudList } from './CourseCloudList';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { CommonPress, IconTextStateless } from '@/kit/button';
 import { ShadowCardStateless, SloganStateless } from '@/kit/widgets';
 

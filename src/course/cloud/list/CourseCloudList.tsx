@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 import { FlatlistCustom } from '@/kit/list';
 
 import { loadCards, type CourseListQuery } from '../api';

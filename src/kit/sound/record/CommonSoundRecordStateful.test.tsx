@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SoundPlay, SoundPlayStatus, SoundRecord } from '@/frame/sound';
+import { SoundPlay, SoundPlayStatus, SoundRecord } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
 import { recorderFake } from '@/platform/recorder/fake';

@@ -8,7 +8,7 @@ import {
   type RecordControllerParams,
   type RecordControllerState,
   type RecordedSound,
-} from '@/frame/sound';
+} from '@/services/sound';
 
 import { CommonSoundRecordStateless } from './CommonSoundRecordStateless';
 

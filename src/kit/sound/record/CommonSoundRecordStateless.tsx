@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { font } from '@/kit/tokens';
-import { RecordStatus } from '@/frame/sound';
+import { RecordStatus } from '@/services/sound';
 
 import { recordPictures } from '../images';
 import { PlayTimeStateless } from '../PlayTimeStateless';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import type { SoundSource } from '@/frame/http';
-import type { SoundPlay } from '@/frame/sound';
+import type { SoundSource } from '@/services/http';
+import type { SoundPlay } from '@/services/sound';
 
 import type { QuestionInfo } from '../../types';
 import type { AudioStripHandle } from '../countdown/AudioStrip';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 
 import type { AnswerResult, QuestionInfo } from '../../types';

@@ -1,4 +1,4 @@
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 
 import type { FilterStat } from '../../types';
 import type { DetailNavigation } from '../navigation';

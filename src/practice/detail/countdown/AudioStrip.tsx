@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { SoundSource } from '@/frame/http';
-import { SoundPlay, SoundPlayStatus } from '@/frame/sound';
+import { common } from '@/services/common';
+import type { SoundSource } from '@/services/http';
+import { SoundPlay, SoundPlayStatus } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
 
 import { askBeforeEndingRecording } from '../recordingGuard';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { HttpError } from '@/frame/http';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { HttpError } from '@/services/http';
+import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../../api';
 import { initialFilterStat, type FilterStat, type QuestionInfo } from '../../types';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storage } from '@/frame/storage';
+import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 

@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { common } from '@/frame/common';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { storage } from '@/frame/storage';
+import { common } from '@/services/common';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { storage } from '@/services/storage';
 import { audioFake } from '@/platform/audio/fake';
 import { RADIO_TRACKS } from '../../../../devserver/data/radio/catalogue';
 

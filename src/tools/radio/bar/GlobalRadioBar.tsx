@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import { common } from '@/frame/common';
+import { common } from '@/services/common';
 import { IconFont } from '@/kit/icon';
 import { flex } from '@/kit/tokens';
 import { events } from '@/platform/events';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/frame/common';
+import type { AppNavigation } from '@/services/common';
 
 /** Where the bar stands: its distance from the bottom edge and the space under its content. */
 export interface BarPlacement {

@@ -1,5 +1,5 @@
-import { storage } from '@/frame/storage';
-import { SoundPlay } from '@/frame/sound';
+import { storage } from '@/services/storage';
+import { SoundPlay } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 import { toastFake } from '@/platform/toast/fake';

@@ -1,5 +1,5 @@
-import { storage } from '@/frame/storage';
-import { SoundPlay, SoundPlayStatus } from '@/frame/sound';
+import { storage } from '@/services/storage';
+import { SoundPlay, SoundPlayStatus } from '@/services/sound';
 import { backgroundTimer, type TimerHandle } from '@/platform/backgroundTimer';
 import { toast } from '@/platform/toast';
 

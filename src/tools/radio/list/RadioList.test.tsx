@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { storage } from '@/frame/storage';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { storage } from '@/services/storage';
 import { pause } from '@/test/settle';
 
 import { RadioApi } from '../api';

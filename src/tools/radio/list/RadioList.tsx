@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { storage } from '@/frame/storage';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { storage } from '@/services/storage';
 import { IconFont } from '@/kit/icon';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { Header, Page } from '@/kit/page';

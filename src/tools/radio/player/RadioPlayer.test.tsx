@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/frame/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { IconGlyphMap, type IconName } from '@/kit/icon';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';

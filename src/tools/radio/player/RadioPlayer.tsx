@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flagParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { flagParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 import { IconFont } from '@/kit/icon';
 import { PopupBottomStateless } from '@/kit/popup';
 import { flex } from '@/kit/tokens';

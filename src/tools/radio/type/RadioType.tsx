@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
+import type { StackScreenProps } from '@/services/navigation';
 import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
-import type { StackScreenProps } from '@/frame/navigation';
+import { screen } from '@/services/device';
+import type { StackScreenProps } from '@/services/navigation';
 import { PagedList, type Deliver } from '@/tools/words/PagedList';
 
 import { WalkmanApi } from '../api';

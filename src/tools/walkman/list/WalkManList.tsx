@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { screen } from '@/services/device';
+import type { ScreenParams, StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { events } from '@/platform/events';
 import { PagedList, type Deliver } from '@/tools/words/PagedList';
 

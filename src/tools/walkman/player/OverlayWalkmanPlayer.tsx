@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screen } from '@/frame/device';
-import { actBottomPopup, actBottomPopupShow, store } from '@/frame/store';
+import { screen } from '@/services/device';
+import { actBottomPopup, actBottomPopupShow, store } from '@/services/store';
 import { dialog } from '@/platform/dialog';
 import { events } from '@/platform/events';
 

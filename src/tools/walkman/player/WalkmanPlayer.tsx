@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 
 import { currentDetail } from '../GlobalWalkmanPlayer';
 

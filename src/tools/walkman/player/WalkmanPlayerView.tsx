@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { common } from '@/frame/common';
-import { idParam } from '@/frame/navigation';
+import { common } from '@/services/common';
+import { idParam } from '@/services/navigation';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { events } from '@/platform/events';
 

@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { get } from '@/frame/http';
-import { navigationRef } from '@/frame/navigation/navigationRef';
-import { shownRoute } from '@/frame/shell/testing';
+import { get } from '@/services/http';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { shownRoute } from '@/shell/testing';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { idParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { IconFont } from '@/kit/icon';
 import { Empty } from '@/kit/list';

@@ -1,7 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import {
+  idParam,
+  textParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
 import { WordApi } from '@/practice/words';
 
 import { wordToast } from '../wordToast';

@@ -3,9 +3,9 @@
  */
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { get } from '@/frame/http';
-import { shownRoute } from '@/frame/shell/testing';
-import { storage } from '@/frame/storage';
+import { get } from '@/services/http';
+import { shownRoute } from '@/shell/testing';
+import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/frame/navigation';
-import { useRefreshOnReturn } from '@/frame/navigation/afterReload';
+import type { StackScreenProps } from '@/services/navigation';
+import { useRefreshOnReturn } from '@/services/navigation/afterReload';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';

@@ -3,8 +3,8 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownRoute } from '@/frame/shell/testing';
-import { SoundPlay } from '@/frame/sound';
+import { shownRoute } from '@/shell/testing';
+import { SoundPlay } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';

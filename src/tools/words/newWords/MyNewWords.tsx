@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common } from '@/frame/common';
-import type { StackScreenProps } from '@/frame/navigation';
+import { common } from '@/services/common';
+import type { StackScreenProps } from '@/services/navigation';
 import { FlatlistCustomV2 } from '@/kit/list';
 import { dialog } from '@/platform/dialog';
 import { events } from '@/platform/events';

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenParams, StackScreenProps } from '@/frame/navigation';
-import { ExpiredPage } from '@/frame/navigation/ExpiredPage';
+import type { ScreenParams, StackScreenProps } from '@/services/navigation';
+import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { Empty } from '@/kit/list';
 import { musicLogo, phonograph } from '@/tools/walkman/images';
 import { MusicPlayControl } from '@/tools/walkman/MusicPlayControl';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '@/frame/device';
+import { screen } from '@/services/device';
 
 import { meaningsOf } from './api';
 import type { NewWord } from './types';

@@ -1,4 +1,4 @@
-import { get } from '@/frame/http';
+import { get } from '@/services/http';
 
 import type { NewWord } from './types';
 

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { idParam, textParam, type ScreenParams, type StackScreenProps } from '@/frame/navigation';
+import {
+  idParam,
+  textParam,
+  type ScreenParams,
+  type StackScreenProps,
+} from '@/services/navigation';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { IconFont } from '@/kit/icon';
 import { Empty } from '@/kit/list';

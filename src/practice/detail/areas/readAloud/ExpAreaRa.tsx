@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SoundRecord } from '@/frame/sound';
+import { SoundRecord } from '@/services/sound';
 
 import type { WordToken } from '../../../types';
 import { ExpWordPopup } from '../../../words';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SoundPlay, SoundRecord } from '@/frame/sound';
+import { SoundPlay, SoundRecord } from '@/services/sound';
 import { dialogFake } from '@/platform/dialog/fake';
 import { recorderFake } from '@/platform/recorder/fake';
 

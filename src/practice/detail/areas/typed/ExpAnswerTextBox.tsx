@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDraftText } from '@/frame/drafts';
+import { useDraftText } from '@/services/drafts';
 
 import { BODY_TEXT } from '../choice';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { SoundPlay, SoundRecord } from '@/frame/sound';
-import { storage } from '@/frame/storage';
+import { SoundPlay, SoundRecord } from '@/services/sound';
+import { storage } from '@/services/storage';
 import { fs } from '@/platform/fs';
 import { audioFake } from '@/platform/audio/fake';
 import { microphoneFake } from '@/platform/microphone/fake';

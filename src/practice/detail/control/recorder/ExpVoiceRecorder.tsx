@@ -1,7 +1,7 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { RecordedSound } from '@/frame/sound';
+import type { RecordedSound } from '@/services/sound';
 
 import type { AnswerResult, QuestionInfo, SubmitExtra, VoiceWord } from '../../../types';
 import { isQues } from '../../question';

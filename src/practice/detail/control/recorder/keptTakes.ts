@@ -1,5 +1,5 @@
-import type { RecordedSound } from '@/frame/sound';
-import { storage } from '@/frame/storage';
+import type { RecordedSound } from '@/services/sound';
+import { storage } from '@/services/storage';
 import { fs } from '@/platform/fs';
 
 /** The record-store key of the recordings accepted but not yet submitted, by question id. */

@@ -1,5 +1,5 @@
-import type { RecordedSound } from '@/frame/sound';
-import { common } from '@/frame/common';
+import type { RecordedSound } from '@/services/sound';
+import { common } from '@/services/common';
 
 import { ossUpload } from '../../../api';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { common } from '@/frame/common';
-import { SoundPlay, SoundRecord, type RecordedSound } from '@/frame/sound';
-import { errorText } from '@/frame/toastError';
+import { common } from '@/services/common';
+import { SoundPlay, SoundRecord, type RecordedSound } from '@/services/sound';
+import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../../../api';
 import type { AnswerResult, QuestionInfo, SubmitExtra, VoiceWord } from '../../../types';

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useIconFont } from '@/kit/icon';
+import { DialogHost } from '@/platform/dialog';
+import { splash } from '@/platform/splash';
+import { statusBar } from '@/platform/statusBar';
+import { ToastHost } from '@/platform/toast';
+import { wechat } from '@/platform/wechat';
+
+import { common, setShareSheet } from '@/services/common';
+import { debugLog } from '@/services/debug';
+import { store } from '@/services/store';
+
+import { RootSwitchNavigator } from './RootSwitchNavigator';
+import { openShare } from './share/openShare';
+
+// The splash screen stays until the start-up checks have run.
+splash.preventAutoHide();
+LogBox.ignoreAllLogs(true);
+statusBar.setStyle('dark');
+// The share sheet's code loads when a share first opens it.
+setShareSheet((content) => openShare(content));
+
+/** Registration with the WeChat client; its answer is only of interest on the console. */
+function registerWeChat(): void {
+  wechat.registerApp(common.wxAppid, common.wxUniversalLink).then(
+    (registered) => debugLog('微信注册', registered),
+    () => undefined,
+  );
+}
+
+/** The root view: the state store, the root shell, and the toast and dialog hosts. */
+export default function AppRoot() {
+  const fontReady = useIconFont();
+  // Once the shell has mounted; nothing waits for the answer.
+  useEffect(() => {
+    if (fontReady) registerWeChat();
+  }, [fontReady]);
+  if (!fontReady) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootSwitchNavigator />
+        <ToastHost />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GlobalBottomPopup, GlobalPopupLoading } from '@/kit/popup';
+import { keepShownState, keepAfterHistorySteps } from '@/services/navigation/keepShown';
+import { linking } from '@/services/navigation/linking';
+import { navigationRef, notifyNavigationChange } from '@/services/navigation/navigationRef';
+import type { RootParamList } from '@/services/navigation/params';
+import type { RootState } from '@/services/store';
+
+import { installedFeatures } from './features';
+import { Guide } from './guide/Guide';
+import { PrimaryTabNavigatorComp } from './navigation/PrimaryTabNavigator';
+import { appName } from './appName';
+import { DevMarker } from './DevMarker';
+import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
+import { Start } from './Start';
+import { runStartChecks } from './startUp';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+const rootOptions = { headerShown: false, animation: 'none' } as const;
+
+/** The browser tab shows the screen's title, or the app's name for a screen without one. */
+const documentTitle = {
+  formatter: (options?: { title?: unknown }) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? options.title
+      : appName.displayName,
+};
+
+function onStateChange(): void {
+  notifyNavigationChange();
+  keepShownState();
+}
+
+/** The root switch navigator and the layers that lie over every screen. */
+export function RootSwitchNavigator() {
+  const devMarker = useSelector((state: RootState) => state.FloatWindow.visiable);
+
+  // The checks run once, as soon as the navigator can be told where to go; a link may
+  // already have opened a screen other than Start.
+  const started = useRef(false);
+  const onReady = useCallback(() => {
+    notifyNavigationChange();
+    keepShownState();
+    if (started.current) return;
+    started.current = true;
+    void runStartChecks();
+  }, []);
+
+  useEffect(keepAfterHistorySteps, []);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Root.Navigator initialRouteName="Start" screenOptions={rootOptions}>
+          <Root.Screen name="Start" component={Start} />
+          <Root.Screen name="PrimaryTabNavigator" component={PrimaryTabNavigatorComp} />
+          <Root.Screen name="Guide" component={Guide} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {devMarker ? <DevMarker /> : null}
+      <GlobalPopupLoading />
+      {/* The features' layers: the radio mini bar, then the floating mini video. */}
+      {installedFeatures().overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+      {/* Closes only when the guard that came with its content agrees. */}
+      <GlobalBottomPopup />
+      <NetworkOfflineOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { CommonShare, type CommonShareProps } from './CommonShare';
+export { CommonShareComp, type CommonShareCompProps } from './CommonShareComp';
