@@ -9,14 +9,14 @@
 // starts the service and asks for the notification permission when the app starts it, after
 // the user has agreed to the privacy policy; nothing here starts it at launch.
 const {
+  AndroidConfig,
+  CodeGenerator,
   withAndroidColors,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
   withInfoPlist,
-  AndroidConfig,
 } = require('expo/config-plugins');
-const { CodeGenerator } = require('expo/config-plugins');
 const { copyFileSync, mkdirSync, readdirSync } = require('fs');
 const { join, resolve } = require('path');
 
