@@ -3,12 +3,15 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symli
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
+import { checkNativeProjects } from './native-projects';
+
 /**
  * `npm run check:native`: what can be checked of the phone builds on a machine with no
  * Android or iOS toolchain. It exports the Android and iOS JavaScript bundles (Hermes
  * bytecode), so a native-only file that fails to compile or resolve fails here, and runs
- * the config plugins of app.json through `expo prebuild` in a throwaway copy. The bundles are
- * release builds: they must not carry the developer screens' code.
+ * the config plugins of app.json through `expo prebuild` in a throwaway copy, then checks
+ * the native projects it wrote (scripts/native-projects.ts). The bundles are release builds:
+ * they must not carry the developer screens' code.
  */
 const ROOT = resolve(__dirname, '..');
 const env: NodeJS.ProcessEnv = {
@@ -21,6 +24,18 @@ const env: NodeJS.ProcessEnv = {
 };
 // A release build: no developer screens, whatever this shell says.
 delete env.EXPO_PUBLIC_DEV_SCREENS;
+/**
+ * The native settings prebuild writes, with values of its own, so that the check of the
+ * native projects sees them arrive from the settings rather than from a default.
+ */
+const NATIVE_SETTINGS = {
+  EXPO_PUBLIC_WX_APPID: 'wx5c4ec6e11a7e0001',
+  EXPO_PUBLIC_WX_UNIVERSAL_LINK: 'https://links.check-native.invalid/wx/',
+  EXPO_PUBLIC_JPUSH_APP_KEY: '0c4ec6e11a7e4b1a9c0d0001',
+  EXPO_PUBLIC_JPUSH_CHANNEL: 'check-native',
+  EXPO_PUBLIC_JPUSH_PRODUCTION: 'true',
+};
+Object.assign(env, NATIVE_SETTINGS);
 
 /** A text that only the developer screens have: the title of their menu. */
 const DEVELOPER_ONLY = '测试主页(dev)';
@@ -83,6 +98,8 @@ try {
   const copy = join(out, 'prebuild');
   for (const entry of [
     'app.json',
+    'app.config.ts',
+    'plugins',
     'package.json',
     'index.ts',
     '.env',
@@ -94,9 +111,14 @@ try {
   }
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   run(['expo', 'prebuild', '--no-install', '--clean'], copy);
+  Object.assign(process.env, NATIVE_SETTINGS);
+  const missing = checkNativeProjects(copy);
+  if (missing.length > 0) {
+    throw new Error(`The native projects lack:\n- ${missing.join('\n- ')}`);
+  }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
 console.log(
-  'The Android and iOS bundles export without the developer screens, and prebuild runs every config plugin.',
+  'The Android and iOS bundles export without the developer screens, and prebuild writes native projects with everything a store build needs.',
 );

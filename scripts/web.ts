@@ -21,6 +21,7 @@ const SOURCES = [
   'src',
   'index.ts',
   'app.json',
+  'app.config.ts',
   '.env',
   'package-lock.json',
   'babel.config.js',

@@ -1,120 +1,150 @@
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import JCore from 'jcore-react-native';
+import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { jpushKeys } from './keys';
+import { noPush } from './none';
 import type { PushAnswer, PushApi, PushListener, PushMessage, PushSubscription } from './types';
 
 /**
- * The phones' push service: the system's own (Firebase Cloud Messaging on Android, Apple's
- * push service on iOS) through expo-notifications. The registration id is the device's
- * push token, which the back-end addresses messages to. Tags and aliases belong to a push
- * vendor's service, which this build does not carry.
+ * The phones' push service: JPush, which keeps its own connection on Android (no Google
+ * services needed) and goes through Apple's push service on iOS. Its keys are build
+ * settings; a build without them has no push service.
  */
-const NO_TAGS = '系统推送服务没有标签和别名';
-const NO_STYLES = '系统推送服务不提供通知栏样式';
-
-const unavailable = (reason: string) => async (): Promise<PushAnswer> => ({
-  code: -1,
-  unavailable: reason,
-});
+const NOT_STARTED = '推送服务尚未启动';
+const NO_STOP_ON_IOS = 'iOS 上的推送服务不能停止和恢复，通知由系统设置开关';
+const NO_STYLES = '推送服务不提供通知栏样式的设置';
 
 let started = false;
-let registrationId = '';
-let registering: Promise<PushAnswer> | undefined;
-let logging = false;
+let sequence = 0;
+/** Tag and alias operations answer through one event, matched to their call by sequence. */
+const pending = new Map<number, (answer: PushAnswer) => void>();
 
-const log = (...parts: unknown[]) => {
-  if (logging) console.info('[push]', ...parts);
-};
-
-/** A failure of the system service, by its code where it gives one. */
-function failure(error: unknown): PushAnswer {
-  const code = Number((error as { code?: unknown } | null)?.code);
-  log('failed', error);
-  return { code: Number.isFinite(code) && code !== 0 ? code : 1 };
+interface TagAliasEvent {
+  code: number;
+  sequence: number;
+  tags?: string[];
+  tag?: string;
+  tagEnable?: boolean;
+  alias?: string;
 }
 
-async function askForToken(): Promise<PushAnswer> {
-  try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    registrationId = typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
-    log('registered', registrationId);
-    return { code: 0 };
-  } catch (error) {
-    return failure(error);
+function onTagAlias(event: TagAliasEvent) {
+  const settle = pending.get(event.sequence);
+  if (!settle) return;
+  pending.delete(event.sequence);
+  const answer: PushAnswer = { code: event.code };
+  if (event.tags !== undefined) answer.tags = event.tags;
+  if (event.tag !== undefined) answer.tag = event.tag;
+  if (event.tagEnable !== undefined) answer.bindState = event.tagEnable;
+  if (event.alias !== undefined) answer.alias = event.alias;
+  settle(answer);
+}
+
+let tagAliasHeard = false;
+
+/** Sends a tag or alias operation and answers with what the service reported for it. */
+function tagAlias(send: (sequence: number) => void): Promise<PushAnswer> {
+  // Before the start the user may not have agreed to the privacy policy: nothing is sent.
+  if (!started) return Promise.resolve({ code: -1, unavailable: NOT_STARTED });
+  if (!tagAliasHeard) {
+    tagAliasHeard = true;
+    JPush.addTagAliasListener(onTagAlias as Parameters<typeof JPush.addTagAliasListener>[0]);
   }
+  sequence += 1;
+  const own = sequence;
+  return new Promise((resolve) => {
+    pending.set(own, resolve);
+    send(own);
+  });
 }
 
-function register(): Promise<PushAnswer> {
-  registering = askForToken();
-  return registering;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function messageOf(notification: Notifications.Notification, kind?: string): PushMessage {
-  const { request } = notification;
-  return {
-    messageID: request.identifier,
-    title: text(request.content.title),
-    content: text(request.content.body),
-    extras: request.content.data,
-    notificationEventType: kind,
+/**
+ * The SDK files its listeners under their text (on Hermes, under their name), so listeners
+ * of one text would overwrite each other there and could no longer be removed. Each kind of
+ * event therefore gets one SDK listener, added at the first subscription and kept for the
+ * run, which hands every event to the layer's own listeners of that kind.
+ */
+function fanOut<T>(add: (dispatch: (event: T) => void) => void) {
+  const listeners = new Set<(event: T) => void>();
+  let added = false;
+  return (listener: (event: T) => void): PushSubscription => {
+    listeners.add(listener);
+    if (!added) {
+      added = true;
+      add((event) => [...listeners].forEach((each) => each(event)));
+    }
+    return { remove: () => void listeners.delete(listener) };
   };
 }
 
-/** A message without a title or a text is a data message: the app's custom message. */
-const isCustomMessage = (notification: Notifications.Notification) =>
-  !notification.request.content.title && !notification.request.content.body;
+const messageOf = (event: PushMessage): PushMessage => ({
+  messageID: event.messageID,
+  title: event.title,
+  content: event.content,
+  extras: event.extras,
+  notificationEventType: event.notificationEventType,
+});
 
-function subscription(...subscriptions: { remove(): void }[]): PushSubscription {
-  return { remove: () => subscriptions.forEach((s) => s.remove()) };
-}
+const customMessages = fanOut<PushMessage>((handler) => JPush.addCustomMessageListener(handler));
+const notifications = fanOut<PushMessage>((handler) =>
+  JPush.addNotificationListener(handler as Parameters<typeof JPush.addNotificationListener>[0]),
+);
+const connections = fanOut<{ connectEnable: boolean }>((handler) =>
+  JPush.addConnectEventListener(handler),
+);
 
-const service = {
+const registrationId = () =>
+  new Promise<string>((resolve) =>
+    JPush.getRegistrationID((answer) => resolve(answer?.registerID ?? '')),
+  );
+
+const isEnabled = () =>
+  new Promise<boolean>((resolve) =>
+    // Android answers 1 or 0, iOS true or false.
+    JPush.isNotificationEnabled((answer: unknown) => resolve(answer === true || answer === 1)),
+  );
+
+/** Android's own answer whether the service is stopped. */
+const isStopped = () => new Promise<boolean>((resolve) => JPush.isPushStopped(resolve));
+
+const jpush: PushApi = {
   unavailable: null,
-  // A registration under way is waited for, so that the id reaches the back-end at once.
-  getRegistrationID: async () => {
-    await registering;
-    return registrationId;
-  },
-  setLoggerEnable: (enabled: boolean) => {
-    logging = enabled;
-  },
+  getRegistrationID: registrationId,
+  setLoggerEnable: (enabled) => JPush.setLoggerEnable(enabled),
   init: async () => {
-    if (!started) {
-      started = true;
-      // A notification that arrives while the app is open still shows in the bar.
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: true,
-        }),
-      });
-    }
-    return register();
+    // The tabs start the service once the user has agreed to the privacy policy: only then
+    // may the SDK collect and connect.
+    JCore.setAuth(true);
+    JPush.init(jpushKeys);
+    started = true;
+    return { code: 0 };
   },
   stop: async () => {
-    try {
-      await Notifications.unregisterForNotificationsAsync();
-      registrationId = '';
-      return { code: 0 };
-    } catch (error) {
-      return failure(error);
-    }
+    if (Platform.OS !== 'android') return { code: -1, unavailable: NO_STOP_ON_IOS };
+    JPush.stopPush();
+    return { code: (await isStopped()) ? 0 : 1 };
   },
-  resume: register,
+  resume: async () => {
+    if (Platform.OS !== 'android') return { code: -1, unavailable: NO_STOP_ON_IOS };
+    JPush.resumePush();
+    return { code: (await isStopped()) ? 1 : 0 };
+  },
   requestPermission: async () => {
-    const answer = await Notifications.requestPermissionsAsync();
-    return answer.granted;
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      );
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
+    }
+    return isEnabled();
   },
-  hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
+  hasPermission: isEnabled,
   getDeviceInfo: async () => {
     if (Platform.OS !== 'android') return null;
     return {
-      appKey: '',
+      appKey: jpushKeys.appKey,
       // Android hands no app the IMEI.
       imei: '',
       packageName: Application.applicationId ?? '',
@@ -123,46 +153,43 @@ const service = {
     };
   },
   addCustomMessageListener: (listener: PushListener) =>
-    subscription(
-      Notifications.addNotificationReceivedListener((notification) => {
-        if (isCustomMessage(notification)) listener(messageOf(notification));
-      }),
-    ),
+    customMessages((event) => listener(messageOf(event))),
   addNotificationListener: (listener: PushListener) =>
-    subscription(
-      Notifications.addNotificationReceivedListener((notification) => {
-        if (!isCustomMessage(notification))
-          listener(messageOf(notification, 'notificationArrived'));
-      }),
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(messageOf(response.notification, 'notificationOpened')),
-      ),
+    notifications((event) => listener(messageOf(event))),
+  addRegistrationIdListener: (listener) => {
+    let last = '';
+    // The service has a registration id once it has logged in to its server.
+    return connections(({ connectEnable }) => {
+      if (!connectEnable) return;
+      void registrationId().then((id) => {
+        if (id && id !== last) {
+          last = id;
+          listener(id);
+        }
+      });
+    });
+  },
+  setTags: (tags) => tagAlias((seq) => JPush.updateTags({ sequence: seq, tags })),
+  addTags: (tags) => tagAlias((seq) => JPush.addTags({ sequence: seq, tags })),
+  deleteTags: (tags) =>
+    tagAlias((seq) =>
+      tags ? JPush.deleteTag({ sequence: seq, tags }) : JPush.deleteTags({ sequence: seq }),
     ),
-  addRegistrationIdListener: (listener: (id: string) => void) =>
-    subscription(
-      Notifications.addPushTokenListener((token) => {
-        registrationId = typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
-        listener(registrationId);
-      }),
-    ),
-  setTags: unavailable(NO_TAGS),
-  addTags: unavailable(NO_TAGS),
-  deleteTags: unavailable(NO_TAGS),
-  checkTagBindState: unavailable(NO_TAGS),
-  getAllTags: unavailable(NO_TAGS),
-  setAlias: unavailable(NO_TAGS),
-  deleteAlias: unavailable(NO_TAGS),
-  getAlias: unavailable(NO_TAGS),
-  setNotificationStyle: unavailable(NO_STYLES),
+  checkTagBindState: (tag) => tagAlias((seq) => JPush.queryTag({ sequence: seq, tag })),
+  getAllTags: () => tagAlias((seq) => JPush.queryTags({ sequence: seq })),
+  setAlias: (alias) => tagAlias((seq) => JPush.setAlias({ sequence: seq, alias })),
+  deleteAlias: () => tagAlias((seq) => JPush.deleteAlias({ sequence: seq })),
+  getAlias: () => tagAlias((seq) => JPush.queryAlias({ sequence: seq })),
+  setNotificationStyle: async () => ({ code: -1, unavailable: NO_STYLES }),
   clearAllNotifications: () => {
-    Notifications.dismissAllNotificationsAsync().catch((error: unknown) => log(error));
+    // The SDK clears the bar on Android; on iOS its removal of every request does the same.
+    if (Platform.OS === 'android') JPush.clearAllNotifications();
+    else JPush.clearLocalNotifications();
   },
-  setBadge: (badge: number) => {
-    Notifications.setBadgeCountAsync(badge).catch((error: unknown) => log(error));
-  },
-} satisfies PushApi;
+  setBadge: (badge) => JPush.setBadge({ badge, appBadge: badge }),
+};
 
-export const push: PushApi = service;
+export const push: PushApi = jpushKeys.appKey ? jpush : noPush('这个版本没有设置推送服务的 AppKey');
 
 export type {
   PushAnswer,

@@ -1,15 +1,90 @@
-import { WeChatNotInstalled, type WeChatApi } from './types';
+import * as WeChat from 'react-native-wechat-lib';
 
-// No WeChat SDK ships in this build: every call reports that WeChat is not installed.
+import { WeChatAuthDenied, WeChatNotInstalled, type WeChatApi } from './types';
+
+/** WeChat's own answer codes: the user backed out, and the user refused the authorisation. */
+const USER_CANCEL = -2;
+const AUTH_DENY = -4;
+
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+
+/**
+ * The SDK takes no call before the app is registered; a call made while the registration is
+ * still on its way waits for it.
+ */
+let registration: Promise<boolean> | undefined;
+
+async function installed(): Promise<boolean> {
+  await registration;
+  return WeChat.isWXAppInstalled().then(
+    (answer) => answer === true,
+    () => false,
+  );
+}
+
+async function requireWeChat(): Promise<void> {
+  if (!(await installed())) throw new WeChatNotInstalled();
+}
+
+/** A share ends done, or backed out of inside WeChat (false); any other failure rejects. */
+async function share(send: () => Promise<unknown>): Promise<boolean> {
+  await requireWeChat();
+  try {
+    await send();
+    return true;
+  } catch (error) {
+    if (codeOf(error) === USER_CANCEL) return false;
+    throw error;
+  }
+}
+
 export const wechat: WeChatApi = {
-  registerApp: () => Promise.reject(new WeChatNotInstalled()),
-  isInstalled: async () => false,
-  sendAuthRequest: () => Promise.reject(new WeChatNotInstalled()),
-  shareWebpage: () => Promise.reject(new WeChatNotInstalled()),
-  shareMiniProgram: () => Promise.reject(new WeChatNotInstalled()),
-  shareImage: () => Promise.reject(new WeChatNotInstalled()),
-  shareText: () => Promise.reject(new WeChatNotInstalled()),
-  openWXApp: async () => false,
+  registerApp: (appId, universalLink) => {
+    // Android answers whether WeChat took the registration; iOS rejects when it did not.
+    registration = WeChat.registerApp(appId, universalLink).then(
+      (answer) => answer !== false,
+      () => false,
+    );
+    return registration;
+  },
+  isInstalled: installed,
+  sendAuthRequest: async (scope) => {
+    await requireWeChat();
+    try {
+      const answer = await WeChat.sendAuthRequest(scope);
+      return { code: typeof answer?.code === 'string' ? answer.code : '' };
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === USER_CANCEL || code === AUTH_DENY) throw new WeChatAuthDenied();
+      throw error;
+    }
+  },
+  shareWebpage: ({ scene, title, description, thumbImageUrl, webpageUrl }) =>
+    share(() => WeChat.shareWebpage({ scene, title, description, thumbImageUrl, webpageUrl })),
+  shareMiniProgram: ({ title, description, thumbImageUrl, userName, path, webpageUrl }) =>
+    share(() =>
+      WeChat.shareMiniProgram({
+        // Mini-program cards go to a chat only; 0 is the released version of the mini program.
+        scene: 0,
+        miniProgramType: 0,
+        title,
+        description,
+        thumbImageUrl,
+        userName,
+        path,
+        webpageUrl,
+      }),
+    ),
+  shareImage: ({ scene, imageUrl }) => share(() => WeChat.shareImage({ scene, imageUrl })),
+  shareText: ({ scene, text }) => share(() => WeChat.shareText({ scene, text })),
+  openWXApp: async () => {
+    if (!(await installed())) return false;
+    // Android answers with WeChat's own yes or no; iOS answers nothing, or rejects.
+    return WeChat.openWXApp().then(
+      (answer) => answer !== false,
+      () => false,
+    );
+  },
 };
 
 export { WeChatAuthDenied, WeChatNotInstalled, type WeChatApi } from './types';
