@@ -15,16 +15,16 @@ const LONG_LINK = `https://example.com/${'averyveryverylongpathwithoutanybreaks'
 /** How far each shown text that begins with `start` runs past the right edge of `within`. */
 function overrun(page: Page, start: string, within: string): Promise<number[]> {
   return page.evaluate(
-    ([start, within]) =>
+    (asked) =>
       [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')]
-        .filter((e) => e.children.length === 0 && (e.textContent ?? '').startsWith(start))
+        .filter((e) => e.children.length === 0 && (e.textContent ?? '').startsWith(asked.start))
         .filter((e) => e.getBoundingClientRect().width > 0)
         .map((e) => {
-          const box = e.closest(within) ?? document.body;
+          const box = e.closest(asked.within) ?? document.body;
           return Math.round(e.getBoundingClientRect().right - box.getBoundingClientRect().right);
         })
         .filter((past) => past > 0),
-    [start, within] as const,
+    { start, within },
   );
 }
 
