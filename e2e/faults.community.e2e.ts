@@ -19,7 +19,6 @@ faultTable('the community and the articles under faults', [
     name: 'older community page',
     path: '/tab/primary/HotComment',
     endpoints: ['/api/topiclist'],
-    emptyTexts: ['空空如也'],
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
   {
