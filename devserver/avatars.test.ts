@@ -14,6 +14,7 @@ import { AUTHORS } from './data/community/seed';
 import { TEACHERS as COURSE_TEACHERS } from './data/course/catalogue';
 import { CLOUD_TEACHERS } from './data/courseCloud/seed';
 import { TEACHERS as PRACTICE_TEACHERS } from './data/practice/comments';
+import { demoUser, SEED_AVATARS, secondUser } from './data/users';
 import { STUDENTS as PRACTICE_STUDENTS } from './data/practice/tries';
 
 /** Every seeded person by name and picture, as each feature's seed shows them. */
@@ -39,6 +40,11 @@ const PEOPLE: [string, string, string][] = [
     a.avatar,
   ]),
   ...AUTHORS.map((a): [string, string, string] => ['community', a.name, a.avatar]),
+  ...[demoUser(), secondUser()].map((u): [string, string, string] => [
+    'students',
+    u.name,
+    SEED_AVATARS[u.id]?.file ?? '',
+  ]),
 ];
 
 describe('the seeded people', () => {

@@ -67,6 +67,22 @@ function avatarForm(data: Uint8Array, type: string, name = 'avatar.png') {
 }
 
 describe('avatar', () => {
+  it.each([
+    ['the demo student', DEMO, 'avatar-1.png'],
+    [
+      'the second student',
+      { ...DEMO, phone: '13800138001', login_pwd: 'vorla456' },
+      'avatar-2.png',
+    ],
+  ])('gives %s a picture of their own, which it serves', async (_who, account, file) => {
+    await signIn(account);
+    const url = (await me()).headimgurl;
+    expect(url).toBe(`${server.url}/media/users/${file}`);
+    const served = await load(url);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+  });
+
   it('stores the picture, serves it back with its type and drops the one it replaces', async () => {
     await signInNew();
     const first = solidPng(8, 8, [200, 10, 10]);

@@ -10,6 +10,8 @@ import { expectedSign, ReplayGuard } from './core/sign';
 import { TestControl, type Override } from './core/testControl';
 import { registerAll } from './handlers';
 import { resetPasswordTries, setPasswordDelayStep } from './handlers/account';
+import { mediaUrl } from './handlers/media';
+import { SEED_AVATARS } from './data/users';
 import { Hub } from './core/hub';
 
 export interface DevServerOptions {
@@ -225,6 +227,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const actual = (server.address() as AddressInfo).port;
   origin = `http://${host}:${actual}`;
+  for (const user of db.users.values()) {
+    const avatar = SEED_AVATARS[user.id];
+    if (avatar && user.headimgurl === '') user.headimgurl = mediaUrl(origin, avatar.file);
+  }
 
   return {
     url: origin,

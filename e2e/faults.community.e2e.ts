@@ -5,8 +5,6 @@ faultTable('the community and the articles under faults', [
     name: 'community page',
     path: '/tab/primary/Community/0',
     endpoints: ['/api/topiccate', '/api/topiclist'],
-    // A page without its posts list is the server's word for "nothing to show".
-    allowed: { '/api/topiclist': ['data {}'] },
     emptyTexts: ['空空如也'],
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
@@ -21,7 +19,6 @@ faultTable('the community and the articles under faults', [
     name: 'older community page',
     path: '/tab/primary/HotComment',
     endpoints: ['/api/topiclist'],
-    allowed: { '/api/topiclist': ['data {}'] },
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
   {

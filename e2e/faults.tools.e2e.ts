@@ -1,4 +1,5 @@
 import { faultTable, text } from './faults';
+import { button, visible } from './session';
 
 faultTable('the radio, the walkman and the word books under faults', [
   {
@@ -12,6 +13,17 @@ faultTable('the radio, the walkman and the word books under faults', [
     path: '/tab/primary/WalkMan',
     endpoints: ['/api/GetWalkClass'],
     ready: (page) => text(page, 'RA 朗读高频题精讲').waitFor(),
+  },
+  {
+    name: 'walkman player',
+    path: '/tab/primary/WalkMan',
+    endpoints: ['/api/WalkgetDetail'],
+    reach: async (page) => {
+      await button(page, 'RA 朗读高频题精讲').click();
+      await button(page, '播放全部').click();
+    },
+    ready: (page) =>
+      visible(page.getByRole('heading', { name: 'RA 城市养蜂：长句的停顿' })).waitFor(),
   },
   {
     name: 'word libraries',

@@ -17,6 +17,15 @@ export interface User {
   is_push: number;
 }
 
+/**
+ * The seeded students' own pictures (under devserver/media, made by
+ * scripts/media/gen-user-avatars.ts); the server gives them as addresses at its origin.
+ */
+export const SEED_AVATARS: Readonly<Record<number, { file: string; colour: string }>> = {
+  1: { file: 'users/avatar-1.png', colour: '#2BB3A3' },
+  2: { file: 'users/avatar-2.png', colour: '#F0A020' },
+};
+
 /** The demo account that README names. */
 export const DEMO = { phone: '13800138000', password: 'vorla123', countryCode: '86' };
 

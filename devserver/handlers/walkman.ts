@@ -17,12 +17,26 @@ import { mediaUrl } from './media';
 interface WalkmanState {
   /** Listens per track, by everyone. */
   listens: Map<number, number>;
+  /** The categories listed: the seeded ones, and in test mode as many more as asked for. */
+  categories: WalkmanCategoryRecord[];
 }
 
 const stateOf = (db: Db) =>
   db.bag<WalkmanState>('walkman', () => ({
     listens: new Map(WALKMAN_TRACKS.map((track, i) => [track.id, 3 + ((i * 7) % 11)])),
+    categories: [...WALKMAN_CATEGORIES],
   }));
+
+/** Categories past the seeded ones, without tracks: a server with more than one page of them. */
+function moreCategories(count: number): WalkmanCategoryRecord[] {
+  const more = Math.max(0, count - WALKMAN_CATEGORIES.length);
+  return Array.from({ length: more }, (_, i) => ({
+    id: 100 + i,
+    type: 1,
+    title: `更多精讲 ${i + 1}`,
+    remake: '内容准备中',
+  }));
+}
 
 const MAX_PAGE_SIZE = 100;
 
@@ -39,7 +53,7 @@ function paging(ctx: Ctx) {
 function categoryOf(ctx: Ctx, idField: string): WalkmanCategoryRecord | undefined {
   const id = int(ctx.query[idField]);
   const type = int(ctx.query.type);
-  return WALKMAN_CATEGORIES.find((c) => c.id === id && c.type === type);
+  return stateOf(ctx.db).categories.find((c) => c.id === id && c.type === type);
 }
 
 const tracksOf = (categoryId: number) => WALKMAN_TRACKS.filter((t) => t.categoryId === categoryId);
@@ -84,8 +98,16 @@ function trackDetail(ctx: Ctx) {
 
 export function register(router: Router): void {
   router.get('/api/GetWalkClass', { auth: 'optional' }, (ctx) =>
-    ok({ list: paging(ctx)(WALKMAN_CATEGORIES).map((c) => ({ ...c })) }),
+    ok({ list: paging(ctx)(stateOf(ctx.db).categories).map((c) => ({ ...c })) }),
   );
   router.get('/api/walklisten', { auth: 'optional' }, trackList);
   router.get('/api/WalkgetDetail', { auth: 'optional' }, trackDetail);
+
+  // Test mode: list this many categories in all (the seeded ones first), or the seeded ones.
+  router.post('/__test/walkman/categories', { auth: 'none', signed: false }, (ctx) => {
+    if (!ctx.testMode) return fail('test mode only', 404);
+    const count = int(String(ctx.body.count ?? '')) ?? 0;
+    stateOf(ctx.db).categories = [...WALKMAN_CATEGORIES, ...moreCategories(count)];
+    return ok();
+  });
 }

@@ -96,15 +96,6 @@ const PICTURES: Record<string, { svg: string; w: number; h: number }> = {
     w: 16,
     h: 16,
   },
-  'avatar.default.png': {
-    svg: svg(
-      32,
-      32,
-      `<circle cx="16" cy="16" r="16" fill="#e6e6e6"/><circle cx="16" cy="12.5" r="5.5" fill="#ffffff"/><path d="M6.5 27a9.5 9.5 0 0 1 19 0" fill="#ffffff"/>`,
-    ),
-    w: 32,
-    h: 32,
-  },
   'publish.png': {
     svg: svg(
       72,

@@ -141,11 +141,6 @@ function icons() {
   );
   icon('collect.gray.png', 48, star('none', '#999999'));
   icon(
-    'photo.default.png',
-    96,
-    '<circle cx="48" cy="48" r="48" fill="#e6e9ef"/><circle cx="48" cy="38" r="16" fill="#b8bfcc"/><path d="M18 80 C22 62 34 56 48 56 C62 56 74 62 78 80 Z" fill="#b8bfcc"/>',
-  );
-  icon(
     'back.red.png',
     46,
     `<path d="M30 6 L12 23 L30 40" fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,

@@ -31,4 +31,3 @@ export const eyePicture: ImageSourcePropType = require('./images/eye.png');
 export const collectPicture: ImageSourcePropType = require('./images/collect.png');
 export const collectGrayPicture: ImageSourcePropType = require('./images/collect.gray.png');
 export const forwardPicture: ImageSourcePropType = require('./images/forward.gray.png');
-export const defaultAvatar: ImageSourcePropType = require('./images/avatar.default.png');

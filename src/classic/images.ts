@@ -13,7 +13,6 @@ export const lightButtonGround: ImageSourcePropType = require('./images/button_l
 export const tipsPicture: ImageSourcePropType = require('./images/tips.png');
 export const likeOnPicture: ImageSourcePropType = require('./images/like_on.png');
 export const likeOffPicture: ImageSourcePropType = require('./images/like_off.png');
-export const defaultAvatar: ImageSourcePropType = require('./images/avatar_default.png');
 export const foldedArrow: ImageSourcePropType = require('./images/arrow_down.png');
 export const unfoldedArrow: ImageSourcePropType = require('./images/arrow_up.png');
 export const wordAddPicture: ImageSourcePropType = require('./images/word_add.png');

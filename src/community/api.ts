@@ -7,7 +7,6 @@ import {
   isRecord,
   listOf,
   oneOf,
-  optional,
   post,
   recordWith,
   type PickedImage,
@@ -51,10 +50,15 @@ export const UPLOAD_FIELD = 'upload_img[]';
 /** The title the server gives, in an ordinary answer, for a post that is gone. */
 export const DELETED_TITLE = '帖子ID不存在';
 
+/**
+ * A page of posts "/api/topiclist" and "/api/mycommunity" give: its list of posts, empty when
+ * there are no more. A page without its list is a failed answer, not an empty category.
+ */
+export const TOPIC_PAGE = recordWith({ data: listOf(isRecord) });
+
 // What the screens need of each answer to draw themselves; other fields are free.
 const SHAPES = {
-  /** A page of posts: its posts, or none at all (nothing more to show). */
-  topicPage: recordWith({ data: optional(listOf(isRecord)) }),
+  topicPage: TOPIC_PAGE,
   topic: oneOf(
     recordWith({ id: isNumeric }),
     recordWith({ title: (title) => title === DELETED_TITLE }),

@@ -22,4 +22,3 @@ export const arrowDownPicture: ImageSourcePropType = require('./images/arrow.dow
 export const arrowUpPicture: ImageSourcePropType = require('./images/arrow.up.png');
 export const viewPicture: ImageSourcePropType = require('./images/view.png');
 export const collectGrayPicture: ImageSourcePropType = require('./images/collect.gray.png');
-export const defaultPhotoPicture: ImageSourcePropType = require('./images/photo.default.png');

@@ -5,6 +5,7 @@
  * under devserver/media, made whole by the handler.
  */
 import { TEACHER_AVATARS } from '../avatars';
+import { SEED_AVATARS } from '../users';
 
 export interface StaffSeed {
   id: number;
@@ -88,10 +89,15 @@ export const STAFF: StaffSeed[] = [
   { id: 303, name: '陈老师', img: TEACHER_AVATARS.陈老师 },
 ];
 
-// The pictures at the top of each class's board (RANKINGS of teachers.ts), best first; the
-// demo account has none of its own.
-const TOP_OF_12 = ['class/avatar-2001.png', '', 'practice/avatars/1.png', 'class/avatar-2003.png'];
-const TOP_OF_15 = ['class/avatar-2006.png', 'class/avatar-2007.png', ''];
+// The pictures at the top of each class's board (RANKINGS of teachers.ts), best first.
+const DEMO_AVATAR = SEED_AVATARS[1].file;
+const TOP_OF_12 = [
+  'class/avatar-2001.png',
+  DEMO_AVATAR,
+  'practice/avatars/1.png',
+  'class/avatar-2003.png',
+];
+const TOP_OF_15 = ['class/avatar-2006.png', 'class/avatar-2007.png', DEMO_AVATAR];
 
 export const CLASSES: ClassSeed[] = [
   {

@@ -3,6 +3,7 @@
  * with, oldest first, with the comments of some. Pictures are paths under devserver/media.
  */
 import type { CommentSeed } from '../../handlers/interaction';
+import { SEED_AVATARS } from '../users';
 
 export interface ClassifySeed {
   id: number;
@@ -129,6 +130,5 @@ export const DISCUSSIONS: DiscussSeed[] = [
 export const DEMO_POSTER: PosterSeed = {
   uid: 1,
   name: '演示同学',
-  // The demo account has set no picture: the default one, as on its own pages.
-  avatar: '',
+  avatar: SEED_AVATARS[1].file,
 };

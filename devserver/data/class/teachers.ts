@@ -3,6 +3,7 @@
  * boards of the classes and the evaluations made before the run. Pictures are paths under
  * devserver/media.
  */
+import { SEED_AVATARS } from '../users';
 
 export interface StaffProfileSeed {
   idiograph: string;
@@ -73,7 +74,7 @@ export interface RankSeed {
 export const RANKINGS: Record<number, RankSeed[]> = {
   12: [
     { uid: 2001, name: '陈同学', img: 'class/avatar-2001.png', count_nums: 86 },
-    { uid: 1, name: '演示同学', img: '', count_nums: 74 },
+    { uid: 1, name: '演示同学', img: SEED_AVATARS[1].file, count_nums: 74 },
     { uid: 2002, name: '林同学', img: 'practice/avatars/1.png', count_nums: 74 },
     { uid: 2003, name: '周同学', img: 'class/avatar-2003.png', count_nums: 51 },
     { uid: 2004, name: '吴同学', img: 'class/avatar-2004.png', count_nums: 33 },
@@ -82,7 +83,7 @@ export const RANKINGS: Record<number, RankSeed[]> = {
   15: [
     { uid: 2006, name: '黄同学', img: 'class/avatar-2006.png', count_nums: 40 },
     { uid: 2007, name: '何同学', img: 'class/avatar-2007.png', count_nums: 38 },
-    { uid: 1, name: '演示同学', img: '', count_nums: 22 },
+    { uid: 1, name: '演示同学', img: SEED_AVATARS[1].file, count_nums: 22 },
   ],
 };
 

@@ -5,8 +5,6 @@ import type { AppNavigation } from '@/services/common';
 import { selectLoginToken, type RootState } from '@/services/store';
 import { RoundAvatar } from '@/kit/widgets';
 
-import { defaultPhoto } from './images';
-
 /** Who is signed in; a tap opens the profile, or the sign-in for a visitor. */
 export function MyHeader({ navigation }: { navigation: AppNavigation }) {
   const signedIn = useSelector(selectLoginToken);
@@ -17,7 +15,7 @@ export function MyHeader({ navigation }: { navigation: AppNavigation }) {
       style={styles.row}
       onPress={() => navigation.navigate(signedIn ? 'MyProfile' : 'LoginV1')}
     >
-      <RoundAvatar url={iconUrl || defaultPhoto} />
+      <RoundAvatar url={iconUrl} />
       <Text style={styles.name} numberOfLines={1}>
         {name || '登录/注册'}
       </Text>

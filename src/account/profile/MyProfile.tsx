@@ -5,8 +5,7 @@ import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@/services/navigation';
 import type { RootState } from '@/services/store';
 import { IconFont } from '@/kit/icon';
-
-import { defaultPhoto } from '../my/images';
+import { defaultAvatar } from '@/kit/widgets';
 
 import { cameraBadge } from './images';
 import { changeAvatar, copyUid, toggleWechat } from './profileActions';
@@ -16,7 +15,7 @@ const AVATAR = 75;
 function Avatar({ url }: { url: string }) {
   // The address that failed to load; a new one is tried again.
   const [failed, setFailed] = useState('');
-  const source = url && url !== failed ? { uri: url } : defaultPhoto;
+  const source = url && url !== failed ? { uri: url } : defaultAvatar;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
 import { color, flex } from '@/kit/tokens';
-import { ShadowCardStateless } from '@/kit/widgets';
+import { avatarSource, ShadowCardStateless } from '@/kit/widgets';
 
 export interface RankingStripProps {
   avatars: readonly string[];
@@ -23,7 +23,7 @@ export function RankingStrip({ avatars, onPress }: RankingStripProps) {
             <Image
               key={`${index}-${url}`}
               testID="ranking-avatar"
-              source={url ? { uri: url } : undefined}
+              source={avatarSource(url)}
               style={[styles.avatar, index > 0 ? styles.overlap : null]}
             />
           ))}

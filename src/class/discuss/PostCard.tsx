@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, flex } from '@/kit/tokens';
 import { RoundAvatar, ShadowCardStateless } from '@/kit/widgets';
 
-import { defaultAvatar } from '../images';
-
 import type { ClassDiscussPost } from './api';
 import { PostActions, PostMenu } from './PostActions';
 
@@ -31,7 +29,7 @@ export function PostCard({ post, menuOpen, onOpen, onLike, onMore, onDelete }: P
         onPress={onOpen}
       >
         <View style={[flex.row, flex.alignCenter]}>
-          <RoundAvatar url={post.users.headimgurl || defaultAvatar} size={32} />
+          <RoundAvatar url={post.users.headimgurl} size={32} />
           <View style={styles.author}>
             <Text style={styles.small}>{post.users.name}</Text>
             <Text style={[styles.small, styles.time]}>{post.pubsh_time}</Text>

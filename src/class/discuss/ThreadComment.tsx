@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, flex } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';
 
-import { arrowDown, defaultAvatar, arrowUp, likedPicture, likePicture } from '../images';
+import { arrowDown, arrowUp, likedPicture, likePicture } from '../images';
 
 import { isLiked } from './api';
 import { FOLDED_REPLIES, type DiscussComment, type DiscussReply } from './comments';
@@ -51,7 +51,7 @@ export function ThreadComment({
   return (
     <View testID="thread-comment" style={[styles.comment, focused ? styles.focused : null]}>
       <View style={[flex.row, flex.alignCenter]}>
-        <RoundAvatar url={comment.avatar || defaultAvatar} size={32} />
+        <RoundAvatar url={comment.avatar} size={32} />
         <View style={[flex.flex1, styles.author]}>
           <Text style={styles.name}>{comment.name}</Text>
           <Text style={styles.time}>{comment.time}</Text>

@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, flex } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';
 
-import { defaultAvatar } from '../images';
-
 import type { ClassDiscussPost } from './api';
 import { PostActions, PostMenu } from './PostActions';
 
@@ -24,7 +22,7 @@ export function ThreadPost({ post, menuOpen, onPicture, ...actions }: ThreadPost
   return (
     <View style={styles.post}>
       <View style={[flex.row, flex.alignCenter]}>
-        <RoundAvatar url={post.users.headimgurl || defaultAvatar} size={32} />
+        <RoundAvatar url={post.users.headimgurl} size={32} />
         <View style={styles.author}>
           <Text style={styles.small}>{post.users.name}</Text>
           <Text style={[styles.small, styles.time]}>{post.created_at}</Text>

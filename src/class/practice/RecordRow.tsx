@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { IconBtnStateless } from '@/kit/button';
 import { CommonSoundPlayLeave } from '@/kit/sound';
 import { color, flex } from '@/kit/tokens';
-import { AbbrStateless } from '@/kit/widgets';
+import { AbbrStateless, RoundAvatar } from '@/kit/widgets';
 import { actionSheet } from '@/platform/actionSheet';
 
 import {
@@ -12,7 +11,7 @@ import {
   evaluationView,
   hasEvaluationContent,
 } from '../exercise/evaluationView';
-import { defaultAvatar, morePicture } from '../images';
+import { morePicture } from '../images';
 import { soundUrls } from '../sounds';
 
 import { PracticeApi, type PracticeUnitRecord } from './api';
@@ -41,12 +40,7 @@ export function InClassListItem({ record, kind, onRemoved }: RecordRowProps) {
   return (
     <View testID="practice-record" style={styles.row}>
       <View style={[flex.row, flex.alignCenter]}>
-        <IconBtnStateless
-          img={record.avatar || defaultAvatar}
-          size={32}
-          radiusFull
-          defaultImg={defaultAvatar}
-        />
+        <RoundAvatar url={record.avatar} size={32} />
         <View style={[flex.flex1, styles.author]}>
           <Text style={styles.name}>{record.name}</Text>
           <Text style={styles.time}>{record.time}</Text>

@@ -8,6 +8,7 @@ import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView, ReachBottomStateless, useFirstLoad } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { color, flex } from '@/kit/tokens';
+import { avatarSource } from '@/kit/widgets';
 import { statusBar } from '@/platform/statusBar';
 
 import { isRecord } from '../api';
@@ -59,11 +60,7 @@ function PlaceCell({ level, numberColor }: { level: RankEntry['level']; numberCo
 function UserCell({ entry, oneLine }: { entry: RankEntry; oneLine: boolean }) {
   return (
     <View style={[styles.userCell, flex.row, flex.alignCenter, flex.justifyCenter]}>
-      {entry.headimgurl ? (
-        <Image source={{ uri: entry.headimgurl }} style={styles.avatar} />
-      ) : (
-        <View style={styles.avatar} />
-      )}
+      <Image source={avatarSource(entry.headimgurl)} style={styles.avatar} />
       <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined}>
         {entry.name}
       </Text>

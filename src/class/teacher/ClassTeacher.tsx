@@ -22,7 +22,7 @@ import {
 } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
 import { AutoSize, color, flex } from '@/kit/tokens';
-import { DeployText, ShadowCardStateless } from '@/kit/widgets';
+import { avatarSource, DeployText, ShadowCardStateless } from '@/kit/widgets';
 
 import { backWhite, teacherBanner } from '../images';
 
@@ -51,11 +51,7 @@ function ProfileHeader({ detail, onBack }: { detail: StaffDetail; onBack: () => 
           <CustomNaviNormalStateless iconUrl={backWhite} onPress={onBack} right={<View />} />
         </View>
         <View style={flex.alignCenter}>
-          {detail.img_url ? (
-            <Image source={{ uri: detail.img_url }} style={styles.avatar} />
-          ) : (
-            <View style={styles.avatar} />
-          )}
+          <Image source={avatarSource(detail.img_url)} style={styles.avatar} />
           <Text style={styles.name}>{detail.name}</Text>
           <View style={styles.idiographLine}>
             {detail.idiograph ? (

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { color, flex } from '@/kit/tokens';
-import { ShadowCardStateless, SloganStateless } from '@/kit/widgets';
+import { avatarSource, ShadowCardStateless, SloganStateless } from '@/kit/widgets';
 
 import { flagIs } from '../api';
 import { collectGrayPicture, collectPicture, eyePicture, forwardPicture } from '../images';
@@ -44,11 +44,7 @@ export function ContentRow({ item, onPress }: ContentRowProps) {
           </Text>
           <View style={[flex.row, flex.alignCenter, flex.justifyBetween, styles.line]}>
             <View style={[flex.row, flex.alignCenter]}>
-              {item.img_url ? (
-                <Image source={{ uri: item.img_url }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
+              <Image source={avatarSource(item.img_url)} style={styles.avatar} />
               <Text style={styles.author}>{item.staff_name}</Text>
             </View>
             <View style={[flex.row, flex.alignCenter]}>

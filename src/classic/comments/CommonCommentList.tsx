@@ -2,11 +2,12 @@ import { Component, Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { IconBtnStateless, IconTextStateless } from '@/kit/button';
+import { IconTextStateless } from '@/kit/button';
 import { FirstLoadView, FlatlistEmpty, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { AutoSize, color } from '@/kit/tokens';
+import { RoundAvatar } from '@/kit/widgets';
 
-import { defaultAvatar, likeOffPicture, likeOnPicture } from '../images';
+import { likeOffPicture, likeOnPicture } from '../images';
 
 import { InteractionApi } from './api';
 import { CommonCommentListBlockListStateful } from './CommentReplies';
@@ -35,12 +36,7 @@ export function CommonCommentListBlock({ data, onPressComment, onPressLike }: Co
   return (
     <View testID={`comment-${data.id}`} style={styles.block}>
       <View style={styles.avatarArea}>
-        <IconBtnStateless
-          img={data.avatar ? data.avatar : defaultAvatar}
-          defaultImg={defaultAvatar}
-          size={32}
-          radiusFull
-        />
+        <RoundAvatar url={data.avatar} size={32} />
       </View>
       <View style={styles.body}>
         <View style={styles.head}>

@@ -1,11 +1,9 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconBtnStateless } from '@/kit/button';
 import { color } from '@/kit/tokens';
+import { RoundAvatar } from '@/kit/widgets';
 import { actionSheet } from '@/platform/actionSheet';
-
-import { defaultAvatar } from '../images';
 
 import { CommonAnswerAbbrs } from './CommonAnswerAbbrs';
 import { RecordActionContext } from './contexts';
@@ -59,12 +57,7 @@ export function RecordHead({
   return (
     <View style={[styles.band, row]}>
       <View style={mirrored ? styles.avatarMirrored : styles.avatar}>
-        <IconBtnStateless
-          img={typeof img === 'string' && img !== '' ? img : defaultAvatar}
-          defaultImg={defaultAvatar}
-          size={32}
-          radiusFull
-        />
+        <RoundAvatar url={img} size={32} />
       </View>
       <View style={[styles.fill, mirrored ? styles.alignEnd : null]}>
         <View style={[row, styles.centred]}>

@@ -7,13 +7,14 @@ import type { StackScreenProps } from '@/services/navigation/types';
 import { H5Video } from '@/shell/web/H5Video';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
+import { RoundAvatar } from '@/kit/widgets';
 
 import { ClassicApi } from '../api';
 import type { ExeItem } from '../types';
 import { ExpTrainExe19 } from '../widgets/ExpTrainExe19';
 import { ExpTrainExe2 } from '../widgets/ExpTrainExe2';
 
-import { RandomTeacher, ThumbnailStateless } from './RandomTeacher';
+import { RandomTeacher } from './RandomTeacher';
 
 export interface TeacherExplainBlock {
   type: string;
@@ -86,10 +87,7 @@ export function ExpExeTeacherExplain({ route }: StackScreenProps) {
           {blocks.length > 0 ? (
             <>
               <View style={styles.teacher}>
-                <ThumbnailStateless
-                  img={data?.img_url ? { uri: data.img_url } : undefined}
-                  size={32}
-                />
+                <RoundAvatar url={data?.img_url} size={32} />
                 <Text style={styles.name}>{data?.name ?? ''}</Text>
               </View>
               {blocks.map((block, index) => (

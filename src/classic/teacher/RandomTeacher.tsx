@@ -1,31 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutoHeightImage } from '@/kit/base';
 import { color } from '@/kit/tokens';
 
 import { waitingTeacherPictures } from './images';
-
-export interface ThumbnailProps {
-  img?: ImageSourcePropType;
-  size: number;
-}
-
-/** A picture clipped to a circle. */
-export function ThumbnailStateless({ img, size }: ThumbnailProps) {
-  return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-      {img ? <Image source={img} style={{ width: size, height: size }} /> : null}
-    </View>
-  );
-}
 
 export interface RandomTeacherProps {
   text?: string;

@@ -1,9 +1,8 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PictureOrUrl } from '@/kit/button';
 import { RoundAvatar } from '@/kit/widgets';
 
-import { defaultPhotoPicture, viewPicture } from '../images';
+import { viewPicture } from '../images';
 
 import type { ArticleListItem } from './types';
 
@@ -11,10 +10,6 @@ export interface ArticleCardProps {
   articleData: ArticleListItem;
   onPress: () => void;
 }
-
-/** The author's picture, or the fixed default when the article names none. */
-export const authorPicture = (data: ArticleListItem): PictureOrUrl =>
-  data.staff?.img_url ? data.staff.img_url : defaultPhotoPicture;
 
 /** One article of the news list: author, title, read count and cover. */
 export function ArticleCard({ articleData, onPress }: ArticleCardProps) {
@@ -27,7 +22,7 @@ export function ArticleCard({ articleData, onPress }: ArticleCardProps) {
       testID={`article-card-${articleData.id}`}
     >
       <View style={styles.head}>
-        <RoundAvatar url={authorPicture(articleData)} size={32} />
+        <RoundAvatar url={articleData.staff?.img_url} size={32} />
         <Text style={styles.author}>{articleData.staff?.name ?? ''}</Text>
       </View>
       <View style={styles.line} />

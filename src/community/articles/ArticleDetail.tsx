@@ -22,7 +22,6 @@ import { blurLater } from '../widgets/blurLater';
 import { collectGrayPicture, collectPicture, viewPicture } from '../images';
 
 import { ArticleApi } from './api';
-import { authorPicture } from './ArticleCard';
 import { ArticleBottomBar } from './ArticleBottomBar';
 import type { ArticleRecord } from './types';
 
@@ -198,7 +197,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.author}>
-            <RoundAvatar url={authorPicture(article)} size={42} />
+            <RoundAvatar url={article.staff?.img_url} size={42} />
             <Text style={styles.authorName}>{article.staff?.name ?? ''}</Text>
           </View>
           <Text style={styles.title}>{article.title ?? ''}</Text>

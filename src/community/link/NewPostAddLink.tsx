@@ -28,6 +28,8 @@ export function NewPostAddLink({ navigation, route }: StackScreenProps) {
         <TextInput
           accessibilityLabel="链接"
           style={styles.input}
+          // Several lines: a long link wraps inside the box, and text starts at its top.
+          multiline
           maxLength={LINK_MAX}
           placeholder="这里添加链接"
           placeholderTextColor="#999999"

@@ -15,13 +15,16 @@ export interface HotPostImageProps {
 /** The older card's pictures, three to a row; a tap opens the viewer at that picture. */
 export function HotPostImage({ imgList, isDetail, keyName = '' }: HotPostImageProps) {
   const [open, setOpen] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(0);
   const pictures = (Array.isArray(imgList) ? imgList : []).filter(
     (p) => p && typeof p.imgurl === 'string' && p.imgurl !== '',
   );
   if (pictures.length === 0) return null;
-  const size = isDetail ? 93 : 97;
+  // On a narrow screen three squares of the full size would overlap: they shrink to fit.
+  const full = isDetail ? 93 : 97;
+  const size = width > 0 ? Math.min(full, Math.floor((width - 2 * MIN_GAP) / 3)) : full;
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {pictures.map((picture, index) => (
         // Each picture keeps its column, so a short last row starts at the left.
         <View key={`${keyName}${picture.hpid ?? index}`} style={[styles.column, COLUMN[index % 3]]}>
@@ -46,6 +49,9 @@ export function HotPostImage({ imgList, isDetail, keyName = '' }: HotPostImagePr
     </View>
   );
 }
+
+/** The least room between two squares of a row. */
+const MIN_GAP = 4;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
   },
   square: { backgroundColor: '#ffffff', borderRadius: 4, padding: 5, marginLeft: 5 },
   icon: { width: 35, height: 35 },
-  text: { flex: 1, fontSize: 11, color: '#333', marginLeft: 9, marginRight: 5 },
+  // minWidth 0: a link with no break in it would otherwise widen the box to its own length.
+  text: { flex: 1, minWidth: 0, fontSize: 11, color: '#333', marginLeft: 9, marginRight: 5 },
 });

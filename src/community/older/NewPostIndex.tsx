@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
   },
   linkSquare: { backgroundColor: '#fff', borderRadius: 4, padding: 5, marginLeft: 5 },
   linkIcon: { width: 35, height: 35 },
-  linkText: { flex: 1, fontSize: 11, color: '#333', marginLeft: 9 },
+  // minWidth 0: a link with no break in it would otherwise widen the box to its own length.
+  linkText: { flex: 1, minWidth: 0, fontSize: 11, color: '#333', marginLeft: 9, marginRight: 5 },
   linkDelete: { position: 'absolute', top: -5, right: -5 },
   linkDeleteIcon: { width: 18, height: 18 },
   buttons: { flexDirection: 'row', marginTop: 15 },

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultPhotoPicture } from '../images';
+import { RoundAvatar } from '@/kit/widgets';
 
 export interface PostCommentHeadProps {
   avatar?: string;
@@ -11,9 +11,6 @@ export interface PostCommentHeadProps {
   isDetail?: boolean;
   commenting?: () => void;
 }
-
-const isAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\//i.test(value);
 
 /** The older card's head: author and time, then the title and the text, which open the post. */
 export function PostCommentHead({
@@ -28,10 +25,7 @@ export function PostCommentHead({
   return (
     <View>
       <View style={styles.row}>
-        <Image
-          source={isAddress(avatar) ? { uri: avatar } : defaultPhotoPicture}
-          style={styles.avatar}
-        />
+        <RoundAvatar url={avatar} size={33} />
         <View style={styles.who}>
           <Text style={styles.small}>{name ?? ''}</Text>
           <Text style={styles.small}>{timer ?? ''}</Text>
@@ -49,7 +43,6 @@ export function PostCommentHead({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 33, height: 33, borderRadius: 16.5 },
   who: { marginLeft: 11 },
   small: { fontSize: 12, color: '#666' },
   title: { fontSize: 15, color: '#333', fontWeight: 'bold', lineHeight: 22, marginTop: 14 },

@@ -1,16 +1,6 @@
-import {
-  asyncGet,
-  asyncPost,
-  get,
-  isNumeric,
-  isRecord,
-  listOf,
-  optional,
-  post,
-  recordWith,
-} from '@/services/http';
+import { asyncGet, asyncPost, get, isNumeric, post, recordWith } from '@/services/http';
 
-import { jsonToQueryString } from '../api';
+import { jsonToQueryString, TOPIC_PAGE } from '../api';
 import type { ServerCate, TopicListPage, TopicRecord, UploadedImage } from '../types';
 
 /** The categories both tabs show until "/api/topiccate" answers. */
@@ -23,7 +13,6 @@ export const DEFAULT_CATES: readonly ServerCate[] = [
 ];
 
 // What the older pages need of each answer to draw themselves; other fields are free.
-const pageShape = recordWith({ data: optional(listOf(isRecord)) });
 const postShape = recordWith({ id: isNumeric });
 
 /** The name a post without an author is shown under. */
@@ -39,7 +28,7 @@ export const OlderCommunityApi = {
     return get<TopicListPage>(
       `${mine ? '/api/mycommunity' : '/api/topiclist'}${jsonToQueryString(query)}`,
       {},
-      pageShape,
+      TOPIC_PAGE,
     );
   },
   like: (id: number) => post<unknown>('/api/give_like', { type: 'topic', aid: id }),

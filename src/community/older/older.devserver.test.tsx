@@ -228,6 +228,7 @@ describe('a first load of the older pages that fails', () => {
   it.each([
     ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'status', status: 500 }],
     ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'data', data: null }],
+    ['a category’s posts', 'HotComment', {}, '/api/topiclist', { mode: 'data', data: {} }],
     ['the post', 'PostDetail', { tid: 512 }, '/api/topic_deatil', { mode: 'data', data: {} }],
   ] as const)('says so for %s (%s), and "重新加载" brings it', async (...row) => {
     const [, route, params, path, fault] = row;

@@ -150,6 +150,8 @@ describe('the community page’s first load', () => {
     ['the categories', '/api/topiccate', { mode: 'data', data: null }],
     ['the first category’s posts', '/api/topiclist', { mode: 'status', status: 500 }],
     ['the first category’s posts', '/api/topiclist', { mode: 'data', data: 'oops' }],
+    // A page without its list of posts is no empty category.
+    ['the first category’s posts', '/api/topiclist', { mode: 'data', data: {} }],
   ] as const)('says so when %s fail (%s, %j), and "重新加载" brings the posts', async (...row) => {
     const [, path, fault] = row;
     server.control.set({ path, ...fault });

@@ -13,7 +13,11 @@ import { CommunityCateTabs } from './CommunityCateTabs';
 
 const tall = AutoSize.isIphoneX();
 const TOP_INSET = tall ? 44 : device.os === 'ios' ? 22 : 8;
-const w = (n: number) => AutoSize.autoWidth(n);
+/** The widest phone: past it the publish button stops growing. */
+const PHONE_WIDTH = 430;
+// Scaled with the screen on a phone; on a tablet a button scaled to twice its size would
+// cover the cards' own controls.
+const fab = (n: number) => (n * Math.min(AutoSize.width, PHONE_WIDTH)) / AutoSize.uiWidth;
 
 /**
  * The community: "社区" (everyone's posts) and "我的贴子" (the user's own), each by category,
@@ -61,6 +65,6 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 18, color: '#333333' },
   titleTextActive: { color: '#df394d', fontWeight: 'bold' },
   underline: { width: 26, height: 2, marginLeft: -13 },
-  publish: { position: 'absolute', right: w(15), bottom: w(tall ? 45 : 15) },
-  publishImage: { width: w(72), height: w(72) },
+  publish: { position: 'absolute', right: fab(15), bottom: fab(tall ? 45 : 15) },
+  publishImage: { width: fab(72), height: fab(72) },
 });

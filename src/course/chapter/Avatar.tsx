@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNetworkAddress } from '@/services/sound';
+import { RoundAvatar } from '@/kit/widgets';
 
 export interface AvatarProps {
   url?: string;
@@ -8,14 +9,14 @@ export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round picture on a grey ground, which shows alone when there is no picture. */
+/** A person's round picture, the default one when there is no address. */
 export function Avatar({ url, size, style }: AvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.ground, round, style]}>
-      {url && isNetworkAddress(url) ? <Image source={{ uri: url }} style={round} /> : null}
+      <RoundAvatar url={url && isNetworkAddress(url) ? url : undefined} size={size} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ ground: { backgroundColor: '#eeeeee', overflow: 'hidden' } });
+const styles = StyleSheet.create({ ground: { overflow: 'hidden' } });

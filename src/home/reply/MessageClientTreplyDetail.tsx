@@ -26,7 +26,7 @@ function ChatEntry({
   avatar: string;
   children: ReactNode;
 }) {
-  const picture = avatar ? <RoundAvatar url={avatar} size={40} /> : null;
+  const picture = <RoundAvatar url={avatar} size={40} />;
   return (
     <View>
       <Text style={styles.time}>{time}</Text>

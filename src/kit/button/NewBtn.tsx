@@ -18,19 +18,22 @@ export interface NewBtnProps {
   onPresses?: () => void;
 }
 
-/** The add-a-picture tile of the posting forms: a bordered square, its caption under it. */
+/** The add-a-picture tile of the posting forms: a bordered square, its caption under it; both take the press. */
 class NewBtnView extends Component<NewBtnProps> {
   private press = () => this.props.onPresses?.();
 
   render() {
     const { btnText, btnIcon, width, viewWidth, hidden } = this.props;
     const side = viewWidth || undefined;
+    // The caption takes the press too: it is what the tile says it does.
     return (
-      <View style={[flex.column, flex.alignCenter, hidden ? styles.hidden : null]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={btnText}
-          onPress={this.press}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={btnText}
+        onPress={this.press}
+        style={[flex.column, flex.alignCenter, hidden ? styles.hidden : null]}
+      >
+        <View
           style={[
             styles.square,
             flex.alignCenter,
@@ -41,11 +44,11 @@ class NewBtnView extends Component<NewBtnProps> {
           {btnIcon ? (
             <Image source={btnIcon} resizeMode="contain" style={{ width, height: 24 }} />
           ) : null}
-        </Pressable>
+        </View>
         <View style={[flex.row, flex.justifyCenter, styles.clip, { width: side }]}>
           <Text style={styles.caption}>{btnText}</Text>
         </View>
-      </View>
+      </Pressable>
     );
   }
 }

@@ -149,10 +149,13 @@ describe('NewBtn', () => {
     expect(screen.getByText('添加图片')).toBeVisible();
   });
 
-  it('calls onPresses from the tile', () => {
+  it.each([
+    ['the tile', () => screen.getByRole('button', { name: '添加链接' })],
+    ['its caption', () => screen.getByText('添加链接')],
+  ])('calls onPresses from %s', (_where, target) => {
     const onPresses = jest.fn();
-    render(<NewBtn btnText="添加链接" viewWidth={80} onPresses={onPresses} />);
-    fireEvent.press(screen.getByRole('button', { name: '添加链接' }));
+    render(<NewBtn btnText="添加链接" btnIcon={ICON} viewWidth={80} onPresses={onPresses} />);
+    fireEvent.press(target());
     expect(onPresses).toHaveBeenCalledTimes(1);
   });
 });

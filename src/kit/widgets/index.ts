@@ -1,4 +1,5 @@
 export { AbbrStateless, type AbbrProps } from './AbbrStateless';
+export { avatarSource, defaultAvatar } from './avatar';
 export { DeployText, type DeployTextProps } from './DeployText';
 export { Grid, type GridProps } from './Grid';
 export { HotImageZoom, type HotImageZoomProps } from './HotImageZoom';

@@ -14,6 +14,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 import { device } from '@/platform/device';
 import { setFakeDevice } from '@/platform/device/fake';
 
+import { defaultAvatar } from './avatar';
 import { AbbrStateless } from './AbbrStateless';
 import { DeployText } from './DeployText';
 import { HotImageZoom } from './HotImageZoom';
@@ -162,9 +163,26 @@ describe('DeployText', () => {
 });
 
 describe('RoundAvatar', () => {
-  it('draws no picture without url, in a 32 × 32 place', () => {
-    render(<RoundAvatar />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  it.each([
+    ['no url', undefined],
+    ['null', null],
+    ['an empty address', ''],
+    ['blanks', '  '],
+  ])('draws the default picture for %s, in a 32 × 32 place', (_what, url) => {
+    render(<RoundAvatar url={url} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(defaultAvatar);
+    expect(flat(image.props.style)).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it('draws the default in place of a picture that cannot be loaded, and tries a new one', () => {
+    const { rerender } = render(<RoundAvatar url="https://cdn.example.com/gone.png" />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(defaultAvatar);
+    rerender(<RoundAvatar url="https://cdn.example.com/new.png" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://cdn.example.com/new.png',
+    });
   });
 
   it('turns an address into a round remote picture', () => {

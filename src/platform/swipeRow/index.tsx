@@ -95,9 +95,19 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     return () => element.removeEventListener('click', stop, true);
   }, []);
 
+  // Closed, what lies beneath is not drawn: at the row's rounded corners its edge would
+  // show through the edge of the row above it.
+  const underOpacity = shift.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.under, { width: rightWidth }]}>{right}</View>
+      <Animated.View style={[styles.under, { width: rightWidth, opacity: underOpacity }]}>
+        {right}
+      </Animated.View>
       <Animated.View
         {...responder.panHandlers}
         style={[styles.over, { transform: [{ translateX: shift }] }]}

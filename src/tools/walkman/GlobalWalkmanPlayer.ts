@@ -36,7 +36,8 @@ function sendTime(values?: MusicTime): void {
   events.emit('onMusicTimeChange', values ?? { timeCount, progress, timeNow, playStatus });
 }
 
-function destroySound(): void {
+/** Lets the walkman's sound go; from then on there is none until a track starts. */
+export function releaseSound(): void {
   walkmanHolder.walkmanSound?.destroy();
   setWalkmanSound(undefined);
 }
@@ -64,7 +65,7 @@ export const GlobalWalkmanPlayer = {
       // it shows stopped, at its start, and the student is told.
       walkmanLoading.hide();
       GlobalWalkmanPlayer.stopAnimation();
-      destroySound();
+      releaseSound();
       const playRes = walkmanData().playRes;
       playRes.playStatus = PlayStatus.paused;
       playRes.timeNow = 0;
@@ -77,7 +78,7 @@ export const GlobalWalkmanPlayer = {
     setWalkmanSoundData({ ...walkmanData(), walkmanDetail: detail });
     walkmanLoading.hide();
     if (showLoading) walkmanLoading.show(LOADING_TEXT);
-    destroySound();
+    releaseSound();
     sendTime();
     if (GlobalWalkmanPlayer.playerAnimated) {
       GlobalWalkmanPlayer.spinValue.stopAnimation();
@@ -182,7 +183,7 @@ export const GlobalWalkmanPlayer = {
   /** Back to the start of the app: no track, no sound, the disc at rest. */
   reset(): void {
     GlobalWalkmanPlayer.stopAnimation();
-    destroySound();
+    releaseSound();
     walkmanLoading.hide();
     GlobalWalkmanPlayer.filterData = {};
     setWalkmanSoundData({

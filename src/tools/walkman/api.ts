@@ -51,9 +51,12 @@ function readList<T>(answer: unknown, read: (row: unknown) => T | null): T[] {
 // The query fields are numbers the app itself holds; encoding keeps any other value inert.
 const q = (value: number | string) => encodeURIComponent(String(value));
 
+/** Categories asked for per page; a page with fewer is the last. */
+export const CATEGORY_PAGE_SIZE = 10;
+
 export const WalkmanApi = {
   categories: (page: number) =>
-    get<unknown>(`/api/GetWalkClass?page=${q(page)}&pageNum=10`).then((answer) =>
+    get<unknown>(`/api/GetWalkClass?page=${q(page)}&pageNum=${CATEGORY_PAGE_SIZE}`).then((answer) =>
       readList(answer, readCategory),
     ),
   tracks: async (category: Pick<WalkmanCategory, 'id' | 'type'>, page: number) => {

@@ -4,6 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { post } from '@/services/http';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { shownRoute } from '@/shell/testing';
 import { store } from '@/services/store';
@@ -88,6 +89,21 @@ describe('the walkman', () => {
     expect(shownParams()).toEqual({ item: WFD });
   });
 
+  it('pages through a server with more categories than one page', async () => {
+    await post('/__test/walkman/categories', { count: 12 });
+    const sent = wire(server);
+    view = await openScreen('WalkMan');
+    await screen.findByText('更多精讲 7');
+    // A full page of ten is not the end.
+    expect(screen.queryByText('已加载完')).toBeNull();
+    fireEvent(screen.getByTestId('walkman-categories'), 'endReached');
+    await screen.findByText('已加载完');
+    expect(sent('/api/GetWalkClass')).toEqual([
+      { page: '1', pageNum: '10' },
+      { page: '2', pageNum: '10' },
+    ]);
+  });
+
   it('plays a category from its first track and steps through it', async () => {
     const sent = wire(server);
     view = await openScreen('WalkManList', { item: RA });
@@ -144,6 +160,25 @@ describe('the walkman', () => {
     expect(sent(DETAIL).map((q) => q.id)).toEqual(['102', '101']);
     expect(audioFake.last().playing).toBe(true);
     // The player closes, and its disc stops turning, before the test ends.
+    act(() => navigationRef.goBack());
+  });
+
+  it('loads the stopped track again when the student opens it anew from the list', async () => {
+    view = await openScreen('WalkManList', { item: RA });
+    await tracks().findByText('RA 城市养蜂：长句的停顿');
+    press('播放全部');
+    await playing('RA 城市养蜂：长句的停顿');
+    server.control.set({ path: DETAIL, mode: 'status', status: 500, times: 1 });
+    press('下一个');
+    await waitFor(() => expect(toastFake.texts()).toContain('加载音乐资源失败'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('WalkManList'));
+
+    const sent = wire(server);
+    press('播放全部');
+    await playing('RA 城市养蜂：长句的停顿');
+    expect(sent(DETAIL).map((q) => q.id)).toEqual(['101']);
+    expect(audioFake.last().playing).toBe(true);
     act(() => navigationRef.goBack());
   });
 

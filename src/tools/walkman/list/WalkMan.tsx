@@ -4,14 +4,11 @@ import { screen } from '@/services/device';
 import type { StackScreenProps } from '@/services/navigation';
 import { PagedList, type Deliver } from '@/tools/words/PagedList';
 
-import { WalkmanApi } from '../api';
+import { CATEGORY_PAGE_SIZE, WalkmanApi } from '../api';
 import { defaultPicture, playPicture, walkmanBanner } from '../images';
 import type { WalkmanCategory } from '../types';
 
 import { WalkmanItem } from './WalkmanItem';
-
-/** A page shorter than this ends the list (the server is asked for ten). */
-const CATEGORY_PAGE_SIZE = 30;
 
 /** The walkman's categories under its banner. */
 export function WalkMan({ navigation }: StackScreenProps) {

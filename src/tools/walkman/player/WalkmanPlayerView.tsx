@@ -19,6 +19,7 @@ import { readCategory } from '../api';
 import {
   currentDetail,
   GlobalWalkmanPlayer,
+  releaseSound,
   walkmanData,
   walkmanSound,
 } from '../GlobalWalkmanPlayer';
@@ -51,7 +52,7 @@ const itemId = (item: unknown): number | undefined => {
 
 function restartTrack(id: number, showLoading: boolean) {
   GlobalWalkmanPlayer.stopAnimation();
-  walkmanSound()?.destroy();
+  releaseSound();
   void GlobalWalkmanPlayer.onStartPlay(id, showLoading);
 }
 
@@ -93,7 +94,10 @@ export function WalkmanPlayerView({
     } else {
       const id = itemId(item);
       const current = currentDetail();
-      if (current && current.id === id) {
+      if (current && current.id === id && !walkmanSound()) {
+        // Its sound was let go when the next track could not be had: it loads again.
+        restartTrack(current.id, true);
+      } else if (current && current.id === id) {
         // The track that plays already goes on where it is.
         if (data.playRes.playStatus !== PlayStatus.playing) {
           data.playRes.playStatus = PlayStatus.playing;
@@ -103,7 +107,7 @@ export function WalkmanPlayerView({
         control.current?.setNativeProps({ progress: data.playRes.progress });
       } else if (id !== undefined) {
         GlobalWalkmanPlayer.filterData = readCategory(parentItem) ?? {};
-        walkmanSound()?.destroy();
+        releaseSound();
         startFirst(id);
       }
       setTime((old) => ({ ...old, playStatus: walkmanData().playRes.playStatus }));
@@ -161,8 +165,7 @@ export function WalkmanPlayerView({
     // The category heard to its end, or a track let go when the next could not be had:
     // the track shown starts again.
     if (current && (ended || !walkmanSound())) {
-      GlobalWalkmanPlayer.stopAnimation();
-      void GlobalWalkmanPlayer.onStartPlay(current.id, true);
+      restartTrack(current.id, true);
       return;
     }
     setStatus(PlayStatus.playing);
