@@ -39,6 +39,29 @@ describe('the home tab', () => {
     await page.waitForURL((url) => url.pathname.includes('/Exp'));
   });
 
+  it.each([
+    // A phone's row stretches the picture the few points it is wider than the design.
+    [390, 844, 360],
+    // A tablet's would pull it out of shape: it keeps near its proportions, in the middle.
+    [768, 1024, 380],
+  ])(
+    'on a %i × %i screen draws the banner %i wide, 125 high, in the middle',
+    async (width, height, drawn) => {
+      const page = await signedInHome();
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      const banner = visible(page.getByTestId('banner-1'));
+      await picturesLoaded(banner);
+      const box = (await banner.boundingBox())!;
+      expect({
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        centred: Math.abs(box.x - (width - box.x - box.width)) < 1,
+      }).toEqual({ width: drawn, height: 125, centred: true });
+      await snap(page, `home-1b-banner-${width}`);
+    },
+  );
+
   it('shows the assessment bar to a guest, and a count pushed on the socket once signed in', async () => {
     let page = await openGuided('/');
     await text(page, '5分钟测试英语基础，领取定制备考计划').waitFor();
@@ -131,6 +154,17 @@ describe('the message centre', () => {
     await visible(page.getByLabel('老师回复未读 3')).waitFor();
     await visible(page.getByLabel('班级通知未读 2')).waitFor();
     await visible(page.getByLabel('系统消息未读 1')).waitFor();
+    // Each count stands clear of its heading's last character.
+    for (const heading of ['老师回复', '班级通知', '系统消息']) {
+      const title = (await visible(
+        tab(page, heading).getByText(heading, { exact: true }),
+      ).boundingBox())!;
+      const count = (await visible(page.getByLabel(new RegExp(`^${heading}未读`))).boundingBox())!;
+      expect({ heading, clear: count.x >= title.x + title.width }).toEqual({
+        heading,
+        clear: true,
+      });
+    }
     await snap(page, 'home-6-messages-replies');
 
     await tab(page, '班级通知').click();
