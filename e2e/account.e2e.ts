@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control, snap } from './browser';
+import { control, snap, WEB_URL } from './browser';
 import {
   back,
   button,
@@ -10,6 +10,7 @@ import {
   fillSignIn,
   openGuided,
   sessionHooks,
+  signedIn,
   text,
   visible,
 } from './session';
@@ -125,10 +126,13 @@ describe('registration and password reset', () => {
     await snap(page, 'account-7-register-filled');
     await button(page, '注册').click();
 
-    // Back on the sign-in screen, nobody signed in.
-    await field(page, '密码').waitFor();
+    // Back on the sign-in screen, nobody signed in, the phone just registered filled in.
+    await text(page, '注册成功').waitFor();
+    expect(await field(page, '手机号码').inputValue()).toBe(phone);
     expect(await storedToken(page)).toBeNull();
-    await fillSignIn(page, { phone, password: 'first-pass' });
+    await snap(page, 'account-7b-registered');
+    await field(page, '密码').fill('first-pass');
+    await button(page, '登录').click();
     await expectHome(page);
     expect(await storedToken(page)).toMatch(/.{8,}/);
 
@@ -147,4 +151,41 @@ describe('registration and password reset', () => {
     expect(await storedToken(page)).toMatch(/.{8,}/);
     await snap(page, 'account-9-reset-signed-in');
   });
+});
+
+describe('the SMS code rows on a narrow phone', () => {
+  const forms = [
+    ['the registration', '/tab/primary/register', '验证码'],
+    ['the WeChat phone binding', '/tab/primary/loginBindPhone?unionid=wx-new-row', '验证码'],
+    ['the phone change', '/tab/my/BindPhone?type=change', '请输入验证码'],
+  ] as const;
+
+  it.each([360, 320])(
+    'keep every send button beside its field and inside its row at %i wide',
+    async (width) => {
+      const page = await signedIn();
+      await page.setViewportSize({ width, height: 844 });
+      for (const [name, path, placeholder] of forms) {
+        await page.goto(WEB_URL + path);
+        const code = field(page, placeholder);
+        const send = button(page, '发送验证码');
+        await send.waitFor();
+        const input = (await code.boundingBox())!;
+        const row = (await code.locator('xpath=..').boundingBox())!;
+        const box = (await send.boundingBox())!;
+        expect({ name, overlaps: box.x < input.x + input.width - 0.5 }).toEqual({
+          name,
+          overlaps: false,
+        });
+        expect({
+          name,
+          past: Math.max(0, Math.round(box.x + box.width - (row.x + row.width))),
+        }).toEqual({
+          name,
+          past: 0,
+        });
+        await snap(page, `account-10-code-row-${width}-${path.split('/')[3].split('?')[0]}`);
+      }
+    },
+  );
 });

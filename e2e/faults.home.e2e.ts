@@ -1,4 +1,8 @@
+import { control, snap, WEB_URL } from './browser';
 import { faultTable, text } from './faults';
+import { button, sessionHooks, signedIn, visible } from './session';
+
+const ASSESS = '5分钟测试英语基础，领取定制备考计划';
 
 faultTable(
   'the home, message and personal pages under faults',
@@ -22,6 +26,25 @@ faultTable(
       endpoints: ['/api/user_info'],
       emptyTexts: ['登录/注册'],
       ready: (page) => text(page, '演示同学').waitFor(),
+    },
+    {
+      name: 'home tab',
+      path: '/tab/primary/Home',
+      endpoints: ['/api/study-plan/get-plan-goal'],
+      // Nothing is "no plan yet".
+      allowed: { '/api/study-plan/get-plan-goal': ['data null'] },
+      // A student whose plan could not be had is not invited to make one.
+      emptyTexts: [ASSESS],
+      ready: (page) => button(page, '开始备考计划').waitFor(),
+    },
+    {
+      name: 'My tab goal card',
+      path: '/tab/my/My',
+      endpoints: ['/api/user/get-my-goal'],
+      // Nothing is "no goal set yet".
+      allowed: { '/api/user/get-my-goal': ['data null'] },
+      emptyTexts: ['未设置'],
+      ready: (page) => visible(page.getByLabel('目标分数 65')).waitFor(),
     },
     {
       name: 'teacher-reply detail',
@@ -113,3 +136,39 @@ faultTable('the information pages under faults', [
     ready: (page) => text(page, '商科 Business').waitFor(),
   },
 ]);
+
+describe('the home and the My tab while an answer is slow', () => {
+  sessionHooks();
+
+  it('the home waits for the plan with a loading sign, never the assessment bar', async () => {
+    await control('/__test/override', {
+      path: '/api/study-plan/get-plan-goal',
+      mode: 'delay',
+      delayMs: 4000,
+    });
+    const page = await signedIn();
+    await visible(page.getByLabel('学习计划加载中')).waitFor();
+    expect(await visible(page.getByText(ASSESS, { exact: true })).count()).toBe(0);
+    await snap(page, 'faults-home-plan-slow');
+    await button(page, '开始备考计划').waitFor({ timeout: 8000 });
+  });
+
+  it('the goal card waits with a loading sign, not blank figures', async () => {
+    const page = await signedIn();
+    await control('/__test/override', {
+      path: '/api/user/get-my-goal',
+      mode: 'delay',
+      delayMs: 4000,
+    });
+    await page.goto(WEB_URL + '/tab/my/My');
+    await visible(page.getByLabel('学习目标加载中')).waitFor();
+    expect(
+      await page
+        .getByLabel(/^目标分数/)
+        .locator('visible=true')
+        .count(),
+    ).toBe(0);
+    await snap(page, 'faults-my-goal-slow');
+    await visible(page.getByLabel('目标分数 65')).waitFor({ timeout: 8000 });
+  });
+});

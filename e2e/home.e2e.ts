@@ -39,6 +39,29 @@ describe('the home tab', () => {
     await page.waitForURL((url) => url.pathname.includes('/Exp'));
   });
 
+  it.each([
+    // A phone's row stretches the picture the few points it is wider than the design.
+    [390, 844, 360],
+    // A tablet's would pull it out of shape: it keeps near its proportions, in the middle.
+    [768, 1024, 380],
+  ])(
+    'on a %i × %i screen draws the banner %i wide, 125 high, in the middle',
+    async (width, height, drawn) => {
+      const page = await signedInHome();
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      const banner = visible(page.getByTestId('banner-1'));
+      await picturesLoaded(banner);
+      const box = (await banner.boundingBox())!;
+      expect({
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        centred: Math.abs(box.x - (width - box.x - box.width)) < 1,
+      }).toEqual({ width: drawn, height: 125, centred: true });
+      await snap(page, `home-1b-banner-${width}`);
+    },
+  );
+
   it('shows the assessment bar to a guest, and a count pushed on the socket once signed in', async () => {
     let page = await openGuided('/');
     await text(page, '5分钟测试英语基础，领取定制备考计划').waitFor();
@@ -120,6 +143,72 @@ describe('the home tab', () => {
   });
 });
 
+describe('screens only the server leads to', () => {
+  /** Turns the home's carousel to a banner by its dot and opens it. */
+  async function openBanner(page: Page, place: number, id: number): Promise<void> {
+    await button(page, `第${place}张`).click();
+    const banner = visible(page.getByTestId(`banner-${id}`));
+    await picturesLoaded(banner);
+    await banner.click();
+  }
+
+  /** Opens a notice of the message centre and presses its button. */
+  async function openNotice(page: Page, tab: string, title: string, action: string) {
+    await visible(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).click();
+    await button(page, new RegExp(` ${title}`)).click();
+    await button(page, action).click();
+  }
+
+  it('reach the community, the walkman, a class discussion and the exam memories from the home tab', async () => {
+    const page = await signedInHome();
+    await openBanner(page, 4, 4);
+    await visible(page.getByTestId('community-page')).waitFor();
+    await page.waitForURL((url) => url.pathname.includes('/Community'));
+    await snap(page, 'home-14-banner-community');
+    await page.goBack();
+
+    await openBanner(page, 5, 5);
+    await page.waitForURL((url) => url.pathname.includes('/WalkMan'));
+    await text(page, '随身听').waitFor();
+    await snap(page, 'home-15-banner-walkman');
+    await page.goBack();
+
+    await button(page, '未读消息 6').click();
+    await openNotice(page, '班级通知', '课题讨论：分享你的 RA 练习心得', '去讨论');
+    await page.waitForURL((url) => url.pathname.includes('/ClassDiscuss/12'));
+    await text(page, '课题讨论').waitFor();
+    await snap(page, 'home-16-notice-discussion');
+    await page.goBack();
+    await page.goBack();
+
+    await openNotice(page, '系统消息', '考完试了？分享你的考试回忆', '去分享');
+    await page.waitForURL((url) => url.pathname.includes('/MyMemory'));
+    await text(page, '考试回忆').waitFor();
+    await snap(page, 'home-17-notice-memories');
+  });
+
+  it("the advert with a link of the app's own opens the walkman in the app", async () => {
+    // devserver's advert outside its test mode, where no advert covers other suites.
+    await control('/__test/override', {
+      path: '/api/getPopups',
+      mode: 'data',
+      data: {
+        imgurl: `${API_URL}/media/home/advert-walkman.png`,
+        linkurl: 'tarvin://tarvin/tab/primary/WalkMan',
+      },
+    });
+    const page = await openGuided('/');
+    const advert = page.getByRole('link', { name: '广告' });
+    await advert.waitFor();
+    await picturesLoaded(advert);
+    await snap(page, 'home-18-advert-walkman');
+    await advert.click();
+    await page.waitForURL((url) => url.pathname.includes('/WalkMan'));
+    await text(page, 'RA 朗读高频题精讲').waitFor();
+    expect(await advert.count()).toBe(0);
+  });
+});
+
 describe('the message centre', () => {
   const tab = (page: Page, name: string) =>
     visible(page.getByRole('tab', { name: new RegExp(`^${name}`) }));
@@ -131,6 +220,17 @@ describe('the message centre', () => {
     await visible(page.getByLabel('老师回复未读 3')).waitFor();
     await visible(page.getByLabel('班级通知未读 2')).waitFor();
     await visible(page.getByLabel('系统消息未读 1')).waitFor();
+    // Each count stands clear of its heading's last character.
+    for (const heading of ['老师回复', '班级通知', '系统消息']) {
+      const title = (await visible(
+        tab(page, heading).getByText(heading, { exact: true }),
+      ).boundingBox())!;
+      const count = (await visible(page.getByLabel(new RegExp(`^${heading}未读`))).boundingBox())!;
+      expect({ heading, clear: count.x >= title.x + title.width }).toEqual({
+        heading,
+        clear: true,
+      });
+    }
     await snap(page, 'home-6-messages-replies');
 
     await tab(page, '班级通知').click();

@@ -36,6 +36,39 @@ describe('message details', () => {
   });
 });
 
+const COMMUNICATIVE = ['Listening', 'Speaking', 'Reading', 'Writing'];
+const ENABLING = [
+  'Grammar',
+  'Oral Fluency',
+  'Pronunciation',
+  'Spelling',
+  'Vocabulary',
+  'Written Discourse',
+];
+
+async function chooseScores(page: Page, names: string[]): Promise<void> {
+  for (const name of names) {
+    await button(page, name).click();
+    await button(page, '确认').click();
+  }
+}
+
+/** Every skill title of the page is drawn whole, and the boxes beside them line up. */
+async function expectTitlesWhole(page: Page, names: string[]): Promise<void> {
+  const rows = [];
+  for (const name of names) {
+    // The title is the word outside its box (the box repeats it as its placeholder).
+    const title = visible(
+      page.locator(`xpath=//div[text()="${name}" and not(ancestor::*[@role="button"])]`),
+    );
+    await title.waitFor();
+    const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth);
+    rows.push({ name, cut, boxLeft: Math.round((await button(page, name).boundingBox())!.x) });
+  }
+  const left = rows[0].boxLeft;
+  expect(rows).toEqual(names.map((name) => ({ name, cut: false, boxLeft: left })));
+}
+
 describe('score reports', () => {
   async function openReports(page: Page) {
     await page.getByRole('tab', { name: /我的/ }).click();
@@ -65,26 +98,15 @@ describe('score reports', () => {
     // Each skill's title stands beside its box, which shows the same word until it holds a score.
     for (const name of ['Listening', 'Writing'])
       expect(await page.getByText(name, { exact: true }).locator('visible=true').count()).toBe(2);
-    for (const name of ['Listening', 'Speaking', 'Reading', 'Writing']) {
-      await button(page, name).click();
-      await button(page, '确认').click();
-    }
+    await expectTitlesWhole(page, COMMUNICATIVE);
+    await chooseScores(page, COMMUNICATIVE);
     await text(page, '下一步').click();
     await text(page, 'Enabling Skills').waitFor();
     expect(
       await page.getByText('Written Discourse', { exact: true }).locator('visible=true').count(),
     ).toBe(2);
-    for (const name of [
-      'Grammar',
-      'Oral Fluency',
-      'Pronunciation',
-      'Spelling',
-      'Vocabulary',
-      'Written Discourse',
-    ]) {
-      await button(page, name).click();
-      await button(page, '确认').click();
-    }
+    await expectTitlesWhole(page, ENABLING);
+    await chooseScores(page, ENABLING);
     await snap(page, 'report-6-wizard-page-3');
     await text(page, '提交').click();
     await text(page, ' AI智能分析中，请稍后...').waitFor();
@@ -107,6 +129,28 @@ describe('score reports', () => {
     // Back past the analysis to the list, which shows the new report after a refresh.
     await text(page, '2026年04月25日 PTE成绩单（总分 64）').waitFor();
     expect(page.url()).toContain('ReportCard');
+  });
+
+  it('draws every skill title whole beside lined-up boxes on a 320-wide phone', async () => {
+    const page = await signedInHome();
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.reload();
+    await openReports(page);
+    await text(page, '新增成绩单').click();
+    for (const [box, confirm] of [
+      ['请选择日期', '确定'],
+      ['请选择考场', '确认'],
+      ['Overall score', '确认'],
+    ]) {
+      await button(page, box).click();
+      await button(page, confirm).click();
+    }
+    await text(page, '下一步').click();
+    await expectTitlesWhole(page, COMMUNICATIVE);
+    await chooseScores(page, COMMUNICATIVE);
+    await text(page, '下一步').click();
+    await expectTitlesWhole(page, ENABLING);
+    await snap(page, 'report-6b-wizard-page-3-320');
   });
 
   it('an answered report shows its PDF report inside the app, and says so when it cannot', async () => {

@@ -112,6 +112,20 @@ export function hasPlan(reply: unknown): reply is PlanGoal {
   return Number.isFinite(goalDay) && goalDay > 0;
 }
 
+/**
+ * A plan-goal answer as the home reads it: the plan; null for no plan (nothing, or a goal_day
+ * of 0 or below); undefined for an answer of another shape, which tells nothing.
+ */
+export function planGoalOf(reply: unknown): PlanGoal | null | undefined {
+  if (reply === null || reply === undefined) return null;
+  if (typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  const goalDay = (reply as { goal_day?: unknown }).goal_day;
+  if (typeof goalDay === 'string' ? goalDay.trim() === '' : typeof goalDay !== 'number')
+    return undefined;
+  if (!Number.isFinite(Number(goalDay))) return undefined;
+  return hasPlan(reply) ? reply : null;
+}
+
 /** Whether a plan goal has its first day: start_date is a non-empty text. */
 export function hasStartDate(plan: unknown): boolean {
   const start = (plan as { start_date?: unknown } | null | undefined)?.start_date;

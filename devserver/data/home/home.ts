@@ -24,14 +24,22 @@ export const BANNERS: Record<number, BannerSeed[]> = {
       },
     },
     { id: 3, img: 'home/banner-plan.png', type: 0, param: { name: 'PlanAsk' } },
+    // No screen of the app opens these two: the server's banners are the way in.
+    {
+      id: 4,
+      img: 'home/banner-community.png',
+      type: 0,
+      param: { name: 'Community', params: { targetCate: 1 } },
+    },
+    { id: 5, img: 'home/banner-walkman.png', type: 0, param: { name: 'WalkMan' } },
   ],
   2: COURSE_BANNERS,
 };
 
-/** The advert of "/api/getPopups". */
+/** The advert of "/api/getPopups": a link of the app's own, to the walkman. */
 export const ADVERT = {
-  img: 'home/advert.png',
-  linkurl: 'https://www.vorla.test/activity/summer',
+  img: 'home/advert-walkman.png',
+  linkurl: 'tarvin://tarvin/tab/primary/WalkMan',
 };
 
 /** Questions added and updated in the bank this week. */

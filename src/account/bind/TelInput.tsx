@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minWidth: 80, marginRight: 12 },
   country: { fontSize: 16, color: '#1F1F40', marginRight: 4 },
   placeholder: { color: '#BCBCCB' },
-  input: { flex: 1, fontSize: 16, color: '#1F1F40', paddingVertical: 0 },
+  // A browser's input is 20 characters wide unless it may shrink.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: '#1F1F40', paddingVertical: 0 },
 });

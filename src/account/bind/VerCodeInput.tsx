@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EBEBF2',
   },
-  input: { flex: 1, fontSize: 16, color: '#1F1F40', paddingVertical: 0 },
+  // A browser's input is 20 characters wide unless it may shrink: the send button would be pushed out.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: '#1F1F40', paddingVertical: 0 },
   slot: { minWidth: 90, alignItems: 'flex-end' },
   send: { width: SEND_WIDTH, height: 36, borderRadius: 18, paddingVertical: 0 },
   seconds: { width: SEND_WIDTH },

@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EBEBF2',
   },
-  input: { flex: 1, fontSize: 16, color: INK, paddingVertical: 0 },
+  // A browser's input is 20 characters wide unless it may shrink: the row's button would be pushed out.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: INK, paddingVertical: 0 },
 });

@@ -10,7 +10,7 @@ import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
 import { openMyTab, signInDemo } from '../my/testing';
-import { openOverHome, press, resetAccount, wire } from '../testing';
+import { DEMO, openOverHome, press, resetAccount, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -41,6 +41,7 @@ const EMPTY_FORM = {
   exam_last_score_speak: '',
   exam_last_score_listen: '',
   exam_date: '',
+  user_id: '0',
 };
 
 describe('the study goal form', () => {
@@ -83,7 +84,7 @@ describe('the study goal form', () => {
     expect(valueOf('考试目标')).toBe(left);
   });
 
-  it('saves the fields it edits, without the user id, then says so and goes back', async () => {
+  it('saves the whole loaded record back as texts, then says so and goes back', async () => {
     const sent = wire(server);
     await signInDemo();
     await openMyTab();
@@ -97,15 +98,48 @@ describe('the study goal form', () => {
     await waitFor(() => expect(shownRoute()).toBe('My'));
     expect(toastFake.last()).toMatchObject({ text: '保存成功', kind: 'success', durationMs: 1000 });
     const [saved] = sent('/api/user/set-my-goal');
-    expect(Object.keys(saved.query).sort()).toEqual(Object.keys(EMPTY_FORM).sort());
-    expect(saved.query).toMatchObject({ goal_score_avg: '79', goal_score_write: '70' });
+    expect(Object.keys(saved.query).sort()).toEqual(
+      [...Object.keys(EMPTY_FORM), 'exam_date_format'].sort(),
+    );
+    expect(saved.query).toMatchObject({
+      goal_score_avg: '79',
+      goal_score_write: '70',
+      user_id: String(server.db.userByPhone(DEMO.phone, '86')!.id),
+    });
     expect(saved.query.exam_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(saved.query.exam_date_format).toBe(saved.query.exam_date);
     await waitFor(() =>
       expect(screen.getByLabelText(/^目标分数/).props.accessibilityLabel).toBe('目标分数 79'),
     );
   });
 
-  it('without a stored goal sends eleven empty texts', async () => {
+  it('sends back the fields it does not show as loaded, and the exam day as its text', async () => {
+    const sent = wire(server);
+    await openGoal({
+      user_id: 7,
+      goal_score_avg: 60,
+      goal_score_read: null,
+      exam_date: 1893456000,
+      exam_date_format: '2030-01-01',
+      plan_level: 2,
+      remark: '冲刺',
+      tags: ['a'],
+    });
+    await waitFor(() => expect(valueOf('考试目标')).toBe('60'));
+    press('确定');
+    await waitFor(() => expect(sent('/api/user/set-my-goal')).toHaveLength(1));
+    expect(sent('/api/user/set-my-goal')[0].query).toEqual({
+      ...EMPTY_FORM,
+      user_id: '7',
+      goal_score_avg: '60',
+      exam_date: '2030-01-01',
+      exam_date_format: '2030-01-01',
+      plan_level: '2',
+      remark: '冲刺',
+    });
+  });
+
+  it('without a stored goal sends eleven empty texts and user id 0', async () => {
     const sent = wire(server);
     await openGoal(null);
     await screen.findAllByText('添加小分');

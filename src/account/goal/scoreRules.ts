@@ -14,21 +14,29 @@ export function clampScore(text: string): string {
   return String(Math.min(SCORE_MAX, Math.max(SCORE_MIN, Math.round(score))));
 }
 
+/** The form before anything was loaded: the eleven fields empty, nobody's user id. */
 export const emptyModel = (): GoalModel =>
-  Object.fromEntries([...GOAL_SCORE_FIELDS, 'exam_date'].map((field) => [field, ''])) as GoalModel;
+  Object.fromEntries([
+    ...[...GOAL_SCORE_FIELDS, 'exam_date'].map((field) => [field, '']),
+    ['user_id', '0'],
+  ]) as GoalModel;
 
-const asText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : typeof value === 'string'
-      ? value
-      : '';
+/** A field's text; undefined for a value no query text can carry (a list, a record). */
+const asText = (value: unknown): string | undefined => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'string' || typeof value === 'boolean') return String(value);
+  return undefined;
+};
 
-/** The form's texts of a loaded goal; the exam day is its "YYYY-MM-DD" text. */
+/** The form's texts of a loaded goal, every field of it kept; the exam day is its "YYYY-MM-DD" text. */
 export function modelOf(goal: UserGoal): GoalModel {
   const model = emptyModel();
-  for (const field of GOAL_SCORE_FIELDS) model[field] = asText(goal[field]);
-  model.exam_date = asText(goal.exam_date_format);
+  for (const [field, value] of Object.entries(goal)) {
+    const text = asText(value);
+    if (text !== undefined) model[field] = text;
+  }
+  model.exam_date = asText(goal.exam_date_format) ?? '';
   return model;
 }
 

@@ -23,8 +23,12 @@ export interface UserGoal extends Partial<Record<GoalScoreField, number | string
   user_id?: number;
 }
 
-/** What the form edits and sends: every field a text, "" when not set. */
-export type GoalModel = Record<GoalScoreField | 'exam_date', string>;
+/**
+ * What the form edits and sends back: the whole loaded record, every field a text ("" when
+ * not set), the exam day as "YYYY-MM-DD"; fields the form does not show go back as loaded.
+ */
+export type GoalModel = Record<GoalScoreField | 'exam_date' | 'user_id', string> &
+  Record<string, string>;
 
 export const isGoalRecord = (answer: unknown): answer is UserGoal =>
   Boolean(answer) && typeof answer === 'object' && !Array.isArray(answer);

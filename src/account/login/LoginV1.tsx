@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { wechat } from '@/platform/wechat';
 import { ErrorBox, FormTitle, PasswordRow, PhoneRow, formStyles } from '../form/fields';
 import { NO_AREA, useAreaCodes } from '../form/useAreaCodes';
 import { useBusy } from '../form/useBusy';
+import { takeRegistered } from '../register/registered';
 import { fieldOf, OPENED, signedIn, tokenOf } from '../signedIn';
 
 import { holdAppleCredential } from './appleCredential';
@@ -30,6 +32,19 @@ export function LoginV1({ navigation }: StackScreenProps) {
   const [appleOffered, setAppleOffered] = useState(false);
   const areas = useAreaCodes(setErrMessage);
   const run = useBusy();
+  const { choose } = areas;
+
+  // Back from a registration: its phone and area are the ones to sign in with.
+  useFocusEffect(
+    useCallback(() => {
+      const registered = takeRegistered();
+      if (!registered) return;
+      setUsername(registered.phone);
+      setPassword('');
+      setErrMessage('');
+      if (registered.areaId !== undefined) choose(registered.areaId);
+    }, [choose]),
+  );
 
   useEffect(() => {
     let alive = true;

@@ -111,16 +111,71 @@ describe('the My tab signed in', () => {
     await waitFor(() => expect(shownRoute()).toBe('MySetting'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(figure('目标分数')).toBe('目标分数 79'));
-    expect(figure('距考试')).toBe('距考试 0天');
+    expect(figure('距考试')).toBe('距考试 未设置');
   });
 
-  it('keeps the card as it was when the goal fails to load, and shows no figure for an empty goal', async () => {
+  it.each([
+    ['no goal at all', null, '目标分数 未设置', '距考试 未设置'],
+    [
+      'a goal without exam day',
+      { goal_score_avg: 70, exam_date: 0 },
+      '目标分数 70',
+      '距考试 未设置',
+    ],
+    [
+      'an exam day gone by',
+      { goal_score_avg: '', exam_date: 1000 },
+      '目标分数 未设置',
+      '距考试 0天',
+    ],
+  ])(
+    'with %s the card says what is not set, not a day count of 0',
+    async (_, goal, score, days) => {
+      await signInDemo();
+      server.control.set({ path: '/api/user/get-my-goal', mode: 'data', data: goal });
+      await openMyTab();
+      await waitFor(() => expect(figure('目标分数')).toBe(score));
+      expect(figure('距考试')).toBe(days);
+      expect(store.getState().Login.name).toBe('演示同学');
+    },
+  );
+
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }],
+    ['answers a text', { mode: 'data', data: 'oops' }],
+    ['answers a goal without its target score', { mode: 'data', data: {} }],
+  ])('says so when the goal %s, and loads it on "重新加载"', async (_, how) => {
     await signInDemo();
-    server.control.set({ path: '/api/user/get-my-goal', mode: 'data', data: null });
+    server.control.set({ path: '/api/user/get-my-goal', ...how } as never);
     await openMyTab();
-    await waitFor(() => expect(figure('距考试')).toBe('距考试 0天'));
-    expect(figure('目标分数')).toBe('目标分数');
-    expect(store.getState().Login.name).toBe('演示同学');
+    await screen.findByText('学习目标加载失败');
+    expect(screen.queryByLabelText(/^距考试/)).toBeNull();
+    server.control.reset();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
+    expect(screen.queryByText('学习目标加载失败')).toBeNull();
+  });
+
+  it('waits with a loading sign, not empty figures, while the goal is slow', async () => {
+    await signInDemo();
+    server.control.set({ path: '/api/user/get-my-goal', mode: 'delay', delayMs: 600 });
+    await openMyTab();
+    expect(await screen.findByLabelText('学习目标加载中')).toBeTruthy();
+    expect(screen.queryByLabelText(/^目标分数/)).toBeNull();
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
+  });
+
+  it('keeps the goal it had when a later load fails, and says it could not refresh', async () => {
+    await signInDemo();
+    await openMyTab();
+    await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
+    server.control.set({ path: '/api/user/get-my-goal', mode: 'fail', msg: '出错了' });
+    navigateInApp('MySetting');
+    await waitFor(() => expect(shownRoute()).toBe('MySetting'));
+    act(() => navigationRef.goBack());
+    await screen.findByText('学习目标未能刷新');
+    expect(figure('目标分数')).toBe('目标分数 65');
   });
 });
 

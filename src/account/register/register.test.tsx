@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { common } from '@/services/common';
 import { shownRoute } from '@/shell/testing';
 import { store } from '@/services/store';
+import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
@@ -48,10 +49,19 @@ function fillForm(phone: string, code: string, password: string) {
 }
 
 describe('registration', () => {
-  it('registers a new phone, goes back to the sign-in screen unsigned, and the phone then signs in', async () => {
+  it('registers a new phone, goes back to the sign-in screen unsigned with that phone and area filled in, and it then signs in', async () => {
     const sent = wire(server);
-    const phone = newPhone();
-    await openFromLogin('注册');
+    const phone = `202555${String(Date.now() % 1e4).padStart(4, '0')}`;
+    await openOverHome('LoginV1');
+    await areasLoaded();
+    type('手机号码', DEMO.phone);
+    type('密码', 'typed-before');
+    fireEvent.press(screen.getByRole('link', { name: '注册' }));
+    await waitFor(() => expect(shownRoute()).toBe('register'));
+    await areasLoaded();
+    fireEvent.press(screen.getByRole('button', { name: '区号 中国' }));
+    fireEvent.press(screen.getByRole('button', { name: '美国' }));
+    press('确定');
     fillForm(phone, TEST_CODE, 'secret88');
     fireEvent.press(screen.getByRole('checkbox'));
     press('注册');
@@ -59,12 +69,15 @@ describe('registration', () => {
     expect(sent('/api/login/user-reg')[0].body).toEqual({
       phone,
       sms_code: TEST_CODE,
-      country_code: '86',
+      country_code: '1',
       login_pwd: 'secret88',
     });
     expect(await storedToken()).toBeNull();
+    expect(toastFake.texts()).toEqual(['注册成功']);
+    expect(screen.getByPlaceholderText('手机号码').props.value).toBe(phone);
+    expect(screen.getByPlaceholderText('密码').props.value).toBe('');
+    expect(screen.getByRole('button', { name: '区号 美国' })).toBeTruthy();
 
-    type('手机号码', phone);
     type('密码', 'secret88');
     press('登录');
     await waitFor(() => expect(shownRoute()).toBe('Home'));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { common } from '@/services/common';
 import type { StackScreenProps } from '@/services/navigation';
 import { errorText } from '@/services/toastError';
 import { AccountApi } from '@/services/user/AccountApi';
@@ -11,6 +12,7 @@ import { formStyles } from '../form/fields';
 import { useBusy } from '../form/useBusy';
 import { closeAccountScreens } from '../signedIn';
 
+import { holdRegistered } from './registered';
 import { SmsPasswordFormView, useSmsPasswordForm } from './SmsPasswordForm';
 
 /** The agreement line: the box or its words tick it; the two links open their texts. */
@@ -43,7 +45,10 @@ function AgreementLine(props: {
   );
 }
 
-/** Registration by SMS code; it signs nobody in and goes back to the sign-in screen. */
+/**
+ * Registration by SMS code; it signs nobody in and goes back to the sign-in screen, which
+ * then holds the phone just registered.
+ */
 export function Register({ navigation }: StackScreenProps) {
   const form = useSmsPasswordForm(AccountApi.sendCodeRegister);
   const [check, setCheck] = useState(false);
@@ -56,6 +61,8 @@ export function Register({ navigation }: StackScreenProps) {
       if (!body) return;
       try {
         await AccountApi.register(body);
+        holdRegistered(body.phone, form.areas.area?.id);
+        common.Toast('注册成功', 'success');
         closeAccountScreens(navigation, ['register']);
       } catch (error) {
         form.setErrMessage(errorText(error));

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { common } from '@/services/common';
 import { storage } from '@/services/storage';
 import { linksFake } from '@/platform/links/fake';
 import { useDevServer } from '@/test/devserver';
@@ -20,6 +21,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.control.reset();
   linksFake.reset();
+  common.currentNavigation = undefined;
   await storage.remove('home', 'adImg');
 });
 
@@ -104,6 +106,27 @@ describe('the advert popup', () => {
     fireEvent.press(picture()!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(picture()).toBeTruthy();
+    expect(linksFake.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the walkman', 'tarvin://tarvin/tab/primary/WalkMan', ['WalkMan', undefined]],
+    [
+      'a class discussion',
+      'tarvin://tarvin/tab/class/ClassDiscuss/12',
+      ['ClassDiscuss', { classId: '12' }],
+    ],
+    ['a screen this build lacks', 'tarvin://tarvin/tab/primary/DropTables', null],
+    ['the bare app', 'tarvin://tarvin/', null],
+  ])('a link of the app itself to %s opens it here, not outside', async (_, link, opened) => {
+    const navigate = jest.fn();
+    common.currentNavigation = { navigate } as never;
+    advert({ imgurl: PICTURE, linkurl: link });
+    await start();
+    fireEvent.press(picture()!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigate.mock.calls).toEqual(opened ? [[opened[0], opened[1] ?? {}]] : []);
+    expect(picture() === null).toBe(opened !== null);
     expect(linksFake.opened).toEqual([]);
   });
 

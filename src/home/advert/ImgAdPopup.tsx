@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openAppPath } from '@/class/appPath';
+import { common } from '@/services/common';
 import { get } from '@/services/http';
+import { appLinkRoute } from '@/services/navigation/linking';
 import { storage } from '@/services/storage';
 import { AutoHeightImage } from '@/kit/base';
 import { isSafeLink } from '@/kit/banner/bannerTarget';
@@ -77,6 +80,13 @@ export function ImgAdPopup({ shown = true }: ImgAdPopupProps) {
 
   const openLink = async () => {
     const { link } = advert;
+    // A link of the app's own opens its screen here, as the phone would hand it back to us.
+    const route = appLinkRoute(link);
+    if (route) {
+      const navigation = common.currentNavigation;
+      if (navigation && openAppPath(navigation, route)) setShow(false);
+      return;
+    }
     // Only a web address leaves the app; anything else the server sends opens nothing.
     if (!isSafeLink(link)) return;
     try {

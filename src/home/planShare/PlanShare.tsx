@@ -129,6 +129,7 @@ export function PlanShare({ navigation, route }: StackScreenProps) {
   };
 
   const layout = posterLayout(day, stat?.goal_day);
+  const today = todayText();
   return (
     <Page fullscreen style={styles.page}>
       <Header navigation={navigation} title="分享" />
@@ -147,7 +148,8 @@ export function PlanShare({ navigation, route }: StackScreenProps) {
               stat={stat}
               days={days}
               contact={contact}
-              checkIn={checkInDays(days, todayText())}
+              checkIn={checkInDays(days, today)}
+              today={today}
               week={layout === 'week'}
             />
           )}

@@ -14,6 +14,7 @@ import {
   posterStyles,
   SortPicture,
 } from './PosterParts';
+import { dayMark } from './posterValues';
 
 const DAY_BADGE = '#FF606D';
 
@@ -61,8 +62,9 @@ export function PlanPoster({
   days,
   contact,
   checkIn,
+  today,
   week,
-}: PosterProps & { checkIn: number; week: boolean }) {
+}: PosterProps & { checkIn: number; today: string; week: boolean }) {
   return (
     <View style={[styles.poster, styles.dark]}>
       <PosterHead words={week ? '7天学习计划' : '14天学习计划'}>
@@ -76,7 +78,7 @@ export function PlanPoster({
           <View key={day.day} style={[week ? styles.half : styles.quarter, styles.dayCell]}>
             <DayCell
               position={i + 1}
-              finished={Number(day.is_finish) === 1}
+              mark={dayMark(day, today)}
               rate={week ? day.finish_rate : undefined}
               stacked={!week}
             />

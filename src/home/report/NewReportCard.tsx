@@ -32,6 +32,7 @@ export function NewReportCard({ navigation }: StackScreenProps) {
   const [page, setPage] = useState(1);
   const [centres, setCentres] = useState<PickerEntry[]>([]);
   const [date, setDate] = useState<Date | undefined>(undefined);
+  const [titleWidths, setTitleWidths] = useState<Record<string, number>>({});
   const submitting = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
@@ -72,6 +73,12 @@ export function NewReportCard({ navigation }: StackScreenProps) {
   const filled = pageFilled(values, page);
   const set = (formName: string, value: string | number) =>
     setValues((old) => ({ ...old, [formName]: value }));
+  const titleMinWidth = Math.max(
+    0,
+    ...current.items.map((item) => titleWidths[item.formName] ?? 0),
+  );
+  const measured = (formName: string) => (width: number) =>
+    setTitleWidths((old) => (old[formName] === width ? old : { ...old, [formName]: width }));
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -87,6 +94,8 @@ export function NewReportCard({ navigation }: StackScreenProps) {
             data={item.picker === 'centres' ? centres : SCORE_LIST}
             date={date}
             titleFlex={TITLE_FLEX[page - 1]}
+            titleMinWidth={titleMinWidth}
+            onTitleWidth={measured(item.formName)}
             selectedValue={values[item.formName]}
             onValueChange={(value) => set(item.formName, value)}
             onDateChange={(picked) => {

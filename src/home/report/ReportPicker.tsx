@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DateWheel, formatDate, Popup, popupSelectStyles } from '@/kit/picker';
 import { downArrow } from '@/kit/picker/images';
@@ -18,12 +18,17 @@ export interface ReportPickerProps {
   date?: Date;
   /** The title column's share of the row. */
   titleFlex?: number;
+  /** The least width of the title column: the page's widest title, so no title is cut. */
+  titleMinWidth?: number;
+  /** Reports the width the title needs, up to the column's greatest width. */
+  onTitleWidth?: (width: number) => void;
   selectedValue?: PickerEntry['value'];
   onValueChange?: (value: PickerEntry['value']) => void;
   onDateChange?: (date: Date) => void;
 }
 
 const w = (n: number) => AutoSize.autoWidth(n);
+const TITLE_ROOM = w(200);
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -35,6 +40,8 @@ export function ReportPicker({
   data,
   date,
   titleFlex = 1,
+  titleMinWidth = 0,
+  onTitleWidth,
   selectedValue,
   onValueChange,
   onDateChange,
@@ -61,10 +68,20 @@ export function ReportPicker({
   return (
     <View style={styles.row}>
       {title ? (
-        <View style={[styles.titleColumn, { flexGrow: titleFlex }]}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
+        <View style={[styles.titleColumn, { flexGrow: titleFlex, minWidth: titleMinWidth }]}>
+          {/* The title lies in the column's greatest width, so its own width is what it needs
+              however narrow the column is for now. */}
+          <View style={styles.titleRoom}>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              onLayout={(event: LayoutChangeEvent) =>
+                onTitleWidth?.(Math.ceil(event.nativeEvent.layout.width))
+              }
+            >
+              {title}
+            </Text>
+          </View>
         </View>
       ) : null}
       <Pressable
@@ -73,7 +90,12 @@ export function ReportPicker({
         onPress={show}
         style={[styles.box, styles.border, title ? styles.besideTitle : null]}
       >
-        <Text style={shown ? styles.textInput : styles.placeHolder}>{shown ?? placeholder}</Text>
+        <Text
+          style={[shown ? styles.textInput : styles.placeHolder, styles.boxText]}
+          numberOfLines={1}
+        >
+          {shown ?? placeholder}
+        </Text>
         <Image source={downArrow} resizeMode="contain" style={styles.arrow} />
       </Pressable>
       {isDatePicker ? (
@@ -115,10 +137,18 @@ export const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 5,
   },
-  // The title takes its shares of the row beside the box's ten, so that the boxes of a page
-  // line up; a box of fixed width would leave the title no room at all.
-  titleColumn: { flexShrink: 1, flexBasis: 0, maxWidth: w(200), marginRight: 10 },
-  title: { fontSize: 15, color: '#333333', marginTop: w(13) },
+  // The title takes its shares of the row beside the box's ten, and never less than the
+  // page's widest title, so that the boxes of a page line up and no title is cut; a box of
+  // fixed width would leave the title no room at all.
+  titleColumn: {
+    flexShrink: 0,
+    flexBasis: 0,
+    maxWidth: TITLE_ROOM,
+    marginRight: 10,
+    overflow: 'hidden',
+  },
+  titleRoom: { width: TITLE_ROOM, flexDirection: 'row' },
+  title: { flexShrink: 1, fontSize: 15, color: '#333333', marginTop: w(13) },
   box: {
     ...StyleSheet.flatten(popupSelectStyles.box),
     flexDirection: 'row',
@@ -126,7 +156,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexShrink: 1,
   },
-  besideTitle: { width: undefined, flexGrow: 10, flexBasis: 0 },
+  besideTitle: { width: undefined, flexGrow: 10, flexBasis: 0, minWidth: 0 },
+  // A cramped box shortens its placeholder, which repeats the title beside it.
+  boxText: { flexShrink: 1 },
   border: { ...StyleSheet.flatten(popupSelectStyles.border), borderRadius: w(21) },
   textInput: { fontSize: 14, color: '#333333' },
   placeHolder: { fontSize: 14, color: '#999999' },

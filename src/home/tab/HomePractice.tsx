@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   tile: { paddingVertical: 26, borderRadius: 10 },
   picture: { width: 54 },
   image: { width: 54, height: 54 },
-  texts: { marginLeft: 4 },
+  // On a narrow phone the line under the name wraps inside the tile instead of running out of it.
+  texts: { marginLeft: 4, flexShrink: 1 },
   text: { fontSize: 16, color: '#1F1F40' },
   desc: { marginTop: 8, fontSize: 12, lineHeight: 16, color: '#A4AFB7' },
   heading: { marginHorizontal: 16 },

@@ -93,22 +93,62 @@ describe('the home tab from devserver', () => {
   });
 
   it.each([
-    ['no plan', { mode: 'data', data: null }, true],
-    ['a goal of 0 days', { mode: 'data', data: { goal_day: 0, start_date: '20260501' } }, true],
-    ['a failed request', { mode: 'fail', msg: '服务器出错了' }, true],
-    ['a goal of 30 days', { mode: 'data', data: { goal_day: 30, start_date: '' } }, false],
-  ])('with %s the assessment bar shows: %s', async (_, answer, bar) => {
+    ['no plan', { mode: 'data', data: null }, 'bar'],
+    ['a goal of 0 days', { mode: 'data', data: { goal_day: 0, start_date: '20260501' } }, 'bar'],
+    ['a goal of 30 days', { mode: 'data', data: { goal_day: 30, start_date: '' } }, 'plan'],
+    ['a goal of days as text', { mode: 'data', data: { goal_day: '14', start_date: '' } }, 'plan'],
+    ['a failure envelope', { mode: 'fail', msg: '服务器出错了' }, 'failed'],
+    ['HTTP 500', { mode: 'status', status: 500 }, 'failed'],
+    ['a text for a goal', { mode: 'data', data: 'oops' }, 'failed'],
+    ['a record without goal_day', { mode: 'data', data: {} }, 'failed'],
+    ['a list', { mode: 'data', data: [] }, 'failed'],
+  ])('with %s the plan row shows the %s', async (_, answer, shown) => {
     server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
     await openHome();
     await settled();
-    if (bar) {
-      await screen.findByText(ASSESS);
-      expect(planButton()).toBeNull();
-    } else {
-      await waitFor(() => expect(planButton()).toBeTruthy());
-      expect(screen.queryByText(ASSESS)).toBeNull();
-    }
+    await waitFor(() => expect(screen.queryByLabelText('学习计划加载中')).toBeNull());
+    expect({
+      bar: screen.queryByText(ASSESS) !== null,
+      plan: planButton() !== null,
+      failed: screen.queryByText('学习计划加载失败') !== null,
+    }).toEqual({ bar: shown === 'bar', plan: shown === 'plan', failed: shown === 'failed' });
     expect(screen.queryByText(/服务器出错了/)).toBeNull();
+  });
+
+  it('a plan that could not be had is loaded again on "重新加载"', async () => {
+    await signInDemo();
+    server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'status', status: 502 });
+    await openHome();
+    await screen.findByText('学习计划加载失败');
+    server.control.reset();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(planButton()).toBeTruthy());
+    expect(screen.queryByText('学习计划加载失败')).toBeNull();
+    expect(screen.queryByText(ASSESS)).toBeNull();
+  });
+
+  it('while the plan is on its way shows a loading sign, not the assessment bar', async () => {
+    await signInDemo();
+    server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'delay', delayMs: 600 });
+    await openHome();
+    await settled();
+    expect(screen.getByLabelText('学习计划加载中')).toBeTruthy();
+    expect(screen.queryByText(ASSESS)).toBeNull();
+    await waitFor(() => expect(planButton()).toBeTruthy());
+    expect(screen.queryByLabelText('学习计划加载中')).toBeNull();
+  });
+
+  it('keeps the plan it had when a later refresh fails, and says it could not refresh', async () => {
+    await signInDemo();
+    await openHome();
+    await waitFor(() => expect(planButton()).toBeTruthy());
+    navigateInApp('ExpSearch');
+    await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
+    server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'fail', msg: '出错了' });
+    act(() => common.currentNavigation?.goBack());
+    await screen.findByText('学习计划未能刷新');
+    expect(planButton()).toBeTruthy();
+    expect(screen.queryByText(ASSESS)).toBeNull();
   });
 
   it.each([

@@ -10,9 +10,10 @@ import { setBadgeNum, store, type RootState } from '@/services/store';
 import { BannerSwiper } from '@/kit/banner';
 import { IconFont } from '@/kit/icon';
 import { flex } from '@/kit/tokens';
+import { LoadingLine, RetryLine } from '@/kit/widgets';
 
 import { ImgAdPopup } from '../advert/ImgAdPopup';
-import { hasPlan, StudyPlanApi, type PlanGoal } from '../api';
+import { planGoalOf, StudyPlanApi, type PlanGoal } from '../api';
 import { NotifyApi, readMessageNums, unreadSum } from '../message/api';
 
 import { HomePractice } from './HomePractice';
@@ -22,6 +23,15 @@ import { RenewEverDay } from './RenewEverDay';
 
 const BLUE = '#3B86FF';
 
+/**
+ * The student's plan as the home last heard it: the plan, null for none, undefined before
+ * any answer; and whether the latest request is on its way, answered, or failed.
+ */
+interface PlanShown {
+  goal: PlanGoal | null | undefined;
+  status: 'loading' | 'ready' | 'failed';
+}
+
 /** The first tab: search and messages, the banner, the plan or its assessment, practice and tools. */
 export function TabHomeContainer({ navigation }: StackScreenProps) {
   const nav = navigation as unknown as AppNavigation;
@@ -29,14 +39,20 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const [barHeight, setBarHeight] = useState(0);
-  const [planInfo, setPlanInfo] = useState<PlanGoal | null>(null);
+  const [plan, setPlan] = useState<PlanShown>({ goal: undefined, status: 'loading' });
   const gone = useRef(false);
   const signedInNow = useRef(signedIn);
   signedInNow.current = signedIn;
 
+  // A failed or malformed answer is no answer: the assessment bar is for a student the
+  // server said has no plan, never for one whose plan could not be had.
   const fetchPlan = useCallback(async () => {
-    const reply = await StudyPlanApi.planInfo().catch(() => null);
-    if (!gone.current) setPlanInfo(hasPlan(reply) ? reply : null);
+    setPlan((was) => ({ ...was, status: 'loading' }));
+    const goal = await StudyPlanApi.planInfo().then(planGoalOf, () => undefined);
+    if (gone.current) return;
+    setPlan((was) =>
+      goal === undefined ? { ...was, status: 'failed' } : { goal, status: 'ready' },
+    );
   }, []);
 
   const gfetchMsgList = useCallback(async () => {
@@ -87,7 +103,15 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
             <BannerSwiper navigation={nav} />
           </View>
         </View>
-        {planInfo ? null : (
+        {plan.status === 'failed' ? (
+          <RetryLine
+            text={plan.goal === undefined ? '学习计划加载失败' : '学习计划未能刷新'}
+            onRetry={() => void fetchPlan()}
+            style={styles.planLine}
+          />
+        ) : plan.goal === undefined ? (
+          <LoadingLine label="学习计划加载中" style={styles.planLine} />
+        ) : plan.goal === null ? (
           <Pressable
             onPress={() => navigation.navigate('PlanAsk')}
             accessibilityRole="button"
@@ -98,8 +122,8 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
               <IconFont name="icon-arrow-right" size={12} color="#FFC06A" />
             </View>
           </Pressable>
-        )}
-        <HomePractice navigation={nav} planInfo={planInfo} />
+        ) : null}
+        <HomePractice navigation={nav} planInfo={plan.goal ?? null} />
         <RenewEverDay />
         <HomeTools navigation={nav} />
       </ScrollView>
@@ -125,4 +149,5 @@ const styles = StyleSheet.create({
   },
   assessText: { color: '#ffffff', fontSize: 16 },
   arrow: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
+  planLine: { marginHorizontal: 16, marginBottom: 8 },
 });

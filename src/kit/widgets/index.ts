@@ -5,6 +5,7 @@ export { Grid, type GridProps } from './Grid';
 export { HotImageZoom, type HotImageZoomProps } from './HotImageZoom';
 export { NonNullStateless, type NonNullProps } from './NonNullStateless';
 export { Pilot, type PilotProps } from './Pilot';
+export { LoadingLine, RetryLine, type RetryLineProps } from './RetryLine';
 export { default as RoundAvatar, type RoundAvatarProps } from './RoundAvatar';
 export { ShadowCardStateless, type ShadowCardProps } from './ShadowCardStateless';
 export { SloganStateless, type SloganProps } from './SloganStateless';

@@ -1,4 +1,8 @@
-import type { getStateFromPath, LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { makeAddressWriter, readAddress, screensConfig } from './address';
 import { keptNavigation } from './keptNavigation';
@@ -36,3 +40,19 @@ function isAppRoot(path: string): boolean {
 }
 
 export const linking = buildLinking();
+
+/**
+ * The screen that one of the app's own links names ("tarvin://tarvin/tab/primary/WalkMan"),
+ * with the parameters its path carries; undefined for any other address or an unknown screen.
+ */
+export function appLinkRoute(
+  url: unknown,
+  table: RouteTable = routeConfigMaps,
+): { name: string; params?: object } | undefined {
+  if (typeof url !== 'string' || !url.startsWith(DEEP_LINK_PREFIX)) return undefined;
+  const path = url.slice(DEEP_LINK_PREFIX.length);
+  if (isAppRoot(path)) return undefined;
+  const state = readAddress(path, { screens: screensConfig(table, 'read') }, table);
+  const route = state ? (findFocusedRoute(state) as { name: string; params?: object }) : undefined;
+  return route && table[route.name] ? route : undefined;
+}
