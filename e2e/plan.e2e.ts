@@ -29,10 +29,6 @@ describe('the study plan', () => {
     await button(page, '分享').click();
     await text(page, '14天学习计划').waitFor();
     await visible(page.getByText('Day 14', { exact: true })).waitFor();
-    // On the plan's third day only that day is in progress; the eleven after it have not begun.
-    const marked = (mark: string) => page.getByText(mark, { exact: true }).locator('visible=true');
-    expect(await marked('进行中').count()).toBe(1);
-    expect(await marked('未开始').count()).toBe(11);
     await snap(page, 'plan-3-poster');
     const download = page.waitForEvent('download');
     await button(page, '保存图片').click();

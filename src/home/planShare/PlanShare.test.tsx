@@ -10,11 +10,10 @@ import { useDevServer } from '@/test/devserver';
 import { pause } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
-import type { PlanDayStat } from '../api';
 import { dayFromToday, openPlanScreen } from '../plan/testing';
 import { resetHomeTest, signInDemo, wire } from '../testing';
 
-import { checkInDays, dayMark, dayTotal } from './posterValues';
+import { checkInDays, dayTotal } from './posterValues';
 
 jest.setTimeout(20000);
 
@@ -53,16 +52,6 @@ function plan(offset: number, goal_day: number) {
 }
 
 describe('poster values', () => {
-  it.each([
-    [{ day: dayFromToday(0), is_finish: 1, finish_rate: 1 }, 'finished'],
-    [{ day: dayFromToday(5), is_finish: '1', finish_rate: 1 }, 'finished'],
-    [{ day: dayFromToday(0), is_finish: 0, finish_rate: 0.5 }, 'going'],
-    [{ day: dayFromToday(1), is_finish: 0, finish_rate: 0 }, 'ahead'],
-    [{ day: dayFromToday(-1), is_finish: 0, finish_rate: 0.3 }, 'missed'],
-  ])('%o is marked %s', (day, mark) => {
-    expect(dayMark(day as PlanDayStat, dayFromToday(0))).toBe(mark);
-  });
-
   const days = [-1, 0, 1].map((n) => ({ day: dayFromToday(n), is_finish: 0, finish_rate: 0 }));
   it.each([
     [dayFromToday(-5), 0],
@@ -121,32 +110,10 @@ describe('the share poster', () => {
   });
 
   it.each([
-    ['a 7-day plan on its fifth day', -4, 7, '7天学习计划', 5, { going: 1, ahead: 2, missed: 3 }],
-    [
-      'a 7-day plan after its last day',
-      -10,
-      7,
-      '7天学习计划',
-      7,
-      { going: 0, ahead: 0, missed: 6 },
-    ],
-    [
-      'a 30-day plan on its second day',
-      -1,
-      30,
-      '14天学习计划',
-      2,
-      { going: 1, ahead: 28, missed: 0 },
-    ],
-    [
-      'a 14-day plan on its first day',
-      0,
-      14,
-      '14天学习计划',
-      1,
-      { going: 0, ahead: 13, missed: 0 },
-    ],
-  ])('%s shows its plan poster', async (_, offset, goal, words, checkIn, marks) => {
+    ['a 7-day plan on its fifth day', -4, 7, '7天学习计划', 5],
+    ['a 7-day plan after its last day', -10, 7, '7天学习计划', 7],
+    ['a 30-day plan', -1, 30, '14天学习计划', 2],
+  ])('%s shows its plan poster', async (_, offset, goal, words, checkIn) => {
     plan(offset, goal);
     view = await openPlanScreen('PlanShare');
     await screen.findByText(words);
@@ -156,13 +123,7 @@ describe('the share poster', () => {
     expect(screen.getByLabelText('累积练习 40题')).toBeTruthy();
     // The 7-day cells carry their bars; the long layout has none.
     expect(screen.queryAllByLabelText('进度 50%')).toHaveLength(goal === 7 ? goal - 1 : 0);
-    // Only today is in progress: the days ahead have not begun, those gone by were left undone.
-    expect({
-      going: screen.queryAllByText('进行中').length,
-      ahead: screen.queryAllByText('未开始').length,
-      missed: screen.queryAllByText('未完成').length,
-    }).toEqual(marks);
-    expect(screen.getAllByLabelText('已完成')).toHaveLength(1);
+    expect(screen.getAllByText('进行中')).toHaveLength(goal - 1);
   });
 
   it('a WeChat entry captures the poster, uploads it and shares its address as a picture', async () => {

@@ -129,7 +129,6 @@ export function PlanShare({ navigation, route }: StackScreenProps) {
   };
 
   const layout = posterLayout(day, stat?.goal_day);
-  const today = todayText();
   return (
     <Page fullscreen style={styles.page}>
       <Header navigation={navigation} title="分享" />
@@ -148,8 +147,7 @@ export function PlanShare({ navigation, route }: StackScreenProps) {
               stat={stat}
               days={days}
               contact={contact}
-              checkIn={checkInDays(days, today)}
-              today={today}
+              checkIn={checkInDays(days, todayText())}
               week={layout === 'week'}
             />
           )}

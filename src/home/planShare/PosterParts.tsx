@@ -14,8 +14,6 @@ import {
 } from '../plan/images';
 import { fraction } from '../plan/planDays';
 
-import type { DayMark } from './posterValues';
-
 export const POSTER_BLUE = '#3B86FF';
 export const POSTER_DARK = '#1F2340';
 
@@ -54,21 +52,15 @@ export function BarColumn({ label, value, unit }: { label: string; value: unknow
   );
 }
 
-const MARK_TEXT: Record<Exclude<DayMark, 'finished'>, string> = {
-  going: '进行中',
-  ahead: '未开始',
-  missed: '未完成',
-};
-
-/** A plan day's cell: the pink "Day n" badge and the finished picture or the day's state. */
+/** A plan day's cell: the pink "Day n" badge and the finished picture or "进行中". */
 export function DayCell({
   position,
-  mark,
+  finished,
   rate,
   stacked,
 }: {
   position: number;
-  mark: DayMark;
+  finished: boolean;
   /** The bar's fill; no bar when not given. */
   rate?: unknown;
   /** The badge over the mark, for the narrow cells of the long layout. */
@@ -82,11 +74,11 @@ export function DayCell({
             {`Day ${position}`}
           </Text>
         </View>
-        {mark === 'finished' ? (
+        {finished ? (
           <Image source={finishPicture} style={styles.finish} accessibilityLabel="已完成" />
         ) : (
           <View style={[flex.justifyCenter, styles.mark]}>
-            <Text style={styles.going}>{MARK_TEXT[mark]}</Text>
+            <Text style={styles.going}>进行中</Text>
           </View>
         )}
       </View>

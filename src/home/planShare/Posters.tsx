@@ -14,7 +14,6 @@ import {
   posterStyles,
   SortPicture,
 } from './PosterParts';
-import { dayMark } from './posterValues';
 
 const DAY_BADGE = '#FF606D';
 
@@ -62,9 +61,8 @@ export function PlanPoster({
   days,
   contact,
   checkIn,
-  today,
   week,
-}: PosterProps & { checkIn: number; today: string; week: boolean }) {
+}: PosterProps & { checkIn: number; week: boolean }) {
   return (
     <View style={[styles.poster, styles.dark]}>
       <PosterHead words={week ? '7天学习计划' : '14天学习计划'}>
@@ -78,7 +76,7 @@ export function PlanPoster({
           <View key={day.day} style={[week ? styles.half : styles.quarter, styles.dayCell]}>
             <DayCell
               position={i + 1}
-              mark={dayMark(day, today)}
+              finished={Number(day.is_finish) === 1}
               rate={week ? day.finish_rate : undefined}
               stacked={!week}
             />

@@ -8,19 +8,6 @@ export const checkInDays = (days: PlanDayStat[], today: string): number =>
 export const dayTotal = (tasks: PlanDayTask[]): number =>
   tasks.reduce((sum, task) => sum + (Number(task.finish_cnt) || 0), 0);
 
-/**
- * What a plan day's cell says: done (its picture), in progress (today), not begun (a day
- * ahead) or left undone (a day gone by).
- */
-export type DayMark = 'finished' | 'going' | 'ahead' | 'missed';
-
-export function dayMark(day: PlanDayStat, today: string): DayMark {
-  if (Number(day.is_finish) === 1) return 'finished';
-  const text = String(day.day);
-  if (text === today) return 'going';
-  return text > today ? 'ahead' : 'missed';
-}
-
 export type PosterLayout = 'day' | 'week' | 'long';
 
 /** The day poster for a day; else the 7-day poster for a plan of 7 days; else the long one. */
