@@ -11,4 +11,4 @@ export const backButton: BackButtonApi = {
   },
 };
 
-export type { BackButtonApi, BackPressHandler } from './types';
+export type { BackButtonApi, BackListenOptions, BackPressHandler } from './types';
