@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useIconFont } from '@/kit/icon';
+import { backButton } from '@/platform/backButton';
 import { DialogHost } from '@/platform/dialog';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
@@ -21,6 +22,8 @@ import { openShare } from './share/openShare';
 splash.preventAutoHide();
 LogBox.ignoreAllLogs(true);
 statusBar.setStyle('dark');
+// A popup takes the browser's back before the navigation hears of it.
+backButton.hearBrowserHistory();
 // The share sheet's code loads when a share first opens it.
 setShareSheet((content) => openShare(content));
 

@@ -1,11 +1,13 @@
 import type { BackButtonApi } from './types';
 
-const { backButton } = jest.requireActual<{ backButton: BackButtonApi }>('./index.web');
-
 // Every step that arrives, heard before anyone else can hide it.
 let arrived: (() => void)[] = [];
 const onStep = () => arrived.shift()?.();
 window.addEventListener('popstate', onStep, true);
+
+const { backButton } = jest.requireActual<{ backButton: BackButtonApi }>('./index.web');
+// As the app does at start, before the navigation listens.
+backButton.hearBrowserHistory();
 
 /** The address once the browser's step, and as many more as expected, have come. */
 async function afterSteps(step: () => void, count: number): Promise<string> {

@@ -21,6 +21,7 @@ export const backButtonFake = {
 };
 
 export const backButton: BackButtonApi = {
+  hearBrowserHistory: () => undefined,
   addListener(handler) {
     const entry = { handler };
     listeners.push(entry);

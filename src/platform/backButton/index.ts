@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import type { BackButtonApi } from './types';
 
 export const backButton: BackButtonApi = {
+  hearBrowserHistory: () => undefined,
   addListener(handler) {
     // Only Android phones have the button.
     if (Platform.OS !== 'android') return () => undefined;

@@ -10,7 +10,7 @@ interface EntryChange extends Event {
 }
 
 // The browser has no back button of its own to listen to; only the listeners that ask for
-// its history steps hear anything.
+// its history steps hear anything, and only while they listen.
 const listeners: { handler: BackPressHandler }[] = [];
 /** Steps this layer took itself to undo a user's step, whose ends are nobody else's. */
 let undoing = 0;
@@ -38,16 +38,12 @@ function stepsBack(): number {
 const UNDO_WAIT_MS = 1000;
 let undoTimer: ReturnType<typeof setTimeout> | undefined;
 
-/**
- * Runs before the navigation hears of the step (a capturing listener on the window comes
- * first), so a step that a listener takes never reaches it.
- */
+/** Hears a step before the navigation does, so one that a listener takes never reaches it. */
 function onPopState(event: PopStateEvent): void {
   if (undoing > 0) {
     undoing -= 1;
     event.stopImmediatePropagation();
     if (undoing === 0) clearTimeout(undoTimer);
-    update();
     return;
   }
   for (const entry of [...listeners].reverse()) {
@@ -59,35 +55,35 @@ function onPopState(event: PopStateEvent): void {
     clearTimeout(undoTimer);
     undoTimer = setTimeout(() => {
       undoing = 0;
-      update();
     }, UNDO_WAIT_MS);
     window.history.go(steps);
     return;
   }
 }
 
-let listening = false;
+let hearing = false;
 
-/** Hears the history while anyone listens, and until its own undoing steps have come. */
-function update(): void {
-  const wanted = listeners.length > 0 || undoing > 0;
-  if (wanted === listening) return;
-  listening = wanted;
-  const change = wanted ? 'addEventListener' : 'removeEventListener';
-  window[change]('popstate', onPopState as EventListener, true);
-  entries()?.[change]('currententrychange', onEntryChange);
+/**
+ * Chromium calls the window's listeners in the order they were added, capturing or not, so
+ * this one must come before the navigation's: it is added once, at start, and stays.
+ */
+function hearHistory(): void {
+  if (hearing || typeof window === 'undefined') return;
+  hearing = true;
+  window.addEventListener('popstate', onPopState, true);
+  entries()?.addEventListener('currententrychange', onEntryChange);
 }
 
 export const backButton: BackButtonApi = {
+  hearBrowserHistory: hearHistory,
   addListener(handler, options) {
     if (!options?.browserHistory) return () => undefined;
+    hearHistory();
     const entry = { handler };
     listeners.push(entry);
-    update();
     return () => {
       const at = listeners.indexOf(entry);
       if (at >= 0) listeners.splice(at, 1);
-      update();
     };
   },
 };

@@ -12,6 +12,11 @@ export interface BackListenOptions {
 /** The hardware back button (Android phones), and where asked the browser's history steps. */
 export interface BackButtonApi {
   /**
+   * Starts hearing the browser's history steps before the navigation does; called once at
+   * start, before the navigation mounts. Nothing on the phones.
+   */
+  hearBrowserHistory(): void;
+  /**
    * Listens for back presses until the answered function is called. The listener added
    * last is asked first; a press that no listener handles goes to the navigation.
    */
