@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { RADIO_TRACKS } from '../devserver/data/radio/catalogue';
 
 import { snap, WEB_URL } from './browser';
-import { back, button, sessionHooks, signedIn, text, visible } from './session';
+import { back, button, openGuided, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/course/reset', '/__test/courseDetail/reset'] });
 jest.setTimeout(300000);
@@ -225,5 +225,85 @@ describe('every screen survives a reload', () => {
     await step(page, 'report', { content: /^以上是TarvinAI智能/ });
     await button(page, '立刻参加').click();
     await step(page, 'questionnaire', { content: /^1\./ });
+  });
+});
+
+describe('a reload is no new start, and the browser steps as the phone does', () => {
+  const consentTitle = (page: Page) =>
+    visible(page.getByText('用户协议和隐私政策', { exact: true }));
+
+  // Only the agreement the app stored counts; a damaged record, or none, is no consent.
+  it.each([
+    ['no record', null],
+    ['the number 12345', '12345'],
+    ['null', 'null'],
+    ['cut-off JSON', '{"d":'],
+  ])('asks for consent over a reloaded screen with %s', async (name, record) => {
+    const page = await openGuided('/tab/my/My');
+    await text(page, '设置').waitFor();
+    await page.evaluate(
+      (value) =>
+        value === null
+          ? localStorage.removeItem('rec|login|protocalTip')
+          : localStorage.setItem('rec|login|protocalTip', value),
+      record,
+    );
+    await page.reload();
+    await consentTitle(page).waitFor();
+    await snap(page, `reload-consent-${name.replace(/\W+/g, '-')}`);
+
+    await visible(page.getByRole('checkbox')).click();
+    await button(page, '同意').click();
+    await consentTitle(page).waitFor({ state: 'hidden' });
+    await page.reload();
+    await text(page, '设置').waitFor();
+    expect(await consentTitle(page).count()).toBe(0);
+  });
+
+  it('checks for updates on a reloaded version page', async () => {
+    const page = await openGuided('/tab/my/MyVersion');
+    await text(page, '当前版本 1.0.0').waitFor();
+    await page.reload();
+    await text(page, '当前版本 1.0.0').waitFor();
+    await button(page, '检查更新').click();
+    await text(page, '当前已经是最新版本').waitFor();
+    await snap(page, 'reload-version-checked');
+    await button(page, '确定').click();
+  });
+
+  it("closes an article's share sheet on the browser's back, and the article stays", async () => {
+    const page = await signedIn();
+    await openTab(page, 'my', 'My');
+    await button(page, /收藏夹/).click();
+    await text(page, 'Urban Beekeeping').waitFor();
+    const card = text(page, /^从2027年起/);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.waitForURL(/\/ArticleDetail\/77\//);
+    const shown = text(page, '评论区');
+    await shown.waitFor();
+    const article = page.url();
+    let loads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/article_deail') loads += 1;
+    });
+
+    await button(page, '分享').click();
+    const sheet = text(page, '分享至');
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'hidden' });
+    expect(page.url()).toBe(article);
+    await shown.waitFor();
+    // The article was not left and opened again: it kept what it had loaded.
+    expect(loads).toBe(0);
+    await snap(page, 'reload-share-sheet-back');
+
+    // With the sheet gone, the history walks the stack again.
+    await page.goBack();
+    await text(page, 'Urban Beekeeping').waitFor();
+    await page.goForward();
+    await page.waitForURL(article);
+    await shown.waitFor();
   });
 });

@@ -78,6 +78,51 @@ describe('the first start', () => {
   });
 });
 
+describe('the guide', () => {
+  /** A mouse drag across the slides, slow enough to count as a drag and not a flick. */
+  async function drag(page: Page, from: number, to: number): Promise<void> {
+    await page.mouse.move(from, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(from + ((to - from) * step) / 10, 400);
+    await page.mouse.up();
+  }
+
+  it('turns its slides on a mouse drag, and only a tap enters the tabs', async () => {
+    const { page } = await launch();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await consentTitle(page).waitFor({ state: 'hidden' });
+    const slide = (n: number) => page.getByRole('button', { name: `引导页${n}` });
+    await slide(1).waitFor();
+
+    await drag(page, 330, 60);
+    await slide(2).waitFor();
+    await drag(page, 330, 60);
+    await slide(3).waitFor();
+    await snap(page, 'shell-12-guide-dragged');
+    expect(new URL(page.url()).pathname).toBe('/guide');
+    await drag(page, 60, 330);
+    await slide(2).waitFor();
+
+    await slide(2).click();
+    await expectTabs(page);
+  });
+});
+
+describe('text fields', () => {
+  it('draw no focus rectangle of the browser inside their own box', async () => {
+    const page = await openGuided('/tab/primary/LoginV1');
+    for (const placeholder of ['手机号码', '密码']) {
+      const field = page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true');
+      await field.click();
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    }
+    await snap(page, 'shell-13-focused-field');
+  });
+});
+
 describe('the tabs', () => {
   it('opens a deep link on its tab with its parameters, above the tab root', async () => {
     // Class pages are for signed-in students: sign the demo user in first.

@@ -42,7 +42,10 @@ describe('the sound widgets', () => {
     const page = await openSoundScreen();
     const normal = card(page, 'normal');
     expect(await sliderValue(normal)).toBe(0);
-    await normal.getByRole('button', { name: '加载中' }).click();
+    // Loaded, it offers to play the whole 5.3 s.
+    await normal.getByText('00:06').waitFor();
+    await snap(page, 'sound-0-loaded');
+    await normal.getByRole('button', { name: '播放' }).click();
     await normal.getByRole('button', { name: '暂停' }).waitFor();
 
     const early = await sliderPasses(page, normal, 0);
@@ -68,6 +71,9 @@ describe('the sound widgets', () => {
     const recordCard = card(page, 'record');
     const path = recordCard.getByLabel('录音路径');
     expect(await path.textContent()).toBe('{"type":"file_doc","file":""}');
+    // Nothing recorded yet: nothing to play.
+    const playback = recordCard.getByRole('button', { name: '播放' });
+    expect(await playback.isDisabled()).toBe(true);
 
     await recordCard.getByRole('button', { name: '录音' }).first().click();
     await recordCard.getByRole('button', { name: '停止录音' }).waitFor();
@@ -85,9 +91,7 @@ describe('the sound widgets', () => {
     const source = JSON.parse((await path.textContent()) ?? '{}') as { type: string; file: string };
     expect(source.type).toBe('file_doc');
 
-    // The player under it has loaded the new recording: its button no longer shows a failure.
-    const playback = recordCard.getByRole('button', { name: '加载中' });
-    await playback.waitFor();
+    // The player under it loads the new recording; its button plays once it has.
     await playback.click();
     await recordCard.getByRole('button', { name: '暂停' }).waitFor();
     await sliderPasses(page, recordCard, 0);

@@ -19,7 +19,8 @@ function formatEntry(entry: LogEntry): string {
 
 /**
  * A named text log in the documents directory. Logging only queues the entry; a timer
- * writes one queued entry every 100 ms, the newest first, so logging never waits for the file.
+ * writes what is queued every 100 ms, in the order it was logged, so logging never waits
+ * for the file.
  */
 export class Log {
   readonly logFileName: string;
@@ -79,11 +80,13 @@ export class Log {
     this.queue.push({ title, body, level, time: new Date().toString() });
   }
 
+  // Everything waiting goes in one write: a request comes before its answer, and a steady
+  // stream of entries never leaves older ones behind.
   private tick(): void {
     if (this.writing || this.queue.length === 0) return;
-    const entry = this.queue.pop() as LogEntry;
+    const entries = this.queue.splice(0, this.queue.length);
     this.writing = true;
-    fs.appendText(this.logPath, formatEntry(entry))
+    fs.appendText(this.logPath, entries.map(formatEntry).join(''))
       .catch(() => undefined)
       .finally(() => {
         this.writing = false;

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useIconFont } from '@/kit/icon';
+import { plainTextFieldFocus } from '@/kit/tokens';
+import { backButton } from '@/platform/backButton';
 import { DialogHost } from '@/platform/dialog';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
@@ -21,6 +23,9 @@ import { openShare } from './share/openShare';
 splash.preventAutoHide();
 LogBox.ignoreAllLogs(true);
 statusBar.setStyle('dark');
+// A popup takes the browser's back before the navigation hears of it.
+backButton.hearBrowserHistory();
+plainTextFieldFocus();
 // The share sheet's code loads when a share first opens it.
 setShareSheet((content) => openShare(content));
 

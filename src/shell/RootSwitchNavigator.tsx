@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,12 +12,14 @@ import type { RootParamList } from '@/services/navigation/params';
 import type { RootState } from '@/services/store';
 
 import { installedFeatures } from './features';
+import { AgreementConsentPopup } from './guide/AgreementConsentPopup';
 import { Guide } from './guide/Guide';
 import { PrimaryTabNavigatorComp } from './navigation/PrimaryTabNavigator';
 import { appName } from './appName';
 import { DevMarker } from './DevMarker';
 import { NetworkOfflineOverlay } from './NetworkOfflineOverlay';
 import { Start } from './Start';
+import { currentRootRoute, type RootRoute } from './rootSwitch';
 import { runStartChecks } from './startUp';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -32,25 +34,27 @@ const documentTitle = {
       : appName.displayName,
 };
 
-function onStateChange(): void {
-  notifyNavigationChange();
-  keepShownState();
-}
-
 /** The root switch navigator and the layers that lie over every screen. */
 export function RootSwitchNavigator() {
   const devMarker = useSelector((state: RootState) => state.FloatWindow.visiable);
+
+  const [rootRoute, setRootRoute] = useState<RootRoute>();
+
+  const onStateChange = useCallback(() => {
+    notifyNavigationChange();
+    keepShownState();
+    setRootRoute(currentRootRoute());
+  }, []);
 
   // The checks run once, as soon as the navigator can be told where to go; a link may
   // already have opened a screen other than Start.
   const started = useRef(false);
   const onReady = useCallback(() => {
-    notifyNavigationChange();
-    keepShownState();
+    onStateChange();
     if (started.current) return;
     started.current = true;
     void runStartChecks();
-  }, []);
+  }, [onStateChange]);
 
   useEffect(keepAfterHistorySteps, []);
 
@@ -77,6 +81,11 @@ export function RootSwitchNavigator() {
       ))}
       {/* Closes only when the guard that came with its content agrees. */}
       <GlobalBottomPopup />
+      {/*
+        Asked at every start, over whatever screen the start (or a link) opens, until the
+        user agrees; the launch picture shows without it.
+      */}
+      {rootRoute !== undefined && rootRoute !== 'Start' ? <AgreementConsentPopup /> : null}
       <NetworkOfflineOverlay />
     </View>
   );

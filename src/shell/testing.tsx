@@ -59,11 +59,17 @@ export async function renderApp() {
   return view;
 }
 
+/** The consent popup reads its record once a screen shows: its answer is drawn. */
+export function consentAnswered() {
+  return waitFor(() => expect(screen.queryByTestId('consent-pending')).toBeNull());
+}
+
 /** The app opened on the tabs, as for a user who has seen the guide. */
 export async function renderTabs() {
   await seedRecords({ guided: true, agreed: true });
   const view = await renderApp();
   await screen.findByRole('button', { name: /首页/ });
+  await consentAnswered();
   return view;
 }
 

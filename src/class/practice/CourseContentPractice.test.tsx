@@ -130,7 +130,11 @@ describe('the practice unit', () => {
     fireEvent.press(screen.getByText('提交'));
     await screen.findByText('我的概括');
     fireEvent.press(screen.getByLabelText('更多操作'));
-    expect(actionSheetFake.last()?.options).toEqual(['删除', '返回']);
+    expect(actionSheetFake.last()).toMatchObject({
+      options: ['删除', '返回'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     act(() => actionSheetFake.choose('删除'));
     await waitFor(() => expect(toastFake.texts()).toContain('删除成功'));
     expect(screen.queryByText('我的概括')).toBeNull();

@@ -26,7 +26,11 @@ export interface RecordRowProps {
 /** One answer in the record lists, with the teacher's evaluation under it. */
 export function InClassListItem({ record, kind, onRemoved }: RecordRowProps) {
   const more = async () => {
-    const chosen = await actionSheet.show({ options: ['删除', '返回'], cancelButtonIndex: 1 });
+    const chosen = await actionSheet.show({
+      options: ['删除', '返回'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     if (chosen !== 0) return;
     try {
       await PracticeApi.remove(record.puid);

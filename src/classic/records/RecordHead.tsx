@@ -17,9 +17,11 @@ function useRecordSheet(record: SoundAnswerRecord | undefined, id: number) {
   const { option } = useContext(RecordActionContext);
   return async () => {
     const titles = option.map((entry) => entry.title);
+    const destructive = option.findIndex((entry) => entry.isDelete);
     const chosen = await actionSheet.show({
       options: [...titles, CANCEL],
       cancelButtonIndex: titles.length,
+      destructiveButtonIndex: destructive < 0 ? undefined : destructive,
     });
     if (chosen === undefined || chosen >= option.length) return;
     option[chosen].event(record, id);

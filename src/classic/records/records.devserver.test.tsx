@@ -83,7 +83,11 @@ describe('a page of typed answer records', () => {
     expect(more).toHaveLength(2);
     fireEvent.press(more[1]);
     await settle();
-    expect(actionSheetFake.last()?.options).toEqual(['删除', '返回']);
+    expect(actionSheetFake.last()).toMatchObject({
+      options: ['删除', '返回'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     act(() => actionSheetFake.choose('删除'));
     await waitFor(() => expect(screen.queryByText('first answer')).toBeNull());
     expect(screen.getByText('second answer')).toBeTruthy();

@@ -86,10 +86,11 @@ export class PopupBottomStatelessView extends Component<PopupBottomStatelessProp
     this.toastTimers.add(timer);
   };
 
-  // Listening again at each opening puts the popup before the screens' own listeners.
+  // Listening again at each opening puts the popup before the screens' own listeners. The
+  // browser's back is the phone's here: it closes the popup, not the screen under it.
   private listenForBack(): void {
     this.stopListening?.();
-    this.stopListening = backButton.addListener(this.onBack);
+    this.stopListening = backButton.addListener(this.onBack, { browserHistory: true });
   }
 
   private onBack = (): boolean => {

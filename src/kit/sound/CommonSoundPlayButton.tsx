@@ -18,6 +18,8 @@ export interface CommonSoundPlayButtonProps {
   /** The side of the square picture. */
   size: number;
   onPress?: () => void;
+  /** Nothing to play: the button is dimmed and takes no press. */
+  disabled?: boolean;
 }
 
 function pictureOf(status: SoundPlayStatus): ImageSourcePropType {
@@ -38,6 +40,8 @@ const LABELS: Partial<Record<SoundPlayStatus, string>> = {
   [SoundPlayStatus.playing]: '暂停',
   [SoundPlayStatus.loading]: '加载中',
 };
+
+const DISABLED_OPACITY = 0.3;
 
 /** The round play button: its picture follows the status and turns while loading. */
 class CommonSoundPlayButtonView extends Component<CommonSoundPlayButtonProps> {
@@ -74,17 +78,24 @@ class CommonSoundPlayButtonView extends Component<CommonSoundPlayButtonProps> {
   }
 
   render() {
-    const { status, size, onPress } = this.props;
+    const { status, size, onPress, disabled } = this.props;
     const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
     return (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={LABELS[status] ?? '播放'}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled}
         onPress={onPress}
       >
         <Animated.Image
           source={pictureOf(status)}
-          style={{ width: size, height: size, transform: [{ rotate }] }}
+          style={{
+            width: size,
+            height: size,
+            opacity: disabled ? DISABLED_OPACITY : 1,
+            transform: [{ rotate }],
+          }}
         />
       </TouchableOpacity>
     );

@@ -44,6 +44,8 @@ class CommonSoundPlayNormalView extends Component<CommonSoundPlayNormalProps, St
     surplus: 0,
   };
   private mounted = false;
+  /** A position has been reported for the sound loaded now; until then it stands at 0. */
+  private positioned = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -51,10 +53,23 @@ class CommonSoundPlayNormalView extends Component<CommonSoundPlayNormalProps, St
       soundUrl: this.props.soundUrl,
       autoPlay: Boolean(this.props.autoPlay),
       onDisable: (disable) => this.change({ disable }),
-      onTimeCountChange: (timeCount) => this.change({ timeCount }),
-      onTimeChange: (timeNow, progress, surplus) => this.change({ timeNow, progress, surplus }),
+      // Before it first plays, the whole sound is left.
+      onTimeCountChange: (timeCount) =>
+        this.change(
+          this.positioned ? { timeCount } : { timeCount, surplus: Math.max(timeCount, 0) },
+        ),
+      onTimeChange: (timeNow, progress, surplus) => {
+        this.positioned = true;
+        this.change({ timeNow, progress, surplus });
+      },
       onStatusChange: (status) => this.change({ status }),
-      onLoaded: () => this.props.onLoaded?.(),
+      // Loaded and not asked to play, the engine still says loading: the sound is ready.
+      onLoaded: () => {
+        if (this.soundPlay?.status === SoundPlayStatus.loading) {
+          this.change({ status: SoundPlayStatus.pause });
+        }
+        this.props.onLoaded?.();
+      },
       onPlay: () => this.props.onPlay?.(),
       onPlayFinish: () => this.props.onPlayFinish?.(),
     });
@@ -62,6 +77,8 @@ class CommonSoundPlayNormalView extends Component<CommonSoundPlayNormalProps, St
 
   componentDidUpdate(previous: CommonSoundPlayNormalProps): void {
     if (!sameSource(previous.soundUrl, this.props.soundUrl)) {
+      this.positioned = false;
+      this.setState({ progress: 0, timeNow: 0, surplus: 0 });
       this.soundPlay?.reload(this.props.soundUrl);
     }
   }
@@ -91,6 +108,7 @@ class CommonSoundPlayNormalView extends Component<CommonSoundPlayNormalProps, St
         <CommonSoundPlayButton
           size={26}
           status={status}
+          disabled={!SoundPlay.playable(this.props.soundUrl)}
           onPress={() => this.soundPlay?.contrary()}
         />
         <SoundSlider

@@ -39,13 +39,14 @@ afterEach(() => {
 });
 
 describe('CommonSoundPlayNormal', () => {
-  it('turns until the first play, then counts the seconds left down and pauses', async () => {
+  it('turns while it loads, is ready with the whole length left, then counts down and pauses', async () => {
     render(<CommonSoundPlayNormal soundUrl={CLIP} />);
-    const sound = await loads(10.3);
     expect(button('加载中')).toBeOnTheScreen();
-    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    const sound = await loads(10.3);
+    expect(button('播放')).toBeOnTheScreen();
+    expect(screen.getByText('00:11')).toBeOnTheScreen();
 
-    fireEvent.press(button('加载中'));
+    fireEvent.press(button('播放'));
     await wait(0);
     expect(sound.playing).toBe(true);
     await wait(500);
@@ -59,13 +60,45 @@ describe('CommonSoundPlayNormal', () => {
     expect(button('播放')).toBeOnTheScreen();
   });
 
+  it('turns from a play asked for before the sound has loaded until it plays', async () => {
+    const ref = createRef<CommonSoundPlayNormal>();
+    render(<CommonSoundPlayNormal ref={ref} soundUrl={CLIP} />);
+    act(() => ref.current?.soundPlay?.play());
+    // The play loads the sound again; its own load is the one that counts.
+    const sound = await loads(5);
+    expect(sound.playing).toBe(true);
+    expect(button('暂停')).toBeOnTheScreen();
+  });
+
+  it('counts the new sound whole after the sound changes', async () => {
+    const view = render(<CommonSoundPlayNormal soundUrl={CLIP} />);
+    await loads(30);
+    fireEvent.press(button('播放'));
+    await wait(2000);
+    expect(screen.getByText('00:28')).toBeOnTheScreen();
+    view.rerender(<CommonSoundPlayNormal soundUrl={OTHER} />);
+    await loads(8);
+    expect(screen.getByText('00:08')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no file', { type: 'url', file: '' }],
+    ['an address that is no web address', { type: 'url', file: 'javascript:alert(1)' }],
+  ])('dims its button and takes no press for a sound with %s', async (_, source) => {
+    render(<CommonSoundPlayNormal soundUrl={source} />);
+    await wait(0);
+    expect(button('播放')).toBeDisabled();
+    expect(slider().props.disabled).toBe(true);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+  });
+
   it.each([
     ['to the middle plays on from there', 0.5, true],
     ['to the very end leaves it paused', 1, false],
   ])('a slide %s', async (_, value, playsOn) => {
     render(<CommonSoundPlayNormal soundUrl={CLIP} />);
     const sound = await loads(30);
-    fireEvent.press(button('加载中'));
+    fireEvent.press(button('播放'));
     await wait(1000);
 
     fireEvent(slider(), 'slidingStart', 0.1);
@@ -83,7 +116,7 @@ describe('CommonSoundPlayNormal', () => {
     const onPlayFinish = jest.fn();
     render(<CommonSoundPlayNormal soundUrl={CLIP} onPlayFinish={onPlayFinish} />);
     const sound = await loads(2.8);
-    fireEvent.press(button('加载中'));
+    fireEvent.press(button('播放'));
     await wait(2500);
     expect(onPlayFinish).not.toHaveBeenCalled();
     await wait(1000);
@@ -95,7 +128,7 @@ describe('CommonSoundPlayNormal', () => {
   it('lets onPlay skip the start', async () => {
     render(<CommonSoundPlayNormal soundUrl={CLIP} onPlay={() => true} />);
     const sound = await loads(5);
-    fireEvent.press(button('加载中'));
+    fireEvent.press(button('播放'));
     await wait(600);
     expect(sound.playing).toBe(false);
   });
@@ -149,7 +182,7 @@ describe('CommonSoundPlayNormal', () => {
       second.succeed(5);
       await jest.advanceTimersByTimeAsync(0);
     });
-    const [one, two] = screen.getAllByRole('button', { name: '加载中' });
+    const [one, two] = screen.getAllByRole('button', { name: '播放' });
     fireEvent.press(one);
     await wait(0);
     fireEvent.press(two);

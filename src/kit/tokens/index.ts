@@ -5,3 +5,4 @@ export { font } from './font';
 export { position } from './position';
 export { Px2dp, space, type SpaceToken } from './space';
 export { style } from './style';
+export { plainTextFieldFocus } from './textFields';

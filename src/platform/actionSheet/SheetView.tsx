@@ -7,7 +7,13 @@ interface Props extends ActionSheetRequest {
 }
 
 /** The app's own sheet, for the platforms without a system one. */
-export function SheetView({ options, cancelButtonIndex, title, onChoose }: Props) {
+export function SheetView({
+  options,
+  cancelButtonIndex,
+  destructiveButtonIndex,
+  title,
+  onChoose,
+}: Props) {
   const entries = options
     .map((text, index) => ({ text, index }))
     .filter((entry) => entry.index !== cancelButtonIndex);
@@ -23,7 +29,14 @@ export function SheetView({ options, cancelButtonIndex, title, onChoose }: Props
             onPress={() => onChoose(index)}
             style={[styles.entry, position > 0 || title ? styles.divided : null]}
           >
-            <Text style={styles.entryText}>{text}</Text>
+            <Text
+              style={[
+                styles.entryText,
+                index === destructiveButtonIndex ? styles.destructiveText : null,
+              ]}
+            >
+              {text}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -47,6 +60,8 @@ const styles = StyleSheet.create({
   entry: { height: 56, alignItems: 'center', justifyContent: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d6d6d6' },
   entryText: { fontSize: 18, color: '#1E6EFF' },
+  // The system sheet's red for a choice that destroys something.
+  destructiveText: { color: '#FF3B30' },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actBottomPopup, actBottomPopupShow, store } from '@/services/store';
 
@@ -33,6 +34,19 @@ describe('the action sheet in the bottom popup', () => {
     const answer = showInBottomPopup(request);
     close();
     await expect(answer).resolves.toBe(2);
+  });
+
+  it('draws the destructive entry in red, and only that one', () => {
+    void showInBottomPopup({
+      options: ['重命名', '删除', '取消'],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
+    });
+    drawSheet();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('删除')).toBe('#FF3B30');
+    expect(colour('重命名')).not.toBe('#FF3B30');
+    expect(colour('取消')).not.toBe('#FF3B30');
   });
 
   it('answers undefined for a sheet without a cancel entry', async () => {

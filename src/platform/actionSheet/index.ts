@@ -12,6 +12,7 @@ export const actionSheet: ActionSheetApi = {
         {
           options: request.options,
           cancelButtonIndex: request.cancelButtonIndex,
+          destructiveButtonIndex: request.destructiveButtonIndex,
           title: request.title,
         },
         (index) => resolve(index),

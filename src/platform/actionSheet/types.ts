@@ -3,6 +3,8 @@ export interface ActionSheetRequest {
   options: string[];
   /** The entry that only closes the sheet; drawn apart at the bottom. */
   cancelButtonIndex?: number;
+  /** The entry that destroys something (a "删除"): drawn in red. */
+  destructiveButtonIndex?: number;
   title?: string;
 }
 

@@ -21,6 +21,7 @@ export const backButtonFake = {
 };
 
 export const backButton: BackButtonApi = {
+  hearBrowserHistory: () => undefined,
   addListener(handler) {
     const entry = { handler };
     listeners.push(entry);
@@ -31,4 +32,4 @@ export const backButton: BackButtonApi = {
   },
 };
 
-export type { BackButtonApi, BackPressHandler } from './types';
+export type { BackButtonApi, BackListenOptions, BackPressHandler } from './types';

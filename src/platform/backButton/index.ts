@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import type { BackButtonApi } from './types';
 
 export const backButton: BackButtonApi = {
+  hearBrowserHistory: () => undefined,
   addListener(handler) {
     // Only Android phones have the button.
     if (Platform.OS !== 'android') return () => undefined;
@@ -11,4 +12,4 @@ export const backButton: BackButtonApi = {
   },
 };
 
-export type { BackButtonApi, BackPressHandler } from './types';
+export type { BackButtonApi, BackListenOptions, BackPressHandler } from './types';

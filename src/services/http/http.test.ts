@@ -272,7 +272,10 @@ describe('the network log', () => {
     expect(text).toContain('\\"access_token\\":\\"******\\"');
     expect(text).not.toContain('vorla123');
     expect(text).not.toContain(token);
-    expect(text).not.toMatch(/assceetoken|"sign"/);
+    // Only the echoes of earlier tests carry headers, in their answers: no request does.
+    const requests = text.split(/^-{26}$/m).filter((entry) => entry.includes('title: 网络请求'));
+    expect(requests.length).toBeGreaterThan(0);
+    for (const entry of requests) expect(entry).not.toMatch(/assceetoken|"sign"/);
   });
 
   it('writes the phone of a sign-in and of the user info only masked', async () => {

@@ -64,6 +64,11 @@ export class SoundPlay {
     }
   }
 
+  /** Whether a source names a sound that could load at all (none has no file, or a refused one). */
+  static playable(source: SoundSource): boolean {
+    return soundAddress(source, audio.directories) !== null;
+  }
+
   readonly instanceId = nextId++;
   readonly instanceLables: Label[] = [];
   readonly param: SoundPlayParams;

@@ -7,7 +7,6 @@ import { Modal } from '@/kit/popup';
 import { SquareCheckBox } from '@/kit/widgets';
 import { exitApp } from '@/platform/exit';
 
-import type { AppNavigation } from '@/services/common';
 import { installedFeatures } from '../features';
 
 import { consentPopupShown, storeConsent } from './consent';
@@ -60,11 +59,11 @@ function LegalModal({
 }
 
 /**
- * The consent to the user agreement and the privacy policy, over the guide until the user
- * agrees; the two pages open from its links.
+ * The consent to the user agreement and the privacy policy, over every screen until the
+ * user agrees; the two pages open from its links.
  */
-export function AgreementConsentPopup({ navigation }: { navigation?: AppNavigation }) {
-  // Unknown until the record is read; the slides take no touch meanwhile.
+export function AgreementConsentPopup() {
+  // Unknown until the record is read; the screen below takes no touch meanwhile.
   const [show, setShow] = useState<boolean | null>(null);
   const [check, setCheck] = useState(false);
   const [showUser, setShowUser] = useState(false);
@@ -91,9 +90,9 @@ export function AgreementConsentPopup({ navigation }: { navigation?: AppNavigati
   const openPrivacy = () => setShowPrivacy(true);
 
   if (show === false) return null;
-  if (show === null) return <View style={styles.layer} />;
-  // A layer over the guide rather than a modal: the update alert of the start-up and the
-  // no-network overlay, drawn at the root, must stay above it.
+  if (show === null) return <View style={styles.layer} testID="consent-pending" />;
+  // A layer rather than a modal: the update alert of the start-up and the no-network
+  // overlay, drawn after it at the root, must stay above it.
   return (
     <View style={styles.layer}>
       <View style={styles.dim}>
@@ -145,10 +144,10 @@ export function AgreementConsentPopup({ navigation }: { navigation?: AppNavigati
         </View>
       </View>
       <LegalModal title="用户协议" visible={showUser} onClose={() => setShowUser(false)}>
-        <Agreement navigation={navigation} />
+        <Agreement />
       </LegalModal>
       <LegalModal title="隐私政策" visible={showPrivacy} onClose={() => setShowPrivacy(false)}>
-        <Privacy navigation={navigation} />
+        <Privacy />
       </LegalModal>
     </View>
   );

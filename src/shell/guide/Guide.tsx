@@ -1,22 +1,13 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoHeightImage } from '@/kit/base';
+import { SwipePager } from '@/platform/pager';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/statusBar';
 
-import type { AppNavigation } from '@/services/common';
 import { openRoot } from '../rootSwitch';
 
-import { AgreementConsentPopup } from './AgreementConsentPopup';
 import { TabTestGuide } from './TabTestGuide';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -27,9 +18,15 @@ const SLIDES = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The first-start guide: three slides, any of which opens the tabs, under the consent popup. */
-export function Guide({ navigation }: { navigation?: AppNavigation }) {
-  const { width } = useWindowDimensions();
+const PAGES = SLIDES.map((_, index) => ({ key: `guide${index + 1}`, title: `引导页${index + 1}` }));
+
+const noBar = () => null;
+
+/**
+ * The first-start guide: three slides, any of which opens the tabs when tapped. The pager
+ * turns them on a swipe or a mouse drag alike, and a drag is no tap.
+ */
+export function Guide() {
   const [page, setPage] = useState(0);
 
   useEffect(() => {
@@ -38,51 +35,42 @@ export function Guide({ navigation }: { navigation?: AppNavigation }) {
     return () => statusBar.setHidden(false);
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setPage(Math.min(Math.max(next, 0), SLIDES.length - 1));
-  };
-
   const enter = () => {
     TabTestGuide.setGuided(true).catch(() => undefined);
     openRoot('PrimaryTabNavigator');
   };
 
+  const renderSlide = (index: number) => (
+    <Pressable
+      style={styles.slide}
+      onPress={enter}
+      accessibilityRole="button"
+      accessibilityLabel={PAGES[index].title}
+    >
+      <AutoHeightImage img={SLIDES[index]} size="contain" />
+    </Pressable>
+  );
+
   return (
     <View style={styles.page}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
-        {SLIDES.map((slide, index) => (
-          <Pressable
-            key={index}
-            style={[styles.slide, { width }]}
-            onPress={enter}
-            accessibilityRole="button"
-            accessibilityLabel={`引导页${index + 1}`}
-          >
-            <AutoHeightImage img={slide} size="contain" />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <SwipePager
+        pages={PAGES}
+        renderTabBar={noBar}
+        renderPage={renderSlide}
+        onChangePage={setPage}
+      />
       <View style={styles.dots} pointerEvents="none">
         {SLIDES.map((_, index) => (
           <View key={index} style={[styles.dot, { opacity: index === page ? 1 : 0.3 }]} />
         ))}
       </View>
-      <AgreementConsentPopup navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  slide: { height: '100%' },
+  slide: { flex: 1 },
   dots: {
     position: 'absolute',
     bottom: 30,

@@ -3,11 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exitFake } from '@/platform/exit/fake';
 import { netFake } from '@/platform/netinfo/fake';
+import { pagerFake } from '@/platform/pager/fake';
 import { pushFake } from '@/platform/push/fake';
 import { statusBarFake } from '@/platform/statusBar/fake';
 
 import { storage } from '@/services/storage';
-import { offlineStartSteps, renderApp, resetApp, seedRecords, shownRoute } from '../testing';
+import {
+  consentAnswered,
+  offlineStartSteps,
+  renderApp,
+  resetApp,
+  seedRecords,
+  shownRoute,
+} from '../testing';
 
 import { TabTestGuide } from './TabTestGuide';
 
@@ -40,9 +48,13 @@ describe('the first start', () => {
     await waitFor(async () => expect(await stored('protocalTip')).toBe(false));
   });
 
-  it('opens the tabs from any slide and remembers that the guide was seen', async () => {
+  it('turns the slides on a swipe; a tap on any opens the tabs and remembers it', async () => {
     await seedRecords({ agreed: true });
     await renderApp();
+    await screen.findByRole('button', { name: '引导页1' });
+    await consentAnswered();
+    expect(pagerFake.lastProps()?.pages).toHaveLength(3);
+    act(() => pagerFake.swipeTo(2));
     fireEvent.press(await screen.findByRole('button', { name: '引导页3' }));
     await screen.findByRole('button', { name: /首页/ });
     expect(shownRoute()).toBe('Home');
@@ -74,19 +86,35 @@ describe('the first start', () => {
     await seedRecords({ agreed: true });
     await renderApp();
     await screen.findByRole('button', { name: '引导页1' });
+    await consentAnswered();
     expect(consent()).toBeNull();
   });
 
-  // Only the stored false of an agreement counts; whatever else the record holds does not.
-  it.each([
+  // Only the stored false of an agreement counts; whatever else the record holds does not,
+  // at the first start as at every later one, whichever screen the start opens.
+  const damaged: [string, string | null][] = [
+    ['no record', null],
     ['a bare number', '12345'],
     ['the text "false"', JSON.stringify({ d: 'false', e: null, t: 1 })],
     ['0', JSON.stringify({ d: 0, e: null, t: 1 })],
     ['null', JSON.stringify({ d: null, e: null, t: 1 })],
-  ])('shows the popup over a consent record holding %s', async (_, text) => {
-    await AsyncStorage.setItem('rec|login|protocalTip', text);
+    ['cut-off JSON', '{"d":'],
+  ];
+  it.each(
+    damaged.flatMap(([name, text]) => [
+      [name, 'Guide', text],
+      [name, 'Home', text],
+    ]),
+  )('asks for consent with %s, over %s', async (_, route, text) => {
+    await seedRecords({ guided: route === 'Home' });
+    if (text !== null) await AsyncStorage.setItem('rec|login|protocalTip', text);
     await renderApp();
     await screen.findByText('用户协议和隐私政策');
+    await waitFor(() => expect(shownRoute()).toBe(route));
+    tick();
+    agree();
+    await waitFor(() => expect(consent()).toBeNull());
+    expect(await stored('protocalTip')).toBe(false);
   });
 
   it.each([
@@ -96,6 +124,7 @@ describe('the first start', () => {
     await seedRecords({ guided, agreed: true });
     await renderApp();
     await waitFor(() => expect(shownRoute()).toBe(route));
+    await consentAnswered();
   });
 });
 
@@ -113,6 +142,7 @@ describe('the no-network overlay', () => {
     await seedRecords({ guided: true, agreed: true });
     await renderApp();
     await screen.findByRole('button', { name: /首页/ });
+    await consentAnswered();
     expect(offlineText()).toBeNull();
 
     act(() => netFake.emit({ isConnected: false }));
@@ -128,6 +158,7 @@ describe('the no-network overlay', () => {
 
   it('shows for a state that reports no connection flag', async () => {
     await renderApp();
+    await consentAnswered();
     act(() => netFake.emit({ isConnected: null }));
     expect(offlineText()).not.toBeNull();
   });

@@ -247,7 +247,11 @@ describe('an own book', () => {
     ]);
 
     press('更多：hobby');
-    expect(actionSheetFake.last()?.options).toEqual(['删除单词 ', '取消']);
+    expect(actionSheetFake.last()).toMatchObject({
+      options: ['删除单词 ', '取消'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     actionSheetFake.choose('删除单词 ');
     await waitFor(() => expect(dialogFake.last()?.message).toBe('是否确定要删除该单词'));
     dialogFake.press('确定');

@@ -133,7 +133,11 @@ export function WordStatusList({
   };
 
   const handleMore = async (word: WordEntry) => {
-    const chosen = await actionSheet.show({ options: ['删除单词 ', '取消'], cancelButtonIndex: 1 });
+    const chosen = await actionSheet.show({
+      options: ['删除单词 ', '取消'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
     if (chosen !== 0) return;
     dialog.alert('', '是否确定要删除该单词', [
       { text: '取消', style: 'cancel' },

@@ -82,7 +82,11 @@ describe('the word books home', () => {
     expect(screen.queryByRole('button', { name: '新建单词本' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: '更多：二' }));
-    expect(actionSheetFake.last()?.options).toEqual(['重命名', '删除', '取消']);
+    expect(actionSheetFake.last()).toMatchObject({
+      options: ['重命名', '删除', '取消'],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
+    });
     actionSheetFake.choose('删除');
     await waitFor(() =>
       expect(dialogFake.last()?.message).toBe('删除将会清空所有单词, 确认删除吗？'),

@@ -86,6 +86,7 @@ export function WordList({ navigation, route }: StackScreenProps) {
     const chosen = await actionSheet.show({
       options: ['重命名', '删除', '取消'],
       cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
     });
     if (chosen === 0) openCreate(book);
     else if (chosen === 1) deleteBook(book);
