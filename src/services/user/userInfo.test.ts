@@ -38,7 +38,7 @@ describe('getUserInfo', () => {
       userId: 1,
       name: '演示同学',
       studentNo: 'S20260001',
-      iconUrl: '',
+      iconUrl: `${server.url}/media/users/avatar-1.png`,
       joinClass: 2,
       exerciseNum: 128,
       learningDays: 36,
