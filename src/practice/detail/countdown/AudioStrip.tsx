@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
 import type { SoundSource } from '@/services/http';
-import { SoundPlay, SoundPlayStatus } from '@/services/sound';
+import { askBeforeEndingRecording, SoundPlay, SoundPlayStatus } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
-
-import { askBeforeEndingRecording } from '../recordingGuard';
 
 export const StripStatus = { STOP: 0, PLAY: 1, PAUSE: 2 } as const;
 export type StripStatus = (typeof StripStatus)[keyof typeof StripStatus];
