@@ -10,6 +10,6 @@ export {
   askBeforeLeavingWhileRecording,
   isRecordingNow,
 } from './recordingGuard';
-export { SoundPlay, SoundPlayStatus, type SoundPlayParams } from './SoundPlay';
+export { PLAY_REFUSED, SoundPlay, SoundPlayStatus, type SoundPlayParams } from './SoundPlay';
 export { SoundRecord, type RecordedSound, type SoundRecordParams } from './SoundRecord';
 export type { SoundSource } from '../http/soundSource';
