@@ -7,6 +7,7 @@ import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { errorText } from '@/services/toastError';
 import { color } from '@/kit/tokens';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
 
 import { ClassicApi } from '../../api';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
@@ -152,6 +153,11 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
 
   const submit = async () => {
     if (!qid) return;
+    // The text stays in the box to be shortened.
+    if (isAnswerTooLong([typed])) {
+      common.Toast(ANSWER_TOO_LONG, 'fail');
+      return;
+    }
     try {
       const reply = await ClassicApi.save({
         qid,
