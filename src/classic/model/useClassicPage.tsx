@@ -196,6 +196,9 @@ export function useClassicPage(
           questionTitle: shown.title,
           headerTitle: title,
           ggid: shown.ggid,
+          // Plain data, which the navigation keeps over a reload where it cannot keep views.
+          trainId: type.trainId,
+          reply,
         } as never);
         return true;
       } catch (error) {
@@ -203,7 +206,7 @@ export function useClassicPage(
         return false;
       }
     },
-    [navigation, title],
+    [navigation, title, type.trainId],
   );
 
   const page: ClassicPage = {
