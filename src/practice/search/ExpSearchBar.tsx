@@ -11,6 +11,8 @@ import { ALL_PLACEHOLDER, searchSection } from './sections';
 export const TYPING_PAUSE_MS = 1000;
 
 export interface ExpSearchBarProps {
+  /** The text the field starts with, as taken. */
+  initialText?: string;
   /** The chosen section id; 0 for all sections. */
   type: number;
   /** The back arrow: called with 0. */
@@ -22,10 +24,16 @@ export interface ExpSearchBarProps {
 }
 
 /** The blue search bar: the field takes its text once typing pauses for a second. */
-export function ExpSearchBar({ type, onChange, onSearch, onClose }: ExpSearchBarProps) {
+export function ExpSearchBar({
+  initialText = '',
+  type,
+  onChange,
+  onSearch,
+  onClose,
+}: ExpSearchBarProps) {
   const [statusBarHeight] = useState(() => common.statusBarHeight());
-  const [text, setText] = useState('');
-  const [taken, setTaken] = useState('');
+  const [text, setText] = useState(initialText);
+  const [taken, setTaken] = useState(initialText);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const search = useRef(onSearch);
   search.current = onSearch;
