@@ -119,8 +119,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   fieldAlone: { marginLeft: 10 },
-  section: { marginLeft: 12, fontSize: 14, color: '#1F1F40' },
-  input: { flex: 1, marginHorizontal: 12, fontSize: 14, color: '#1F1F40', paddingVertical: 0 },
+  // The section's name keeps its one line: the field gives way on a narrow screen.
+  section: { marginLeft: 12, fontSize: 14, color: '#1F1F40', flexShrink: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 12,
+    fontSize: 14,
+    color: '#1F1F40',
+    paddingVertical: 0,
+  },
   clear: { paddingRight: 8 },
   cancel: { marginLeft: 12, marginRight: 20 },
   cancelText: { color: '#ffffff', fontSize: 15 },
