@@ -154,6 +154,42 @@ describe('answering on the practice page', () => {
     await snap(page, 'areas-8-reorder-verdict');
   });
 
+  it('moves a paragraph one place for each quick tap on its down arrow', async () => {
+    const { page } = await openQuestion(44, 'RO');
+    const shownOrder = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="drag-row-"]')]
+          .filter((row) => (row as HTMLElement).offsetParent !== null)
+          .map((row) => Number(row.getAttribute('data-testid')!.slice('drag-row-'.length))),
+      );
+    expect(await shownOrder()).toEqual([0, 1, 2, 3]);
+    // Three quick taps, 120 ms apart: the finger stays where it tapped while the paragraph
+    // moves down under it.
+    const arrow = (await button(page, '第1段下移').boundingBox())!;
+    for (let tap = 0; tap < 3; tap += 1) {
+      await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      await page.waitForTimeout(120);
+    }
+    expect(await shownOrder()).toEqual([1, 2, 3, 0]);
+    await snap(page, 'areas-reorder-tapped');
+  });
+
+  it('grows the essay box with the essay, so that all of it shows while it is written', async () => {
+    const { page } = await openQuestion(46, 'WE');
+    const box = visible(page.getByRole('textbox', { name: '答题区' }));
+    const fourLines = (await box.boundingBox())!.height;
+    const sentence = 'Cities should invest in public transport because it saves time and money. ';
+    await box.fill(sentence.repeat(20).trim());
+    await text(page, 'Word count: 240').waitFor();
+    const shown = await box.evaluate((el) => ({
+      height: el.clientHeight,
+      content: el.scrollHeight,
+    }));
+    expect(shown.height).toBeGreaterThan(fourLines * 4);
+    expect(shown.content).toBeLessThanOrEqual(shown.height + 1);
+    await snap(page, 'areas-essay-typed');
+  });
+
   it('writes a summary with a live word count and shows it after the verdict', async () => {
     const { page } = await openQuestion(45, 'SWT');
     const box = visible(page.getByRole('textbox', { name: '答题区' }));

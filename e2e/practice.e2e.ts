@@ -15,6 +15,9 @@ interface ListStat {
 const RA = { greId: 3601, qId: 36001, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
 const RS = { greId: 3702, qId: 37002, cateId: 37, abbr: 'RS', fullName: 'Repeat sentence' };
 
+/** What the app says when the browser will not start a sound by itself. */
+const PLAY_REFUSED = '浏览器未允许自动播放，请点击播放';
+
 const isListStat = (response: Response) => response.url().includes('/api/gre/list-stat');
 
 async function timeReads(page: Page, time: string): Promise<void> {
@@ -71,6 +74,39 @@ describe('the practice page', () => {
     await snap(page, 'practice-3-repeat-sentence-playing');
     await text(page, '录音中').waitFor({ timeout: 30000 });
     await snap(page, 'practice-4-repeat-sentence-record');
+  });
+
+  it('offers the play control and says so when the browser will not start the prompt itself', async () => {
+    const errors: string[] = [];
+    const page = await openGuided(primaryPath('ExpDetail', RS), {
+      before: ({ page: p }) =>
+        // The browser's policy without the suite's autoplay flag: a page plays sound only
+        // once it has been touched since it was loaded.
+        p.addInitScript(() => {
+          let touched = false;
+          window.addEventListener('pointerdown', () => (touched = true), { capture: true });
+          const play = HTMLMediaElement.prototype.play;
+          HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+            if (touched) return play.call(this);
+            return Promise.reject(
+              new DOMException('play() needs a touch first', 'NotAllowedError'),
+            );
+          };
+        }),
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await text(page, 'RS #3702').waitFor();
+    await page.reload();
+    await text(page, PLAY_REFUSED).waitFor({ timeout: 15000 });
+    const play = page.getByRole('button', { name: '播放音频' }).locator('visible=true').first();
+    await play.waitFor();
+    await snap(page, 'practice-repeat-sentence-refused');
+    // The count waits at 00:01 for the student, and goes on once the prompt plays.
+    await timeReads(page, '00:01');
+    await play.click();
+    await page.getByRole('button', { name: '暂停音频' }).first().waitFor();
+    await text(page, '录音中').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
   });
 
   it('steps to the next and the previous question of the list', async () => {

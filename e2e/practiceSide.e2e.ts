@@ -96,8 +96,12 @@ describe('the side screens of a question', () => {
       WEB_URL + primaryPath('ExpTypeExplain', { id: 34, fullName: 'Highlight incorrect words' }),
     );
     await text(page, 'HIW题型讲解').waitFor();
-    await text(page, '文字讲解').waitFor();
     await text(page, /边听边点选这些单词/).waitFor();
+    // The red mark stands under its heading, not in the middle of the row.
+    const heading = await text(page, '文字讲解').boundingBox();
+    const bar = await visible(page.getByTestId('sub-heading-bar')).boundingBox();
+    const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(Math.abs(middle(bar!) - middle(heading!))).toBeLessThan(1);
     await button(page, '播放视频').click();
     await page.waitForFunction(
       () => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0),

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { RADIO_TRACKS } from '../devserver/data/radio/catalogue';
+import { classicList, listKeyword } from '../devserver/handlers/classic';
 
-import { snap, WEB_URL } from './browser';
-import { back, button, openGuided, sessionHooks, signedIn, text, visible } from './session';
+import { control, snap, WEB_URL } from './browser';
+import { back, button, field, openGuided, sessionHooks, signedIn, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/course/reset', '/__test/courseDetail/reset'] });
 jest.setTimeout(300000);
@@ -225,6 +226,87 @@ describe('every screen survives a reload', () => {
     await step(page, 'report', { content: /^以上是TarvinAI智能/ });
     await button(page, '立刻参加').click();
     await step(page, 'questionnaire', { content: /^1\./ });
+  });
+
+  it('keeps a classic round, its answer, the searches and an exam memory being written', async () => {
+    const page = await signedIn();
+
+    // The host follows its arrows: a reload opens the question stepped to.
+    const wfd = classicList(35);
+    await page.goto(
+      `${WEB_URL}/tab/primary/ExpTrainChoose/0?keyword=${encodeURIComponent(listKeyword(35))}&from=home&train_id=35`,
+    );
+    await text(page, wfd[0].title).click();
+    await text(page, '1/4').waitFor();
+    for (const at of ['2/4', '3/4', '4/4']) {
+      await button(page, '下一题').click();
+      await text(page, at).waitFor();
+    }
+    await step(page, 'host-stepped', { title: 'WFD-机经练习', content: '4/4' });
+    // A list whose next question is a spoken one: the page type changes with the step.
+    await control('/__test/override', {
+      path: '/api/getQuestion',
+      mode: 'data',
+      times: 1,
+      data: {
+        id: wfd[3].questionId,
+        title: wfd[3].title,
+        ggid: wfd[3].greId,
+        top: { type: 'exe_1', all: 4, crt: 4, time: 0, collected: false },
+        previousID: wfd[2].questionId,
+        previousTrainId: 35,
+        nextId: classicList(37)[0].questionId,
+        nextTrainId: 37,
+      },
+    });
+    await page.reload();
+    await text(page, '4/4').waitFor();
+    await button(page, '下一题').click();
+    await step(page, 'host-spoken', { title: 'RS-机经练习', content: '1/13' });
+
+    // The answer page comes back with its answer.
+    await back(page);
+    await text(page, wfd[0].title).click();
+    await visible(page.getByLabel('作答', { exact: true })).fill(
+      'the assignment deadline has been extended',
+    );
+    await button(page, '看答案').click();
+    await step(page, 'answer', { title: 'WFD-机经练习', content: '我的作答' });
+    await text(page, '评论区').waitFor();
+
+    // Both searches search again for what was typed.
+    await page.goto(`${WEB_URL}/tab/primary/HomeExercisePractice/24`);
+    await button(page, '搜索').click();
+    const skillBox = visible(page.getByLabel('搜索关键字', { exact: true }));
+    await skillBox.fill('th');
+    await step(page, 'skill-search', { content: '当前共搜索出11条内容' });
+    expect(await skillBox.inputValue()).toBe('th');
+    await page.goto(`${WEB_URL}/tab/primary/ExpSearch`);
+    await text(page, '写作').click();
+    const questionBox = visible(page.getByLabel('搜索', { exact: true }));
+    await questionBox.fill('the');
+    await step(page, 'question-search', { content: /^\d+\. / });
+    expect(await questionBox.inputValue()).toBe('the');
+
+    // An exam memory being written keeps its title, its type and its text.
+    await page.goto(`${WEB_URL}/tab/primary/ExpAddExamTitle/101/2026-03-01`);
+    await field(page, '请在此填写标题').fill('heat');
+    for (const [box, choice] of [
+      ['听/说/读/写', '听'],
+      ['SST/RS/...', 'SST'],
+    ]) {
+      await text(page, box).click();
+      await visible(page.getByText(choice, { exact: true })).click();
+      await button(page, '确定').click();
+      await text(page, box).waitFor({ state: 'hidden' });
+    }
+    await step(page, 'memory-title', { title: '新增机经', content: 'Urban heat islands' });
+    expect(await field(page, '请在此填写标题').inputValue()).toBe('heat');
+    await text(page, 'SST').waitFor();
+    await button(page, '立即新增').click();
+    await field(page, '请在这里填写回忆要点').fill('讲座谈到城市比郊区更热');
+    await step(page, 'memory-text', { title: '新增机经', content: 'heat' });
+    expect(await field(page, '请在这里填写回忆要点').inputValue()).toBe('讲座谈到城市比郊区更热');
   });
 });
 

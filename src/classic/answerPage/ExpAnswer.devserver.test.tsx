@@ -10,7 +10,9 @@ import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { ExpAnswer } from './ExpAnswer';
+import { ANSWER_GONE, ExpAnswer } from './ExpAnswer';
+
+const EXPIRED = '页面已失效，请返回重新进入';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -72,6 +74,35 @@ describe('the answer page', () => {
     renderPage({ subtitles: undefined });
     expect(shown().getByText('答案')).toBeTruthy();
     expect(shown().queryByText('字幕')).toBeNull();
+  });
+
+  describe('opened again without its views, as after a reload', () => {
+    const WITHOUT_VIEWS = { answer: undefined, subtitles: undefined };
+
+    it('draws them again from the save reply the practice page handed over', async () => {
+      const reply = await post<Record<string, unknown>>('/api/QuestionSave', {
+        qid: QID,
+        contents: ['Cities are warmer than the country around them.'],
+      });
+      renderPage({ ...WITHOUT_VIEWS, trainId: 28, reply });
+      expect(shown().getByText('答案')).toBeTruthy();
+      fireEvent.press(shown().getByText('字幕'));
+      expect(shown().getByText((reply.subtitles as { text: string }).text)).toBeTruthy();
+      await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    });
+
+    it('still shows the comments and the records of its question without the reply', async () => {
+      renderPage({ ...WITHOUT_VIEWS, qid: String(QID) });
+      expect(shown().getByText(ANSWER_GONE)).toBeTruthy();
+      expect(shown().getByText('要求老师批改')).toBeTruthy();
+      await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+      expect(screen.queryByText(EXPIRED)).toBeNull();
+    });
+
+    it('says it is no longer valid without even its question', () => {
+      renderPage({ ...WITHOUT_VIEWS, qid: undefined });
+      expect(screen.getByText(EXPIRED)).toBeTruthy();
+    });
   });
 
   it.each([

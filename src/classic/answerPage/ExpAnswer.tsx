@@ -1,12 +1,15 @@
 import { isValidElement, useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam } from '@/services/navigation';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import type { StackScreenProps } from '@/services/navigation/types';
+import { color } from '@/kit/tokens';
 
+import type { QuestionSaveResult } from '../types';
 import { ExpTrainDisambiguation } from '../widgets/ExpTrainDisambiguation';
 
+import { answerViewsOf } from './answerViews';
 import { CommonAnswerTextTabs } from './CommonAnswerTextTabs';
 import { ExpAnswerTitle, TabSwitch } from './TabSwitch';
 
@@ -20,6 +23,9 @@ export interface ExpAnswerParams {
   headerTitle?: string;
   ggid?: number | string;
   keyword?: string;
+  /** The type id of the page that saved the answer, and the save reply it built the views of. */
+  trainId?: number;
+  reply?: QuestionSaveResult;
 }
 
 interface AnswerSwitchItem {
@@ -30,6 +36,9 @@ interface AnswerSwitchItem {
 const viewOf = (value: unknown): ReactNode | undefined =>
   isValidElement(value) ? value : undefined;
 
+/** Said in place of the answer when the page was opened without it, as by a pasted link. */
+export const ANSWER_GONE = '答案需回到题目重新提交后查看';
+
 /** The answer of a saved classic question, the teacher request, the comments and own records. */
 export function ExpAnswer({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as ExpAnswerParams;
@@ -38,16 +47,23 @@ export function ExpAnswer({ navigation, route }: StackScreenProps) {
   const ggid = Number(idParam(params.ggid, 0) ?? 0);
   const headerTitle = textParam(params.headerTitle) ?? '';
   const questionTitle = textParam(params.questionTitle, 2000) ?? '';
-  const answer = viewOf(params.answer);
-  const subtitles = viewOf(params.subtitles);
+  // The views the saving page built; after a reload, built again from the reply it handed over.
+  const given = { answer: viewOf(params.answer), subtitles: viewOf(params.subtitles) };
+  const { answer, subtitles } =
+    given.answer || given.subtitles
+      ? given
+      : (answerViewsOf(params.trainId, params.reply) ?? {
+          answer: undefined,
+          subtitles: undefined,
+        });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle });
   }, [navigation, headerTitle]);
 
-  // The answer views come only from the page that saved the answer; a reload or a pasted
-  // link cannot bring them back.
-  if (!answer && !subtitles) return <ExpiredPage navigation={navigation} />;
+  // Without the question there is nothing to show; with it, its comments and the student's
+  // own records come from the server even when the answer itself can no longer be shown.
+  if (!answer && !subtitles && !qid) return <ExpiredPage navigation={navigation} />;
 
   const items: AnswerSwitchItem[] = [];
   if (answer) items.push({ title: '答案', body: answer });
@@ -55,18 +71,22 @@ export function ExpAnswer({ navigation, route }: StackScreenProps) {
 
   const area = (
     <View style={styles.area}>
-      <TabSwitch<AnswerSwitchItem>
-        data={items}
-        extractKey={(item) => item.title}
-        initSelected={(_item, index) => index === 0}
-        renderSelectedItem={(item) => (
-          <ExpAnswerTitle selected text={item.title} style={styles.title} />
-        )}
-        renderUnSelectItem={(item) => (
-          <ExpAnswerTitle selected={false} text={item.title} style={styles.title} />
-        )}
-        renderBodyItem={(item) => <View style={styles.body}>{item.body}</View>}
-      />
+      {items.length > 0 ? (
+        <TabSwitch<AnswerSwitchItem>
+          data={items}
+          extractKey={(item) => item.title}
+          initSelected={(_item, index) => index === 0}
+          renderSelectedItem={(item) => (
+            <ExpAnswerTitle selected text={item.title} style={styles.title} />
+          )}
+          renderUnSelectItem={(item) => (
+            <ExpAnswerTitle selected={false} text={item.title} style={styles.title} />
+          )}
+          renderBodyItem={(item) => <View style={styles.body}>{item.body}</View>}
+        />
+      ) : (
+        <Text style={styles.gone}>{ANSWER_GONE}</Text>
+      )}
       <View style={styles.ask}>
         <ExpTrainDisambiguation
           navigation={navigation}
@@ -96,4 +116,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   body: { marginTop: 5 },
   ask: { marginVertical: 15 },
+  gone: { fontSize: 14, color: color.app.fontAssist, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { draftText, useDraft, useDraftValue } from '@/services/drafts';
 import { textParam, type StackScreenProps } from '@/services/navigation';
 import { handBack } from '@/services/navigation/afterReload';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
@@ -20,12 +21,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Step three of a contribution: the memory's text, published to the server. */
 export function ExpAddExamEdit(props: StackScreenProps) {
   // The memory being written comes only from the step before: a pasted link has none.
-  if (!isRecord((props.route.params as Record<string, unknown> | undefined)?.params))
-    return <ExpiredPage navigation={props.navigation} />;
-  return <MemoryForm {...props} />;
+  const raw = (props.route.params ?? {}) as Record<string, unknown>;
+  const memory = isRecord(raw.params) ? raw.params : undefined;
+  // What is written is kept for the memory it is written for, through a reload.
+  const draftId = memory
+    ? `ExpAddExamEdit/${String(memory.greid)}/${String(memory.poid)}/${String(memory.test_time)}`
+    : undefined;
+  const { ready, restored } = useDraft(draftId, { read: draftText });
+  if (!memory || !draftId) return <ExpiredPage navigation={props.navigation} />;
+  if (!ready) return <View style={styles.page} />;
+  return <MemoryForm {...props} draftId={draftId} kept={restored ?? ''} />;
 }
 
-function MemoryForm({ navigation, route }: StackScreenProps) {
+function MemoryForm({
+  navigation,
+  route,
+  draftId,
+  kept,
+}: StackScreenProps & { draftId: string; kept: string }) {
   const raw = (route.params ?? {}) as Record<string, unknown>;
   const params = (isRecord(raw.params) ? raw.params : undefined) as ExamMemoryParams | undefined;
   const naviText = textParam(raw.naviText, 40) ?? '';
@@ -34,7 +47,8 @@ function MemoryForm({ navigation, route }: StackScreenProps) {
   const callback =
     typeof raw.callback === 'function' ? (raw.callback as (batch: number) => void) : undefined;
 
-  const [inputText, setInputText] = useState('');
+  const [inputText, setInputText] = useState(kept);
+  const dropDraft = useDraftValue(draftId, inputText, inputText === '');
   // An edit starts from the memory's text; without it there is nothing to publish over.
   const memory = useFirstLoad(
     async () => (type === 'Edit' ? (await MemoryApi.editText(params?.greid ?? -1)).content : ''),
@@ -64,6 +78,7 @@ function MemoryForm({ navigation, route }: StackScreenProps) {
       const body = { ...params, contents };
       const reply = await (type === 'Edit' ? MemoryApi.edit(body) : MemoryApi.store(body));
       const batch = Number(reply?.batch_no);
+      dropDraft();
       focus(false);
       dialog.alert('提交成功', '感谢您提供的机经', [
         { text: '回到首页', onPress: () => navigation.popToTop() },
@@ -108,7 +123,8 @@ function MemoryForm({ navigation, route }: StackScreenProps) {
   const { data } = memory;
   useEffect(() => {
     if (state !== 'ready') return;
-    if (type === 'Edit') setInputText(data ?? '');
+    // A text kept from before the reload is the student's newer one.
+    if (type === 'Edit' && kept === '') setInputText(data ?? '');
     if (type === 'Add' || type === 'Edit') focus(true);
     // Once, when the text to start from is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps

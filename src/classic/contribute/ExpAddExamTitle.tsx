@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDraft, useDraftValue } from '@/services/drafts';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
 import { FlatlistCustom } from '@/kit/list';
@@ -49,15 +50,65 @@ export function ExpAddSearchItem({ id, text, onPress }: ExpAddSearchItemProps) {
 /** The pickers' box at the height of the title field under them, whatever its text. */
 const FieldBox = (props: PickerBoxProps) => <PickerBoxStateless {...props} style={styles.field} />;
 
+/** What the step keeps while it is written: the title and the chosen question type. */
+interface TitleDraft {
+  title: string;
+  sectionId?: number;
+  typeId?: number;
+}
+
+function readTitleDraft(stored: unknown): TitleDraft | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const { title, sectionId, typeId } = stored as Record<string, unknown>;
+  const id = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  return {
+    title: typeof title === 'string' ? title : '',
+    sectionId: id(sectionId),
+    typeId: id(typeId),
+  };
+}
+
 /** Step two of a contribution: the question type and the title, with existing memories. */
-export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function ExpAddExamTitle(props: StackScreenProps) {
+  const params = (props.route.params ?? {}) as Record<string, unknown>;
   const time = textParam(params.time, 20) ?? '';
   const schoolId = idParam(params.schoolId) ?? '';
+  // One draft per exam date and centre: a reload or a forced sign-in keeps what was written.
+  const draftId = `ExpAddExamTitle/${schoolId}/${time}`;
+  const { ready, restored } = useDraft(draftId, { read: readTitleDraft });
+  if (!ready) return <View style={styles.page} />;
+  return (
+    <TitleStep
+      {...props}
+      time={time}
+      schoolId={schoolId}
+      draftId={draftId}
+      initial={restored ?? { title: '' }}
+    />
+  );
+}
 
-  const [selectType, setSelectType] = useState<SectionRow>();
+interface TitleStepProps extends StackScreenProps {
+  time: string;
+  schoolId: string;
+  draftId: string;
+  initial: TitleDraft;
+}
+
+function TitleStep({ navigation, route, time, schoolId, draftId, initial }: TitleStepProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const [selectType, setSelectType] = useState<SectionRow | undefined>(() =>
+    DataTrainTypes.find((section) => section.id === initial.sectionId),
+  );
   const [selectItem, setSelectItem] = useState<QuestionType>();
-  const [title, setTitle] = useState('');
+  const [title, setTitle] = useState(initial.title);
+  useDraftValue<TitleDraft>(
+    draftId,
+    { title, sectionId: selectType?.id, typeId: selectItem?.id },
+    title === '' && selectType === undefined,
+  );
+  const sectionPicker = useRef<Picker<SectionRow>>(null);
+  const typePicker = useRef<Picker<QuestionType>>(null);
   const [typing, setTyping] = useState(false);
   const batchNo = useRef(-1);
   const last = useRef({ text: '', itemId: 0 });
@@ -65,11 +116,26 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
   current.current = { title, itemId: selectItem?.id ?? 0 };
   const list = useRef<FlatlistCustom<SearchRow>>(null);
 
-  // The text step hands its batch back here when it had no callback (after a reload).
+  // The batch of this pass is kept with the step, so that a reload keeps it too; the text
+  // step hands it back here itself when it had no callback (after a reload).
   const handedBatch = Number(params.batchNo ?? NaN);
   useEffect(() => {
     if (Number.isFinite(handedBatch)) batchNo.current = handedBatch;
   }, [handedBatch]);
+  const keepBatch = (batch: number) => {
+    batchNo.current = batch;
+    navigation.setParams({ batchNo: batch });
+  };
+
+  // The kept choices show in their pickers again.
+  useEffect(() => {
+    if (!selectType) return;
+    sectionPicker.current?.select(selectType);
+    const item = selectType.child.find((type) => type.id === initial.typeId);
+    if (item) typePicker.current?.select(item);
+    // Once, with what was kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const shown = keyboard.addListener('show', () => setTyping(true));
@@ -116,7 +182,7 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
       type: 'Edit',
       text,
       callback: (batch: number) => {
-        batchNo.current = batch;
+        keepBatch(batch);
         setTitle('');
       },
     });
@@ -127,9 +193,7 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
       naviText: '新增机经',
       type: 'Add',
       text: '',
-      callback: (batch: number) => {
-        batchNo.current = batch;
-      },
+      callback: keepBatch,
     });
 
   const types = selectType?.child ?? [];
@@ -137,36 +201,37 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
 
   return (
     <View style={styles.page}>
-      {typing ? null : (
-        <View style={styles.block}>
-          <Text style={styles.heading}>题型</Text>
-          <View style={styles.pickers}>
-            <View style={styles.picker}>
-              <Picker<SectionRow>
-                data={DataTrainTypes}
-                extractValue={(s) => s.remake}
-                placeHolder="听/说/读/写"
-                PickerBox={FieldBox}
-                onSelect={setSelectType}
-              />
-            </View>
-            <View style={styles.gap} />
-            <View style={styles.picker}>
-              <Picker<QuestionType>
-                data={types}
-                extractValue={(t) => t.name}
-                placeHolder="SST/RS/..."
-                PickerBox={FieldBox}
-                disabled={types.length === 0}
-                onSelect={(item) => {
-                  setSelectItem(item);
-                  last.current = { ...last.current, itemId: item.id };
-                }}
-              />
-            </View>
+      {/* Hidden, not dropped, while the keyboard shows: the pickers keep their choices. */}
+      <View style={[styles.block, typing ? styles.hidden : null]}>
+        <Text style={styles.heading}>题型</Text>
+        <View style={styles.pickers}>
+          <View style={styles.picker}>
+            <Picker<SectionRow>
+              ref={sectionPicker}
+              data={DataTrainTypes}
+              extractValue={(s) => s.remake}
+              placeHolder="听/说/读/写"
+              PickerBox={FieldBox}
+              onSelect={setSelectType}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.picker}>
+            <Picker<QuestionType>
+              ref={typePicker}
+              data={types}
+              extractValue={(t) => t.name}
+              placeHolder="SST/RS/..."
+              PickerBox={FieldBox}
+              disabled={types.length === 0}
+              onSelect={(item) => {
+                setSelectItem(item);
+                last.current = { ...last.current, itemId: item.id };
+              }}
+            />
           </View>
         </View>
-      )}
+      </View>
       <View style={styles.block}>
         <Text style={styles.heading}>标题</Text>
         <CommonInput
@@ -204,6 +269,7 @@ export function ExpAddExamTitle({ navigation, route }: StackScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  hidden: { display: 'none' },
   block: { paddingHorizontal: 20, paddingTop: 15 },
   heading: { fontSize: 15, fontWeight: 'bold', color: color.app.fontImp, marginBottom: 10 },
   pickers: { flexDirection: 'row' },

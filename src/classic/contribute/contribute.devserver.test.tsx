@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { DRAFT_KEY } from '@/services/drafts';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -24,6 +25,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await post('/__test/classic/reset', {});
   await signInDemo();
+  await storage.remove(DRAFT_KEY);
   toastFake.reset();
   dialogFake.reset();
 });
@@ -31,6 +33,7 @@ afterEach(() => storage.remove('login', 'token'));
 
 const navigation = () => ({
   navigate: jest.fn(),
+  setParams: jest.fn(),
   setOptions: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
@@ -119,7 +122,7 @@ describe('the title step', () => {
   it('searches the typed title and hands the search row to the editor', async () => {
     const nav = navigation();
     render(<ExpAddExamTitle navigation={nav as never} route={route('ExpAddExamTitle', params)} />);
-    fireEvent.changeText(screen.getByLabelText('标题'), 'heat');
+    fireEvent.changeText(await screen.findByLabelText('标题'), 'heat');
     expect(await screen.findByText('Urban heat islands', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('编辑'));
     const [, edit] = nav.navigate.mock.calls[0];
@@ -148,13 +151,66 @@ describe('the title step', () => {
         route={route('ExpAddExamTitle', params)}
       />,
     );
-    fireEvent.changeText(screen.getByLabelText('标题'), 'soil');
+    fireEvent.changeText(await screen.findByLabelText('标题'), 'soil');
     expect(await screen.findByText('Soil and carbon', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('标题'), '');
     // The first search of a cold devserver can take a few seconds on a busy machine.
     await waitFor(() => expect(screen.queryByText('Soil and carbon')).toBeNull(), {
       timeout: 10000,
     });
+  });
+});
+
+describe('a reload of the title step', () => {
+  const params = { time: '2026-03-01', schoolId: '101' };
+
+  it('keeps the title, the chosen type and the batch of the pass', async () => {
+    const nav = navigation();
+    const first = render(
+      <ExpAddExamTitle navigation={nav as never} route={route('ExpAddExamTitle', params)} />,
+    );
+    fireEvent.changeText(await screen.findByLabelText('标题'), 'heat');
+    await choose('听/说/读/写', '听');
+    await choose('SST/RS/...', 'SST');
+    fireEvent.press(screen.getByText('立即新增'));
+    await act(async () => nav.navigate.mock.calls[0][1].callback(8005));
+    // The navigation keeps the batch with the step, as it keeps the step's other parameters.
+    expect(nav.setParams).toHaveBeenCalledWith({ batchNo: 8005 });
+    first.unmount();
+
+    const again = navigation();
+    render(
+      <ExpAddExamTitle
+        navigation={again as never}
+        route={route('ExpAddExamTitle', { ...params, batchNo: 8005 })}
+      />,
+    );
+    expect((await screen.findByLabelText('标题')).props.value).toBe('heat');
+    expect(screen.getByText('听')).toBeTruthy();
+    expect(screen.getByText('SST')).toBeTruthy();
+    expect(await screen.findByText('Urban heat islands', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('立即新增'));
+    expect(again.navigate.mock.calls[0][1]).toMatchObject({
+      params: { title: 'heat', clid: 28, batch_no: 8005, poid: '101' },
+    });
+  });
+
+  it('starts empty for another exam date', async () => {
+    const first = render(
+      <ExpAddExamTitle
+        navigation={navigation() as never}
+        route={route('ExpAddExamTitle', params)}
+      />,
+    );
+    fireEvent.changeText(await screen.findByLabelText('标题'), 'heat');
+    first.unmount();
+    render(
+      <ExpAddExamTitle
+        navigation={navigation() as never}
+        route={route('ExpAddExamTitle', { ...params, time: '2026-03-08' })}
+      />,
+    );
+    expect((await screen.findByLabelText('标题')).props.value).toBe('');
   });
 });
 
@@ -207,7 +263,7 @@ describe('the text step', () => {
     ['1025 characters', 'a'.repeat(1025), '请输入不超过1024个字'],
   ])('refuses %s', async (_, typed, toast) => {
     const { publish } = renderEdit('Add');
-    fireEvent.changeText(screen.getByLabelText('回忆要点'), typed);
+    fireEvent.changeText(await screen.findByLabelText('回忆要点'), typed);
     await act(async () => publish());
     expect(toastFake.texts()).toEqual([toast]);
     expect(dialogFake.shown).toEqual([]);
@@ -215,7 +271,7 @@ describe('the text step', () => {
 
   it('publishes twice in one pass with the batch the first publication gave', async () => {
     const first = renderEdit('Add');
-    fireEvent.changeText(screen.getByLabelText('回忆要点'), 'a'.repeat(1024));
+    fireEvent.changeText(await screen.findByLabelText('回忆要点'), 'a'.repeat(1024));
     await act(async () => first.publish());
     await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
     expect(dialogFake.last()?.message).toBe('感谢您提供的机经');
@@ -226,7 +282,7 @@ describe('the text step', () => {
     first.view.unmount();
 
     const second = renderEdit('Add', -1, batch);
-    fireEvent.changeText(screen.getByLabelText('回忆要点'), '五个字就够');
+    fireEvent.changeText(await screen.findByLabelText('回忆要点'), '五个字就够');
     await act(async () => second.publish());
     await waitFor(() => expect(dialogFake.shown).toHaveLength(2));
     act(() => dialogFake.press('回到首页'));
@@ -240,10 +296,39 @@ describe('the text step', () => {
 
   it('refuses a batch of somebody else', async () => {
     const { publish } = renderEdit('Add', -1, 424242);
-    fireEvent.changeText(screen.getByLabelText('回忆要点'), '五个字就够');
+    fireEvent.changeText(await screen.findByLabelText('回忆要点'), '五个字就够');
     await act(async () => publish());
     await waitFor(() => expect(toastFake.texts()).toEqual(['发布失败']));
     expect(screen.getByLabelText('回忆要点').props.value).toBe('五个字就够');
+  });
+
+  it('keeps the text of a new memory over a reload, until it is published', async () => {
+    const first = renderEdit('Add');
+    fireEvent.changeText(await screen.findByLabelText('回忆要点'), '讲座谈到城市比郊区更热');
+    first.view.unmount();
+
+    const again = renderEdit('Add');
+    expect((await screen.findByLabelText('回忆要点')).props.value).toBe('讲座谈到城市比郊区更热');
+    await act(async () => again.publish());
+    await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
+    again.view.unmount();
+    renderEdit('Add');
+    expect((await screen.findByLabelText('回忆要点')).props.value).toBe('');
+  });
+
+  it('keeps an edit over a reload in place of the text it was loaded with', async () => {
+    server.db.requests.splice(0);
+    const first = renderEdit('Edit', 60001);
+    const box = await screen.findByLabelText('回忆要点');
+    await waitFor(() => expect(box.props.value).toContain('healthy soil stores carbon'));
+    fireEvent.changeText(box, 'healthy soil, edited');
+    first.view.unmount();
+    renderEdit('Edit', 60001);
+    // The memory's text comes again from the server, and the edit stays.
+    await waitFor(() =>
+      expect(server.db.requests.filter((r) => r.path === '/api/edit')).toHaveLength(2),
+    );
+    expect((await screen.findByLabelText('回忆要点')).props.value).toBe('healthy soil, edited');
   });
 
   it('loads the memory to edit', async () => {

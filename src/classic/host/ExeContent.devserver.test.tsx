@@ -72,6 +72,7 @@ describe('the question host', () => {
     expect(toastFake.texts()).toEqual(['已经是第一个']);
     await act(async () => fireEvent.press(arrow('下一题')));
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
+    expect(navigation.setParams).toHaveBeenCalledWith({ qid: 32002, trainId: 32, keyword });
     expect(asked('/api/getQuestion')).toEqual([
       { id: '32001', keyword },
       { id: '32002', keyword },

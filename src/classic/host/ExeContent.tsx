@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { textParam, type StackScreenProps } from '@/services/navigation';
+import { askBeforeEndingRecording } from '@/services/sound';
 
 import type { ClassicPageProps } from '../model';
 import type { ClassicPageParams } from '../pages/pageParams';
@@ -109,7 +110,11 @@ export function ExeContent({ navigation, route }: StackScreenProps) {
     });
   }, [build, given.trainId, given.qid, given.keyword, given.onCollection, given.onLooked]);
 
-  const step = (side: 'left' | 'right') => {
+  const step = (side: 'left' | 'right') =>
+    // The page goes with its recording: only once the student agreed.
+    askBeforeEndingRecording('切换题目', () => stepTo(side));
+
+  const stepTo = (side: 'left' | 'right') => {
     const left = side === 'left';
     const qid = left ? neighbours.previousID : neighbours.nextId;
     const trainId = left ? neighbours.previousTrainId : neighbours.nextTrainId;
@@ -117,6 +122,8 @@ export function ExeContent({ navigation, route }: StackScreenProps) {
       onCollection: built?.params.onCollection,
       onLooked: built?.params.onLooked,
     });
+    // The address follows the question shown, so that a reload opens it again.
+    navigation.setParams({ qid, trainId, keyword: neighbours.keyword });
   };
 
   const showLeft = neighbours.previousID > 0 && neighbours.previousTrainId > 0;

@@ -4,6 +4,7 @@ import { common } from '@/services/common';
 import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
 
 import { ClassicApi, type TypedSave } from '../api';
 import { readPageParams } from '../pages/pageParams';
@@ -175,6 +176,11 @@ export function useClassicPage(
     async (contents: unknown[] | undefined, views: AnswerViewBuilder) => {
       const { qid: id, clid: claid, keyword: context } = latest.current;
       if (!id) return false;
+      // The text stays in the box to be shortened.
+      if (isAnswerTooLong(contents)) {
+        common.Toast(ANSWER_TOO_LONG, 'fail');
+        return false;
+      }
       // Without contents the member is left out of the body, as the server expects.
       const body = { qid: id, contents, ...(claid ? { claid } : {}) } as TypedSave;
       try {
@@ -190,6 +196,9 @@ export function useClassicPage(
           questionTitle: shown.title,
           headerTitle: title,
           ggid: shown.ggid,
+          // Plain data, which the navigation keeps over a reload where it cannot keep views.
+          trainId: type.trainId,
+          reply,
         } as never);
         return true;
       } catch (error) {
@@ -197,7 +206,7 @@ export function useClassicPage(
         return false;
       }
     },
-    [navigation, title],
+    [navigation, title, type.trainId],
   );
 
   const page: ClassicPage = {

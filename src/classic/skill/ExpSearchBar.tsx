@@ -5,6 +5,8 @@ import { color } from '@/kit/tokens';
 import { searchPicture } from './images';
 
 export interface ExpSearchBarProps {
+  /** The text the box starts with. */
+  defaultValue?: string;
   onCancel: () => void;
   onSearch?: (text: string) => void;
   onChange?: (text: string) => void;
@@ -12,7 +14,13 @@ export interface ExpSearchBarProps {
 }
 
 /** The search box, focused at once, with "取消" beside it. */
-export function ExpSearchBar({ onCancel, onSearch, onChange, onSubmit }: ExpSearchBarProps) {
+export function ExpSearchBar({
+  defaultValue,
+  onCancel,
+  onSearch,
+  onChange,
+  onSubmit,
+}: ExpSearchBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.box}>
@@ -23,6 +31,7 @@ export function ExpSearchBar({ onCancel, onSearch, onChange, onSubmit }: ExpSear
           placeholder="搜索关键字"
           placeholderTextColor="#D9D9D9"
           autoFocus
+          defaultValue={defaultValue}
           returnKeyType="search"
           onChangeText={(value) => {
             onSearch?.(value);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { idParam, type StackScreenProps } from '@/services/navigation';
+import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { toastError } from '@/services/toastError';
 import { Empty, ReachBottomStateless } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
@@ -14,17 +14,23 @@ import { SkillApi, type SearchRow } from './api';
 import { ExpSearchBar } from './ExpSearchBar';
 import { ExpSearchItemStateless } from './ExpSearchItemStateless';
 
+/** The longest text searched for: the server takes no more. */
+const SEARCH_TEXT_MAX = 100;
+
 /** Finds the questions of one skill by title, 15 a page; a result opens the host. */
 export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
-  const clid = idParam((route.params as { clid?: unknown } | undefined)?.clid) ?? '';
-  const [searchText, setSearchText] = useState('');
+  const params = (route.params ?? {}) as { clid?: unknown; searchText?: unknown };
+  const clid = idParam(params.clid) ?? '';
+  // The text searched for is kept with the screen, so that a reload searches it again.
+  const [kept] = useState(() => textParam(params.searchText, SEARCH_TEXT_MAX) ?? '');
+  const [searchText, setSearchText] = useState(kept);
   const [data, setData] = useState<SearchRow[]>([]);
   const [dataCount, setDataCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
   const top = common.statusBarHeight();
   const keyword = useRef('');
-  const text = useRef('');
+  const text = useRef(kept);
   const page = useRef(1);
   const ended = useRef(false);
   const paging = useRef(false);
@@ -99,8 +105,15 @@ export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
   const change = (value: string) => {
     text.current = value;
     setSearchText(value);
+    navigation.setParams({ searchText: value === '' ? undefined : value });
     void reload(value);
   };
+
+  useEffect(() => {
+    if (kept !== '') void reload(kept);
+    // Once: the text kept from before the reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submit = (value: string) => {
     if (value === '') {
@@ -125,7 +138,12 @@ export function HomeExerciseSearch({ navigation, route }: StackScreenProps) {
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <ExpSearchBar onCancel={() => navigation.goBack()} onChange={change} onSubmit={submit} />
+      <ExpSearchBar
+        defaultValue={kept}
+        onCancel={() => navigation.goBack()}
+        onChange={change}
+        onSubmit={submit}
+      />
       <FlatList
         data={data}
         keyExtractor={(row) => String(row.id)}

@@ -29,6 +29,7 @@ afterEach(async () => {
 
 const fakeNavigation = () => ({
   navigate: jest.fn(),
+  setParams: jest.fn(),
   setOptions: jest.fn(),
   goBack: jest.fn(),
   push: jest.fn(),
@@ -81,10 +82,13 @@ describe('the skill page', () => {
 });
 
 describe('the skill search', () => {
-  function renderSearch(clid: string) {
+  function renderSearch(clid: string, kept: Record<string, unknown> = {}) {
     const navigation = fakeNavigation();
     render(
-      <HomeExerciseSearch navigation={navigation as never} route={{ params: { clid } } as never} />,
+      <HomeExerciseSearch
+        navigation={navigation as never}
+        route={{ params: { clid, ...kept } } as never}
+      />,
     );
     return navigation;
   }
@@ -144,6 +148,22 @@ describe('the skill search', () => {
       keyword: expect.any(String),
       trainId: first.clid,
     });
+  });
+
+  it('keeps the text searched for with the screen, and searches it again after a reload', async () => {
+    const navigation = renderSearch('24');
+    type('th');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ searchText: 'th' });
+    await waitFor(() => expect(screen.getByText('当前共搜索出11条内容')).toBeTruthy());
+    type('');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ searchText: undefined });
+
+    screen.unmount();
+    server.db.requests.splice(0);
+    renderSearch('24', { searchText: 'th' });
+    expect(screen.getByLabelText('搜索关键字').props.defaultValue).toBe('th');
+    await waitFor(() => expect(screen.getByText('当前共搜索出11条内容')).toBeTruthy());
+    expect(searches()).toEqual([{ clid: '24', title: 'th', page: '1', pageNum: '15' }]);
   });
 
   it('keeps the rows when a search fails, and says why', async () => {

@@ -4,12 +4,17 @@ import type { AudioSound } from './types';
 
 const noop = () => undefined;
 
+/** How a player is started; the phones' players start or fail without telling. */
+export type StartPlayer = (player: AudioPlayer) => Promise<void>;
+
+const startPlayer: StartPlayer = async (player) => player.play();
+
 /**
  * A sound over expo-audio's player, made once its address is known (on the web a local file
  * first becomes a blob: address). Loaded means a known duration: the web player reports
  * isLoaded with a duration of 0 before anything has loaded.
  */
-export function expoSound(address: Promise<string>): AudioSound {
+export function expoSound(address: Promise<string>, start = startPlayer): AudioSound {
   let player: AudioPlayer | null = null;
   let released = false;
   let rate = 1;
@@ -45,7 +50,7 @@ export function expoSound(address: Promise<string>): AudioSound {
   return {
     loaded,
     play() {
-      player?.play();
+      return player ? start(player) : Promise.resolve();
     },
     async pause() {
       player?.pause();

@@ -54,9 +54,11 @@ export class FakeSound implements AudioSound {
     this.since = Date.now();
   }
 
-  play(): void {
+  async play(): Promise<void> {
     if (this.state !== 'loaded') return;
     this.playCalls += 1;
+    const refusal = audioFake.playError;
+    if (refusal !== null) throw Object.assign(new Error('play() failed'), { name: refusal });
     if (this.playing) return;
     this.since = Date.now();
     this.playing = true;
@@ -95,6 +97,11 @@ export const audioFake = {
   categoryCalls: 0,
   /** When set, every new sound loads with this duration (or fails) on its own. */
   autoLoad: null as number | 'fail' | null,
+  /**
+   * When set, the name of the error every start fails with ("NotAllowedError": a browser
+   * refuses a sound that no touch started).
+   */
+  playError: null as string | null,
   last(): FakeSound {
     const sound = this.sounds[this.sounds.length - 1];
     if (!sound) throw new Error('no sound was made');
@@ -108,6 +115,7 @@ export const audioFake = {
     this.sounds = [];
     this.categoryCalls = 0;
     this.autoLoad = null;
+    this.playError = null;
   },
 };
 

@@ -13,7 +13,12 @@ export interface AudioSound {
    * A sound released before that never settles.
    */
   readonly loaded: Promise<number>;
-  play(): void;
+  /**
+   * Settles once the platform has started the sound. Rejects when it will not play it: a
+   * browser refuses a sound that no touch of the page started (its error is named
+   * "NotAllowedError").
+   */
+  play(): Promise<void>;
   /** Resolves once the platform has paused. */
   pause(): Promise<void>;
   seekTo(seconds: number): void;

@@ -69,6 +69,15 @@ async function save(done: Session): Promise<void> {
   }
 }
 
+/**
+ * Leaving the page while the microphone records (a reload, the browser's back past the app's
+ * first screen, closing the tab) would lose the take: the browser asks first.
+ */
+function holdPage(event: BeforeUnloadEvent): void {
+  event.preventDefault();
+  event.returnValue = '';
+}
+
 async function open(next: { path: string; request?: string }): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
     throw new Error('这个浏览器不能录音');
@@ -90,6 +99,7 @@ async function open(next: { path: string; request?: string }): Promise<void> {
   });
   media.start();
   session = { ...next, media, stream, chunks };
+  window.addEventListener('beforeunload', holdPage);
 }
 
 /**
@@ -119,6 +129,7 @@ export const recorder: RecorderApi = {
     const done = session;
     if (!done) return;
     session = null;
+    window.removeEventListener('beforeunload', holdPage);
     await new Promise<void>((resolve) => {
       if (done.media.state === 'inactive') {
         resolve();

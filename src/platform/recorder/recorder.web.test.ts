@@ -117,4 +117,19 @@ describe('the web recorder', () => {
       expect.objectContaining({ url: `${fs.documentDir}/record_1.webm` }),
     );
   });
+
+  it('has the browser ask before the page is left while it records, and only then', async () => {
+    StubMediaRecorder.supported = ['audio/webm;codecs=opus'];
+    const leave = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    await recorder.prepare(`${fs.documentDir}/record_2.webm`);
+    expect(leave()).toBe(false);
+    await recorder.start();
+    expect(leave()).toBe(true);
+    await recorder.stop();
+    expect(leave()).toBe(false);
+  });
 });

@@ -13,6 +13,7 @@ export function fakeNavigation() {
   const listeners = new Map<string, Set<Listener>>();
   const fake = {
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),

@@ -11,6 +11,7 @@ import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
 import { ExpApi } from '../api';
+import { ANSWER_TEXT_MAX, ANSWER_TOO_LONG } from '../util';
 
 import { renderDetail } from './testing';
 
@@ -203,6 +204,28 @@ describe('submitting on ExpDetail', () => {
     await answerAndSubmit();
     await waitFor(() => expect(toastFake.texts()).toContain('答案格式不正确'));
     expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
+      false,
+    );
+  });
+});
+
+describe('an essay longer than the server takes', () => {
+  beforeEach(signIn);
+
+  it('is not sent, is said to be too long, and stays in the box', async () => {
+    const submit = jest.spyOn(ExpApi, 'quesSubmit');
+    renderDetail({ greId: 4601, qId: 46001, cateId: 46, abbr: 'WE', fullName: 'Write essay' });
+    const box = await screen.findByLabelText('答题区');
+    const essay = 'word '.repeat(ANSWER_TEXT_MAX / 5) + 'more';
+    fireEvent.changeText(box, essay);
+    fireEvent(box, 'blur');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    });
+    expect(toastFake.texts()).toContain(ANSWER_TOO_LONG);
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('答题区').props.value).toBe(essay);
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
       false,
     );

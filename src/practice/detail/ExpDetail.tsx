@@ -9,6 +9,7 @@ import { errorText } from '@/services/toastError';
 import { ExpApi } from '../api';
 import { findType } from '../DataTrainTypes';
 import { useMorePopups } from '../more';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '../util';
 import {
   initialFilterStat,
   type AnswerPayload,
@@ -110,6 +111,11 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
 
   const onSubmit = useCallback(
     async (extra?: SubmitExtra): Promise<AnswerResult | undefined> => {
+      // The text stays in the box to be shortened.
+      if (isAnswerTooLong(answer?.contents)) {
+        common.Toast(ANSWER_TOO_LONG, 'fail');
+        return undefined;
+      }
       try {
         const answered = await ExpApi.quesSubmit(
           buildSubmission(info, detailParams, extra, answer),

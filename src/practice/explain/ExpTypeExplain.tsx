@@ -27,9 +27,9 @@ export function ExpTypeExplain({ navigation, route }: StackScreenProps) {
       <VideoPanel url={info.videoUrl} height={220} />
       <VideoHeading text={`${info.type}题型讲解`} />
       <View style={styles.subHeading}>
-        <View>
+        <View style={styles.marked}>
           <Text style={styles.subTitle}>文字讲解</Text>
-          <View style={styles.redBar} />
+          <View testID="sub-heading-bar" style={styles.redBar} />
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.paragraphs}>
@@ -51,12 +51,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EBEBF2',
   },
+  // As wide as its text, so that the bar stands under the text and not under the row.
+  marked: { alignSelf: 'flex-start', alignItems: 'center' },
   subTitle: { fontSize: 14, color: '#1F1F40' },
   redBar: {
     width: 14,
     height: 2,
     backgroundColor: '#FF606D',
-    alignSelf: 'center',
     marginTop: 6,
     marginBottom: 8,
   },

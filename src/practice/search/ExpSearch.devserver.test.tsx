@@ -94,6 +94,24 @@ describe('the question search', () => {
     expect(search).toHaveBeenLastCalledWith({ type: 0, keyword: 'the ' });
   });
 
+  it('keeps the section and the text with the screen, and searches them again after a reload', async () => {
+    const search = jest.spyOn(ExpApi, 'search');
+    const first = renderScreen(ExpSearch, 'ExpSearch');
+    fireEvent.press(screen.getByText('写作'));
+    expect(first.navigation.setParams).toHaveBeenLastCalledWith({ type: 27, keyword: undefined });
+    await typeAndWait('the');
+    expect(first.navigation.setParams).toHaveBeenLastCalledWith({ keyword: 'the' });
+    await waitFor(() => expect(groupTitles().length).toBeGreaterThan(0));
+    first.unmount();
+
+    search.mockClear();
+    renderScreen(ExpSearch, 'ExpSearch', { type: 27, keyword: 'the' });
+    expect(screen.getByLabelText('搜索').props.value).toBe('the');
+    expect(search).toHaveBeenCalledWith({ type: 27, keyword: 'the' });
+    await waitFor(() => expect(groupTitles().length).toBeGreaterThan(0));
+    expect(groupTitles().every((title) => title === 'SWT' || title === 'WE')).toBe(true);
+  });
+
   it('shows three of a group until "更多", and collapses a new result', async () => {
     server.control.set({
       path: '/api/search/result',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { idParam, textParam } from '@/services/navigation';
 import type { StackScreenProps } from '@/services/navigation/types';
 
 import { ExpApi } from '../api';
@@ -9,6 +10,7 @@ import { ExpApi } from '../api';
 import { ExpSearchBar } from './ExpSearchBar';
 import { ExpSearchResult } from './ExpSearchResult';
 import { readGroups, type SearchGroup } from './searchText';
+import { searchSection } from './sections';
 import { NotFound, SectionChooser } from './SearchViews';
 
 const TIMEOUT_TEXT = '搜索超时，请稍后再试';
@@ -35,8 +37,17 @@ export function failureText(error: unknown): string {
 }
 
 /** Finds questions by title or number, in every section or in one. */
-export function ExpSearch({ navigation }: StackScreenProps) {
-  const [type, setType] = useState(0);
+export function ExpSearch({ navigation, route }: StackScreenProps) {
+  // The section and the text searched for are kept with the screen: a reload searches again.
+  const [kept] = useState(() => {
+    const params = (route.params ?? {}) as { type?: unknown; keyword?: unknown };
+    const section = Number(idParam(params.type) ?? 0);
+    return {
+      type: searchSection(section) ? section : 0,
+      keyword: textParam(params.keyword, 100) ?? '',
+    };
+  });
+  const [type, setType] = useState(kept.type);
   const [keyword, setKeyword] = useState('');
   const [list, setList] = useState<SearchGroup[]>([]);
   const alive = useRef(true);
@@ -52,6 +63,7 @@ export function ExpSearch({ navigation }: StackScreenProps) {
   const onSearch = async (text: string) => {
     const ask = ++asked.current;
     setKeyword(text);
+    navigation.setParams({ keyword: text === '' ? undefined : text });
     if (!text) {
       setList([]);
       return;
@@ -75,16 +87,24 @@ export function ExpSearch({ navigation }: StackScreenProps) {
     setType(next);
     setKeyword('');
     setList([]);
+    navigation.setParams({ type: next === 0 ? undefined : next, keyword: undefined });
   };
+
+  useEffect(() => {
+    if (kept.keyword !== '') void onSearch(kept.keyword);
+    // Once: the text kept from before the reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   let body = null;
   if (list.length > 0) body = <ExpSearchResult list={list} navigation={navigation} />;
   else if (keyword) body = <NotFound />;
-  else if (!type) body = <SectionChooser onChoose={setType} />;
+  else if (!type) body = <SectionChooser onChoose={onChange} />;
 
   return (
     <View style={styles.page}>
       <ExpSearchBar
+        initialText={kept.keyword}
         type={type}
         onChange={onChange}
         onSearch={(text) => void onSearch(text)}

@@ -11,6 +11,8 @@ import { ALL_PLACEHOLDER, searchSection } from './sections';
 export const TYPING_PAUSE_MS = 1000;
 
 export interface ExpSearchBarProps {
+  /** The text the field starts with, as taken. */
+  initialText?: string;
   /** The chosen section id; 0 for all sections. */
   type: number;
   /** The back arrow: called with 0. */
@@ -22,10 +24,16 @@ export interface ExpSearchBarProps {
 }
 
 /** The blue search bar: the field takes its text once typing pauses for a second. */
-export function ExpSearchBar({ type, onChange, onSearch, onClose }: ExpSearchBarProps) {
+export function ExpSearchBar({
+  initialText = '',
+  type,
+  onChange,
+  onSearch,
+  onClose,
+}: ExpSearchBarProps) {
   const [statusBarHeight] = useState(() => common.statusBarHeight());
-  const [text, setText] = useState('');
-  const [taken, setTaken] = useState('');
+  const [text, setText] = useState(initialText);
+  const [taken, setTaken] = useState(initialText);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const search = useRef(onSearch);
   search.current = onSearch;
@@ -111,8 +119,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   fieldAlone: { marginLeft: 10 },
-  section: { marginLeft: 12, fontSize: 14, color: '#1F1F40' },
-  input: { flex: 1, marginHorizontal: 12, fontSize: 14, color: '#1F1F40', paddingVertical: 0 },
+  // The section's name keeps its one line: the field gives way on a narrow screen.
+  section: { marginLeft: 12, fontSize: 14, color: '#1F1F40', flexShrink: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 12,
+    fontSize: 14,
+    color: '#1F1F40',
+    paddingVertical: 0,
+  },
   clear: { paddingRight: 8 },
   cancel: { marginLeft: 12, marginRight: 20 },
   cancelText: { color: '#ffffff', fontSize: 15 },

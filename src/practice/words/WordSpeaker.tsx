@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SoundPlay } from '@/services/sound';
+import { askBeforeEndingRecording, isRecordingNow, SoundPlay } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
-
-import { askBeforeEndingRecording, isRecordingNow } from '../detail/recordingGuard';
 
 export interface WordSpeakerProps {
   /** The pronunciation's address; an empty one gives a speaker without sound. */

@@ -1,9 +1,10 @@
 import { audioFake } from '@/platform/audio/fake';
 import { backgroundTimerFake } from '@/platform/backgroundTimer/fake';
 import { recorderFake } from '@/platform/recorder/fake';
+import { toastFake } from '@/platform/toast/fake';
 
 import { AccountApi } from '../user/AccountApi';
-import { SoundPlay, SoundPlayStatus, type SoundPlayParams } from './SoundPlay';
+import { PLAY_REFUSED, SoundPlay, SoundPlayStatus, type SoundPlayParams } from './SoundPlay';
 import { SoundRecord } from './SoundRecord';
 
 const NAMES = ['pause', 'playing', 'loading', 'failed'];
@@ -49,6 +50,7 @@ beforeEach(() => {
   audioFake.reset();
   recorderFake.reset();
   backgroundTimerFake.reset();
+  toastFake.reset();
 });
 
 afterEach(() => {
@@ -105,6 +107,52 @@ describe('a player that is not lazy', () => {
     expect(log).toEqual([]);
     expect(platform.playCalls).toBe(1);
     expect(other.sound.status).toBe(SoundPlayStatus.pause);
+  });
+});
+
+describe('a start that the platform refuses', () => {
+  it('pauses again, says so, tells the owner, and plays at the next press', async () => {
+    const onRefused = jest.fn();
+    const { sound, log, platform } = await loaded(5, { onRefused });
+    audioFake.playError = 'NotAllowedError';
+    sound.play();
+    await settle();
+    expect(log).toEqual(['play', 'status playing', 'status pause', 'pause']);
+    expect(sound.status).toBe(SoundPlayStatus.pause);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(toastFake.texts()).toEqual([PLAY_REFUSED]);
+    expect(backgroundTimerFake.liveIntervals()).toBe(0);
+
+    audioFake.playError = null;
+    sound.contrary();
+    await settle();
+    expect(sound.status).toBe(SoundPlayStatus.playing);
+    expect(platform.playing).toBe(true);
+  });
+
+  it('takes any other failure to start for a sound that cannot be played', async () => {
+    const { sound, log } = await loaded(5);
+    audioFake.playError = 'NotSupportedError';
+    sound.play();
+    await settle();
+    expect(log.slice(2)).toEqual([
+      'status pause',
+      'crash 音频加载失败',
+      'count -1',
+      'disable true',
+    ]);
+    expect(toastFake.texts()).toEqual([]);
+  });
+
+  it('leaves a player that was paused meanwhile as it is', async () => {
+    const onRefused = jest.fn();
+    const { sound } = await loaded(5, { onRefused });
+    audioFake.playError = 'NotAllowedError';
+    sound.play();
+    sound.pause();
+    await settle();
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(toastFake.texts()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { audio, type AudioSound } from '@/platform/audio';
 import { backgroundTimer, type TimerHandle } from '@/platform/backgroundTimer';
 
+import { common } from '../common';
 import type { SoundSource } from '../http/soundSource';
 import { AccountApi } from '../user/AccountApi';
 import { isNetworkAddress, soundAddress } from './address';
@@ -29,6 +30,11 @@ export interface SoundPlayParams {
   onPause?: () => void;
   onTimeChange?: (current: number, fraction: number, remaining: number) => void;
   onPlayFinish?: () => void;
+  /**
+   * The platform would not start the sound (a browser plays sound only once the page has
+   * been touched): the player is paused again and the student was told to press play.
+   */
+  onRefused?: () => void;
 }
 
 /** The label every player carries, and every play or stop without a label means. */
@@ -36,6 +42,7 @@ const DEFAULT_LABEL = Symbol('default label');
 type Label = string | typeof DEFAULT_LABEL;
 
 const LOAD_FAILED = '音频加载失败';
+export const PLAY_REFUSED = '浏览器未允许自动播放，请点击播放';
 const noop = () => undefined;
 
 interface PollRun {
@@ -307,11 +314,24 @@ export class SoundPlay {
       if (this.isDestory || mark !== this.interruptions) return;
       if (this.param.onPlay?.() === true) return;
       this.param.onStatusChange?.(SoundPlayStatus.playing);
-      this.sound?.play();
+      this.sound?.play().catch((error: unknown) => this.notStarted(error, mark));
       this.openTimeAsync(true);
     };
     if (this.isReady) start();
     else this.loadSound(true).then(start, noop);
+  }
+
+  /** The platform did not start the sound that the player reported as playing. */
+  private notStarted(error: unknown, mark: number): void {
+    // A pause, reload or destroy since owns the status.
+    if (this.isDestory || mark !== this.interruptions) return;
+    if ((error as { name?: unknown } | null)?.name !== 'NotAllowedError') {
+      this.loadFailed();
+      return;
+    }
+    this.pause();
+    common.Toast(PLAY_REFUSED, 'info', undefined, 3);
+    this.param.onRefused?.();
   }
 
   private tick(run: PollRun): void {

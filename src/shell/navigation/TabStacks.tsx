@@ -10,7 +10,7 @@ import type { ScreenComponent } from './lazy';
 import { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
 import { rebuildable } from './rebuild';
 import { providedScreens, screensGeneration } from './screenTable';
-import { defaultNavigationOptions, popToExisting, recordFocusedScreen } from './stackOptions';
+import { defaultNavigationOptions, popToExisting, screenListeners } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -49,7 +49,7 @@ export function makeTabStack(first: RouteName): ComponentType {
       <Stack.Navigator
         initialRouteName={first}
         screenOptions={screenOptions}
-        screenListeners={recordFocusedScreen}
+        screenListeners={screenListeners}
         UNSTABLE_router={popToExisting}
       >
         {stackScreens()}

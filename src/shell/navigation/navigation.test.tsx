@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dialogFake } from '@/platform/dialog/fake';
 import { events } from '@/platform/events';
 import { common } from '@/services/common';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { SoundRecord } from '@/services/sound';
 
 import {
   navigateInApp,
@@ -115,5 +117,54 @@ describe('navigating by name', () => {
     navigateInApp('NoSuchScreen');
     expect(shownRoute()).toBe('Home');
     error.mockRestore();
+  });
+});
+
+describe('leaving a screen while a recording runs', () => {
+  afterEach(async () => {
+    await Promise.all([...SoundRecord.instances].map((engine) => engine.destory()));
+  });
+
+  async function recordOn(route: string) {
+    await renderTabs();
+    navigateInApp(route, { id: 12 });
+    await screen.findByText('id：12');
+    const onFinished = jest.fn();
+    const engine = new SoundRecord({ onFinished });
+    await act(() => engine.startRecording());
+    dialogFake.reset();
+    return { engine, onFinished };
+  }
+
+  it('asks first, and stays with the recording when the student says so', async () => {
+    const { engine } = await recordOn('ClassDetails');
+    act(() => NavigationService.goBack());
+    expect(dialogFake.last()).toMatchObject({
+      title: '正在录音',
+      message: '离开本页会结束本次录音，确定吗？',
+    });
+    await act(async () => dialogFake.press('继续录音'));
+    expect(shownRoute()).toBe('ClassDetails');
+    expect(engine.isRecording).toBe(true);
+  });
+
+  it('ends the recording as an ordinary stop and leaves when the student agrees', async () => {
+    const { engine, onFinished } = await recordOn('ClassDetails');
+    act(() => NavigationService.goBack());
+    await act(async () => dialogFake.press('结束录音'));
+    await waitFor(() => expect(shownRoute()).toBe('Home'));
+    expect(engine.isRecording).toBe(false);
+    expect(onFinished).toHaveBeenCalled();
+    expect(dialogFake.shown).toHaveLength(1);
+  });
+
+  it('leaves at once without a recording', async () => {
+    await renderTabs();
+    navigateInApp('ClassDetails', { id: 12 });
+    await screen.findByText('id：12');
+    dialogFake.reset();
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(shownRoute()).toBe('Home'));
+    expect(dialogFake.shown).toHaveLength(0);
   });
 });

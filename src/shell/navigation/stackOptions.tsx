@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Text } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
+import { askBeforeLeavingWhileRecording } from '@/services/sound';
 
 import type { AppParamList } from '@/services/navigation/params';
 
@@ -31,14 +32,17 @@ export function defaultNavigationOptions() {
 }
 
 /**
- * Going back to a screen or to another tab computes no options, so the focus event records
- * the screen the user now sees as well (the sign-in jump and the radio bar read it).
+ * What every stack screen listens to. Going back to a screen or to another tab computes no
+ * options, so the focus event records the screen the user now sees as well (the sign-in jump
+ * and the radio bar read it). A screen left while a recording runs asks first, whichever
+ * screen records.
  */
-export function recordFocusedScreen({ navigation }: { navigation: AppNavigation }) {
+export function screenListeners({ navigation }: { navigation: AppNavigation }) {
   return {
     focus: () => {
       common.currentNavigation = navigation;
     },
+    beforeRemove: askBeforeLeavingWhileRecording(navigation),
   };
 }
 

@@ -18,7 +18,7 @@ import { ExpTrainExe6_1 } from './ExpTrainExe6_1';
 
 const FIB = { trainId: 30, section: 'Listening', abbr: 'FIB' } as const;
 
-const fibAnswerViews: AnswerViewBuilder = (reply) => ({
+export const fibAnswerViews: AnswerViewBuilder = (reply) => ({
   answer: <ExpTrainExe6_1 data={reply.answer} />,
   subtitles: <ExpTrainExe19 data={reply.subtitles} />,
 });

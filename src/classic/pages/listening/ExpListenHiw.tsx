@@ -14,7 +14,7 @@ import { ExpTrainExe5, ExpTrainExe5_1 } from './ExpTrainExe5';
 
 const HIW = { trainId: 34, section: 'Listening', abbr: 'HIW' } as const;
 
-const hiwAnswerViews: AnswerViewBuilder = (reply) => ({
+export const hiwAnswerViews: AnswerViewBuilder = (reply) => ({
   answer: <ExpTrainExe5_1 data={reply.answer} />,
   subtitles: <ExpTrainExe19 data={reply.subtitles} />,
 });

@@ -25,7 +25,7 @@ import { articleOf } from './articleTokens';
 const WFD = { trainId: 35, section: 'Listening', abbr: 'WFD' } as const;
 
 /** The dictated sentence and the student's, each coloured word by word; no subtitles tab. */
-const wfdAnswerViews: AnswerViewBuilder = (reply) => ({
+export const wfdAnswerViews: AnswerViewBuilder = (reply) => ({
   answer: (
     <View>
       <ExpTrainExe10 data={reply.answer} />

@@ -14,7 +14,7 @@ import { ExpTrainExe13, ExpTrainExe17, type BlankItemProps } from './blankItems'
 import { ReadingFrame } from './ReadingFrame';
 
 /** Each blank with the student's word and the right one in brackets. */
-const blanksAnswer: AnswerViewBuilder = (reply) => ({
+export const blanksAnswer: AnswerViewBuilder = (reply) => ({
   answer: <ExpTrainExe6_1 data={reply.answer} />,
 });
 

@@ -17,7 +17,7 @@ const MCM: ClassicPageType = { trainId: 42, section: 'Reading', abbr: 'MCM' };
 const MCS: ClassicPageType = { trainId: 43, section: 'Reading', abbr: 'MCS' };
 
 /** The marked options; a reading answer has no subtitles tab. */
-const choiceAnswer: AnswerViewBuilder = (reply) => ({
+export const choiceAnswer: AnswerViewBuilder = (reply) => ({
   answer: <ExpTrainExe3_1 data={reply.answer} />,
 });
 

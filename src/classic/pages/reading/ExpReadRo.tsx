@@ -17,7 +17,7 @@ import { RoTip } from './RoTip';
 
 const RO: ClassicPageType = { trainId: 44, section: 'Reading', abbr: 'RO' };
 
-const roAnswer: AnswerViewBuilder = (reply) => ({ answer: <RoAnswerView reply={reply} /> });
+export const roAnswer: AnswerViewBuilder = (reply) => ({ answer: <RoAnswerView reply={reply} /> });
 
 /** Re-order paragraphs: the boxes are dragged into order and the order is sent. */
 export function ExpReadRo(props: ClassicPageProps) {

@@ -7,8 +7,10 @@ import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { errorText } from '@/services/toastError';
 import { color } from '@/kit/tokens';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
 
 import { ClassicApi } from '../../api';
+import type { AnswerViewBuilder } from '../../model';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
 import { CommonInput } from '../../input/CommonInput';
 import type { ClassicNavigation } from '../../navigation';
@@ -26,6 +28,12 @@ import { ScoringTips } from '../ScoringTips';
 
 export const SST_TITLE = 'SST-机经练习';
 const SST_TYPE_ID = 28;
+
+/** The reference summary and the lecture's subtitles. */
+export const sstAnswerViews: AnswerViewBuilder = (reply) => ({
+  answer: <ExpTrainExe19 data={reply.answer} />,
+  subtitles: <ExpTrainExe19 data={reply.subtitles} />,
+});
 
 const RULES = [
   { score: '2', text: 'Contains 50-70 words' },
@@ -152,21 +160,29 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
 
   const submit = async () => {
     if (!qid) return;
+    // The text stays in the box to be shortened.
+    if (isAnswerTooLong([typed])) {
+      common.Toast(ANSWER_TOO_LONG, 'fail');
+      return;
+    }
     try {
       const reply = await ClassicApi.save({
         qid,
         contents: [typed],
         ...(clid ? { claid: clid } : {}),
       });
+      const saved = reply ?? { uqid: 0 };
       navigation.navigate('ExpAnswer', {
         qid,
         keyword,
         uqid: reply?.uqid,
-        subtitles: <ExpTrainExe19 data={reply?.subtitles} />,
-        answer: <ExpTrainExe19 data={reply?.answer} />,
+        ...sstAnswerViews(saved),
         questionTitle: question.title,
         headerTitle: SST_TITLE,
         ggid: question.ggid,
+        // Plain data, which the navigation keeps over a reload where it cannot keep views.
+        trainId: SST_TYPE_ID,
+        reply: saved,
       } as never);
       clearDraft();
     } catch (error) {

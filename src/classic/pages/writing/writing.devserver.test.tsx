@@ -9,6 +9,7 @@ import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { ANSWER_TEXT_MAX, ANSWER_TOO_LONG } from '@/practice/util';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 
@@ -103,6 +104,18 @@ describe('the writing pages', () => {
     await press('看答案');
     await waitFor(() => expect(toastFake.texts()).toEqual(['提交失败,保存失败']));
     expect(screen.getByLabelText('作答').props.value).toBe('A summary');
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends no essay longer than the server takes, says so and keeps it', async () => {
+    const page = renderPage(ExpWriteWe, 46001);
+    await loaded('1/3');
+    const essay = 'a'.repeat(ANSWER_TEXT_MAX + 1);
+    await type(essay);
+    await press('看答案');
+    expect(toastFake.texts()).toEqual([ANSWER_TOO_LONG]);
+    expect(saves()).toEqual([]);
+    expect(screen.getByLabelText('作答').props.value).toBe(essay);
     expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 

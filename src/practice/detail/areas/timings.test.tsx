@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PLAY_REFUSED } from '@/services/sound';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 
@@ -124,6 +125,25 @@ describe('the speaking countdowns', () => {
     await advance(10_000);
     expect(reports).toEqual([3, 2, 1, 0]);
     expect(toastFake.texts()).toContain('音频加载失败');
+  });
+
+  it('RS whose audio the browser will not start by itself waits for the press, and says so', async () => {
+    audioFake.autoLoad = 7.2;
+    audioFake.playError = 'NotAllowedError';
+    const { reports } = renderArea(37, { audio: AUDIO });
+    await advance(4000);
+    // The play control is offered again, and the count holds as long as it takes.
+    expect(screen.getByRole('button', { name: '播放音频' })).toBeTruthy();
+    expect(toastFake.texts()).toEqual([PLAY_REFUSED]);
+    await advance(20_000);
+    expect(reports).toEqual([3, 2, 1]);
+    expect(toastFake.texts()).not.toContain('音频加载失败');
+
+    audioFake.playError = null;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '播放音频' })));
+    await advance(1000);
+    expect(reports).toEqual([3, 2, 1, 8]);
+    expect(audioFake.last().playing).toBe(true);
   });
 
   it('ends the countdown and the audio when the area goes', async () => {

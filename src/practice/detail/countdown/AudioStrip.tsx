@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
 import type { SoundSource } from '@/services/http';
-import { SoundPlay, SoundPlayStatus } from '@/services/sound';
+import { askBeforeEndingRecording, SoundPlay, SoundPlayStatus } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
-
-import { askBeforeEndingRecording } from '../recordingGuard';
 
 export const StripStatus = { STOP: 0, PLAY: 1, PAUSE: 2 } as const;
 export type StripStatus = (typeof StripStatus)[keyof typeof StripStatus];
@@ -35,6 +33,8 @@ export function AudioStrip({ url, onPlay, ref }: AudioStripProps) {
   const statusRef = useRef<StripStatus>(StripStatus.STOP);
   const timeCount = useRef(0);
   const failed = useRef(false);
+  // The browser would not start the sound by itself: it waits for the student's press.
+  const refused = useRef(false);
   const player = useRef<SoundPlay | null>(null);
   const onPlayRef = useRef(onPlay);
   onPlayRef.current = onPlay;
@@ -48,11 +48,13 @@ export function AudioStrip({ url, onPlay, ref }: AudioStripProps) {
 
   useEffect(() => {
     failed.current = false;
+    refused.current = false;
     timeCount.current = 0;
     const sound = new SoundPlay({
       soundUrl: { type: url.type, file: url.file },
       onStatusChange: (next) => {
         if (next === SoundPlayStatus.playing) {
+          refused.current = false;
           changeStatus(StripStatus.PLAY);
           onPlayRef.current?.(sound, { timeCount: timeCount.current });
         } else if (next === SoundPlayStatus.pause) {
@@ -73,6 +75,9 @@ export function AudioStrip({ url, onPlay, ref }: AudioStripProps) {
       },
       onCrash: () => {
         failed.current = true;
+      },
+      onRefused: () => {
+        refused.current = true;
       },
     });
     player.current = sound;
@@ -104,6 +109,8 @@ export function AudioStrip({ url, onPlay, ref }: AudioStripProps) {
         const look = setInterval(() => {
           if (statusRef.current === StripStatus.PLAY) {
             finish(Math.max(0, timeCount.current));
+          } else if (refused.current) {
+            // The sound is there: the count waits for the press that starts it.
           } else if (failed.current || Date.now() - startedAt >= PLAY_GIVE_UP_MS) {
             // Keep a late load from starting the sound over the answer.
             if (!failed.current) sound.pause();

@@ -45,7 +45,8 @@ export function createPlainPlayer(url: string, onLoaded: (error?: Error) => void
   return {
     play(onEnd) {
       if (!sound || released) return;
-      sound.play();
+      // A sound the platform would not start never ends: nothing waits for it.
+      sound.play().catch(stopPoll);
       stopPoll();
       poll = setInterval(() => {
         if (!sound || released) return stopPoll();

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SoundRecord } from '@/services/sound';
+import { askBeforeEndingRecording } from '@/services/sound';
 
 import type { WordToken } from '../../../types';
 import { ExpWordPopup } from '../../../words';
-import { askBeforeEndingRecording } from '../../recordingGuard';
 import type { ExpAreaProps } from '../contract';
 import { useAreaCountDown } from '../useAreaCountDown';
 
@@ -27,14 +26,6 @@ function givenWords(content: unknown): WordToken[] {
     : [];
 }
 
-const noop = () => undefined;
-
-function endRecordings(): void {
-  for (const recorder of SoundRecord.instances) {
-    if (recorder.isRecording) recorder.stopRecording().catch(noop);
-  }
-}
-
 /**
  * Read aloud: the passage word by word with its stress dots and pause marks on demand, the
  * preparation countdown before the recording, and a tapped word looked up in the popup.
@@ -54,7 +45,6 @@ export function ExpAreaRa({ info = {}, option, onCountDown }: ExpAreaProps) {
     // The word's pronunciation plays at once, which ends a running recording: only once the
     // student agreed, and then as an ordinary stop.
     askBeforeEndingRecording('查词', () => {
-      endRecordings();
       setWord(token.text);
       setPopupVisible(true);
     });

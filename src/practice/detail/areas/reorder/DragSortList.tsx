@@ -13,6 +13,9 @@ import { dropPosition, moveOrder, restingShift } from './dragOrder';
 /** A row is lifted when held this long; a quicker move scrolls the page instead. */
 export const LIFT_MS = 250;
 
+/** Arrow taps this close after each other are one run of moves of one row. */
+export const TAP_RUN_MS = 600;
+
 export interface DragRow<T> {
   /** The row's position in `data`; it stays with the row when it moves. */
   key: number;
@@ -63,6 +66,8 @@ export function DragSortList<T>({
   const heights = useRef(new Map<number, number>());
   const drag = useRef({ key: -1, startY: 0, dy: 0, lifted: false, target: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The last run of arrow taps: the row it moves, its direction, and where the finger is.
+  const run = useRef<{ key: number; step: number; spot: number; at: number } | null>(null);
   // The responder handlers outlive a render: they read the latest of these.
   const latest = useRef({ order, sortable, onLift, onOrder, onDrop });
   latest.current = { order, sortable, onLift, onOrder, onDrop };
@@ -115,13 +120,26 @@ export function DragSortList<T>({
     latest.current.onDrop?.();
   };
 
-  const move = (key: number, step: number) => {
+  const move = (tapped: number, step: number) => {
     if (!latest.current.sortable) return;
     const now = latest.current.order;
+    const at = Date.now();
+    const last = run.current;
+    // A moved row leaves the finger behind, over the arrow of the row that took its place:
+    // a quick tap there in the same direction moves the same row on.
+    const goesOn =
+      last !== null &&
+      at - last.at < TAP_RUN_MS &&
+      last.step === step &&
+      now.indexOf(tapped) === last.spot;
+    const key = goesOn ? last.key : tapped;
+    run.current = { key, step, spot: goesOn ? last.spot : now.indexOf(tapped), at };
     const from = now.indexOf(key);
     const to = Math.max(0, Math.min(now.length - 1, from + step));
     if (from < 0 || to === from) return;
     const next = moveOrder(now, from, to);
+    // A tap that comes before the list has drawn again moves from this order.
+    latest.current.order = next;
     setOrder(next);
     latest.current.onOrder?.(next);
   };

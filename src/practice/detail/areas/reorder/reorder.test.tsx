@@ -7,7 +7,7 @@ import type { AnswerResult, QuestionInfo } from '../../../types';
 import { EXP_DETAIL_CONTENT_SCROLL, ExpDetailBody } from '../../body/ExpDetailBody';
 import { contentAreaOf } from '..';
 
-import { dropPosition, LIFT_MS, moveOrder, restingShift } from '.';
+import { dropPosition, LIFT_MS, moveOrder, restingShift, TAP_RUN_MS } from '.';
 
 const PARAGRAPHS = ['First.', 'Second.', 'Third.', 'Fourth.'];
 const INFO: QuestionInfo = {
@@ -170,6 +170,35 @@ describe('re-ordering by the arrows', () => {
     fireEvent.press(screen.getByRole('button', { name: '第2段上移' }));
     fireEvent.press(screen.getByRole('button', { name: '第3段下移' }));
     expect(onParams).toHaveBeenCalledTimes(2);
+  });
+
+  const down = (number: number) =>
+    fireEvent.press(screen.getByRole('button', { name: `第${number}段下移` }));
+
+  it('moves the same paragraph on for each quick tap on the same place', () => {
+    const { onParams } = renderPage();
+    // The finger stays on the top row's arrow; the paragraphs move under it.
+    down(1);
+    down(2);
+    down(2);
+    expect(onParams).toHaveBeenLastCalledWith({ contents: ['1', '2', '3', '0'] });
+    // At the bottom it goes no further, and the paragraph now under the finger stays.
+    down(2);
+    expect(onParams).toHaveBeenCalledTimes(3);
+    // A tap after a pause is a tap on the paragraph under the finger.
+    act(() => jest.advanceTimersByTime(TAP_RUN_MS));
+    down(2);
+    expect(onParams).toHaveBeenLastCalledWith({ contents: ['2', '1', '3', '0'] });
+  });
+
+  it('counts taps that come before the list has drawn again', () => {
+    const { onParams } = renderPage();
+    const button = screen.getByRole('button', { name: '第1段下移' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onParams).toHaveBeenLastCalledWith({ contents: ['1', '2', '0', '3'] });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDraftText } from '@/services/drafts';
@@ -9,6 +9,10 @@ import { wordCount } from './wordCount';
 
 /** The text reaches the page this long after the last keystroke. */
 export const REPORT_DELAY_MS = 500;
+
+const LINE_HEIGHT = 24;
+/** The box starts four lines high and grows with the text. */
+export const INPUT_MIN_HEIGHT = 4 * LINE_HEIGHT;
 
 export interface ExpAnswerTextBoxProps {
   /** The typed text, once typing has paused. */
@@ -36,6 +40,8 @@ export function ExpAnswerTextBox({
   report.current = onChange;
   // A text kept from before is the answer at once, as if it had just been typed.
   const { text, setText, drop } = useDraftText(draftId, (kept) => report.current?.(kept));
+  // A browser's text box keeps the height it was given and scrolls inside.
+  const [contentHeight, setContentHeight] = useState(0);
   useEffect(() => {
     if (sent) drop();
   }, [sent, drop]);
@@ -69,9 +75,10 @@ export function ExpAnswerTextBox({
     body = (
       <TextInput
         accessibilityLabel="答题区"
-        style={styles.input}
+        style={[styles.input, { height: Math.max(INPUT_MIN_HEIGHT, contentHeight) }]}
         value={text}
         onChangeText={change}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         // Leaving the box (pressing "提交" among others) hands over the last keys at once.
         onBlur={flush}
         multiline
@@ -104,6 +111,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 14, color: '#BCBCCB' },
   count: { position: 'absolute', right: 12 },
   body: { padding: 12 },
-  input: { ...BODY_TEXT, fontSize: 16, lineHeight: 24, minHeight: 96, padding: 0 },
+  input: { ...BODY_TEXT, fontSize: 16, lineHeight: LINE_HEIGHT, padding: 0 },
   plain: BODY_TEXT,
 });

@@ -5,7 +5,7 @@ import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { recorderFake } from '@/platform/recorder/fake';
 
-import { AudioStrip } from './countdown/AudioStrip';
+import { AudioStrip } from './AudioStrip';
 
 const URL = { type: 'url', file: 'https://127.0.0.1/media/rs.mp3' };
 
