@@ -31,7 +31,7 @@ describe('a pasted link to a screen that needs the screen before it', () => {
     ],
     ['an exam memory being written', 'primary/ExpAddExamEdit?type=Add', ['发布']],
     ['the replies of a post’s comment', 'my/CommunityTopicComments', ['全部回复']],
-    ['a saved answer', 'primary/ExpAnswer?qid=33001&headerTitle=SST', ['答案']],
+    ['a saved answer without its question', 'primary/ExpAnswer?headerTitle=SST', ['答案']],
   ])('%s says so and goes back to its tab', async (name, path, emptyTexts) => {
     await page.goto(`${WEB_URL}/tab/${path}`);
     await text(page, EXPIRED_TEXT).waitFor();
@@ -39,5 +39,14 @@ describe('a pasted link to a screen that needs the screen before it', () => {
     await snap(page, `links-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '') || path}`);
     await button(page, '返回').click();
     await text(page, TAB_FIRST[path.split('/')[0]]).waitFor();
+  });
+});
+
+describe('a pasted link to a saved answer that names its question', () => {
+  it('loads what the server keeps of it, and says where the answer itself is seen', async () => {
+    await page.goto(`${WEB_URL}/tab/primary/ExpAnswer?qid=33001&headerTitle=SST`);
+    await text(page, '答案需回到题目重新提交后查看').waitFor();
+    expect(await text(page, EXPIRED_TEXT).count()).toBe(0);
+    await snap(page, 'links-a-saved-answer-by-its-question');
   });
 });
