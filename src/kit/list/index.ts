@@ -1,4 +1,5 @@
 export { Empty, FlatlistEmpty, type EmptyProps } from './Empty';
+export { FailedLine, type FailedLineProps } from './FailedLine';
 export { FillBlanks, type FillBlanksProps } from './FillBlanks';
 export {
   FirstLoadView,
@@ -11,6 +12,8 @@ export {
 export { FlatlistCustom, type FlatlistCustomProps } from './FlatlistCustom';
 export { FlatlistCustomV2, type FlatlistCustomV2Props, type ListRowInfo } from './FlatlistCustomV2';
 export {
+  describeFailure,
+  NETWORK_ERR_TEXT,
   NetworkErr,
   NetworkErrAbleReload,
   openNetworkSolution,
