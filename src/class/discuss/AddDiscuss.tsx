@@ -234,6 +234,7 @@ function AddDiscussForm({
           <FirstLoadView
             state={classify.state}
             onReload={classify.reload}
+            error={classify.error}
             style={styles.pickersWaiting}
           >
             <View style={[flex.row, styles.pickers]}>

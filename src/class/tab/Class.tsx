@@ -8,9 +8,10 @@ import type { StackScreenProps } from '@/services/navigation';
 import { selectLoginToken } from '@/services/store';
 import { storage } from '@/services/storage';
 import { ImageBtnStateless } from '@/kit/button';
-import { FailedLine, FillBlanks, FirstLoadView, type LoadState } from '@/kit/list';
+import { FillBlanks, FirstLoadView, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { PlateHeaderStateless } from '@/kit/page';
+import { RetryLine } from '@/kit/widgets';
 import { AutoSize, color } from '@/kit/tokens';
 
 import { ClassApi, readClassList, type ClassItem } from '../api';
@@ -128,10 +129,10 @@ export function Class({ navigation }: StackScreenProps) {
           }}
         >
           {failure ? (
-            <FailedLine
+            <RetryLine
               text="班级列表未能刷新"
               error={failure.error}
-              onReload={() => void getClassIndex(true)}
+              onRetry={() => void getClassIndex(true)}
               style={styles.stale}
             />
           ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
 import { toastError } from '@/services/toastError';
-import { FailedLine } from '@/kit/list';
+import { RetryLine } from '@/kit/widgets';
 
 import { CourseApi, loadCourses } from '../api';
 import { CourseCover } from '../card/CourseCover';
@@ -69,10 +69,10 @@ export function LiveCourseStrip({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.card} testID="live-strip">
       {failure ? (
-        <FailedLine
+        <RetryLine
           text="直播课加载失败"
           error={failure.error}
-          onReload={load}
+          onRetry={load}
           style={styles.failed}
         />
       ) : null}
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingRight: 12,
   },
-  failed: { marginLeft: 12, backgroundColor: 'transparent' },
+  failed: { marginLeft: 12 },
   entry: { paddingLeft: 24, paddingVertical: 8 },
   line: { position: 'absolute', left: 11, top: 0, bottom: 0, width: 1, backgroundColor: '#dddddd' },
   dot: {

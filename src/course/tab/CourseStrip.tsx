@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
-import { FailedLine } from '@/kit/list';
+import { RetryLine } from '@/kit/widgets';
 
 import { CourseCover } from '../card/CourseCover';
 import { handleDetail } from '../card/handleDetail';
@@ -23,7 +23,7 @@ export function CourseStrip({
   if (courses.state === 'failed') {
     return (
       <View testID={testID} style={styles.failed}>
-        <FailedLine text="课程加载失败" error={courses.error} onReload={courses.retry} />
+        <RetryLine text="课程加载失败" error={courses.error} onRetry={courses.retry} />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import type { AppNavigation } from '@/services/common';
 import { IconFont } from '@/kit/icon';
-import { FailedLine } from '@/kit/list';
+import { RetryLine } from '@/kit/widgets';
 import type { IconName } from '@/kit/icon/IconGlyphMap';
 import { shadow } from '@/platform/shadow';
 
@@ -117,10 +117,10 @@ export function TypeTiles({
         )}
       />
       {stats.state === 'failed' ? (
-        <FailedLine
+        <RetryLine
           text="课时数加载失败"
           error={stats.error}
-          onReload={stats.retry}
+          onRetry={stats.retry}
           style={styles.failed}
         />
       ) : null}

@@ -3,8 +3,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { HttpError, WRONG_SHAPE } from '@/services/http';
+import { RetryLine } from '@/kit/widgets/RetryLine';
 
-import { FailedLine } from './FailedLine';
 import { FirstLoadView } from './FirstLoad';
 import { FlatlistCustomV2 } from './FlatlistCustomV2';
 import { NETWORK_ERR_TEXT, NetworkErrAbleReload } from './NetworkErr';
@@ -72,7 +72,7 @@ describe('a failed part of a screen', () => {
     ['what failed alone otherwise', offline, '课时数加载失败'],
   ])('tells %s, and "重新加载" loads it again', (_, error, said) => {
     const onReload = jest.fn();
-    render(<FailedLine text="课时数加载失败" error={error} onReload={onReload} />);
+    render(<RetryLine text="课时数加载失败" error={error} onRetry={onReload} />);
     expect(screen.getByText(said)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     expect(onReload).toHaveBeenCalledTimes(1);

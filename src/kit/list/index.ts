@@ -1,5 +1,4 @@
 export { Empty, FlatlistEmpty, type EmptyProps } from './Empty';
-export { FailedLine, type FailedLineProps } from './FailedLine';
 export { FillBlanks, type FillBlanksProps } from './FillBlanks';
 export {
   FirstLoadView,
