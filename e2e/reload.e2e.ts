@@ -8,7 +8,9 @@ import { control, snap, WEB_URL } from './browser';
 import { chooseSwtCategory } from './classSteps';
 import { back, button, field, openGuided, sessionHooks, signedIn, text, visible } from './session';
 
-sessionHooks({ resets: ['/__test/course/reset', '/__test/courseDetail/reset'] });
+sessionHooks({
+  resets: ['/__test/course/reset', '/__test/courseDetail/reset', '/__test/class/reset'],
+});
 jest.setTimeout(300000);
 
 /** What a screen says that a pasted link opened without what the screen before gives it. */
