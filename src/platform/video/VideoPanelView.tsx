@@ -3,10 +3,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PLAY_REFUSED } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
 
 import { startVideo } from './start';
-import { AUTOPLAY_REFUSED_TEXT, isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';
+import { isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';
 
 function Player({
   url,
@@ -82,7 +83,8 @@ function Player({
           <View style={styles.play}>
             <IconFont name="icon-Play" size={22} color="#ffffff" />
           </View>
-          {refused ? <Text style={styles.refused}>{AUTOPLAY_REFUSED_TEXT}</Text> : null}
+          {/* The sound players say the same of a refused start. */}
+          {refused ? <Text style={styles.refused}>{PLAY_REFUSED}</Text> : null}
         </Pressable>
       )}
     </View>

@@ -28,6 +28,3 @@ export const PLAY_LABEL = '播放视频';
 
 /** How a start went: playing, refused by the browser until the user presses, or failed. */
 export type StartResult = 'playing' | 'refused' | 'failed';
-
-/** Said over the play button when the browser would not start the video by itself. */
-export const AUTOPLAY_REFUSED_TEXT = '浏览器未允许自动播放，请点击播放';
