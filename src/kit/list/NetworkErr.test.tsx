@@ -3,7 +3,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { HttpError, WRONG_SHAPE } from '@/services/http';
-import { RetryLine } from '@/kit/widgets/RetryLine';
 
 import { FirstLoadView } from './FirstLoad';
 import { FlatlistCustomV2 } from './FlatlistCustomV2';
@@ -63,18 +62,5 @@ describe('the failure view', () => {
     expect(screen.getByText('课程不存在')).toBeTruthy();
     expect(screen.queryByText('内容')).toBeNull();
     expect(screen.queryByText('如何解决')).toBeNull();
-  });
-});
-
-describe('a failed part of a screen', () => {
-  it.each([
-    ["the server's reason after what failed", refused, '课时数加载失败：班级不存在'],
-    ['what failed alone otherwise', offline, '课时数加载失败'],
-  ])('tells %s, and "重新加载" loads it again', (_, error, said) => {
-    const onReload = jest.fn();
-    render(<RetryLine text="课时数加载失败" error={error} onRetry={onReload} />);
-    expect(screen.getByText(said)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
-    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

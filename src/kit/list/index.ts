@@ -11,8 +11,6 @@ export {
 export { FlatlistCustom, type FlatlistCustomProps } from './FlatlistCustom';
 export { FlatlistCustomV2, type FlatlistCustomV2Props, type ListRowInfo } from './FlatlistCustomV2';
 export {
-  describeFailure,
-  NETWORK_ERR_TEXT,
   NetworkErr,
   NetworkErrAbleReload,
   openNetworkSolution,
