@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAY_REFUSED } from '@/services/sound';
@@ -37,29 +37,30 @@ function Player({
       player.currentTime = startAt;
     }
   }, [player, startAt]);
+  /** Starts the video; a start the browser refuses brings the play button back. */
+  const begin = useCallback(
+    (live: () => boolean) =>
+      void startVideo(player, view.current).then((result) => {
+        if (result !== 'refused' || !live()) return;
+        setStarted(false);
+        setRefused(true);
+      }),
+    [player],
+  );
   // The view has mounted by now, so the player reaches its video element.
   useEffect(() => {
     if (!autoPlay) return undefined;
     let live = true;
-    void startVideo(player, view.current).then((result) => {
-      if (!live || result !== 'refused') return;
-      setStarted(false);
-      setRefused(true);
-    });
+    begin(() => live);
     return () => {
       live = false;
     };
-  }, [player, autoPlay]);
+  }, [begin, autoPlay]);
   // Started by a press, so the browser lets the sound play; the view is already mounted.
   const start = () => {
     setStarted(true);
     setRefused(false);
-    void startVideo(player, view.current).then((result) => {
-      if (result === 'refused') {
-        setStarted(false);
-        setRefused(true);
-      }
-    });
+    begin(() => true);
   };
   return (
     <View style={[styles.box, { height }, style]}>
