@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { snap, WEB_URL } from './browser';
-import { back, button, picturesLoaded, sessionHooks, signedInHome, text, visible } from './session';
+import {
+  back,
+  button,
+  picturesLoaded,
+  sessionHooks,
+  signedIn,
+  signedInHome,
+  text,
+  visible,
+} from './session';
 
 sessionHooks({
   resets: ['/__test/course/reset', '/__test/courseDetail/reset', '/__test/courseCloud/reset'],
@@ -122,6 +131,35 @@ describe('inside a course', () => {
     await text(page, '演示同学').waitFor();
     await button(page, '开始录音').waitFor();
     await snap(page, 'course-detail-8-handed-in');
+  });
+});
+
+describe('a chapter video the browser will not start by itself', () => {
+  it('shows its play button and says why, plays on a press, and nothing goes uncaught', async () => {
+    // As a browser without the autoplay flag: a start without the user's gesture is refused.
+    const page = await signedIn({
+      before: ({ page: opened }) =>
+        opened.addInitScript(() => {
+          let pressed = false;
+          addEventListener('pointerdown', () => (pressed = true), true);
+          const play = HTMLMediaElement.prototype.play;
+          HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+            if (this instanceof HTMLVideoElement && !pressed) {
+              return Promise.reject(new DOMException('autoplay refused', 'NotAllowedError'));
+            }
+            return play.call(this);
+          };
+        }),
+    });
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await page.goto(`${WEB_URL}/tab/courseNew/ChapterVideo?courseId=35&chapterId=159`);
+    await text(page, '浏览器未允许自动播放，请点击播放').waitFor({ timeout: 30000 });
+    await snap(page, 'courseDetail-autoplay-refused');
+    await button(page, '播放视频').click();
+    await playedPast(page.locator('body'), 0.2);
+    expect(await text(page, '浏览器未允许自动播放，请点击播放').count()).toBe(0);
+    expect(uncaught).toEqual([]);
   });
 });
 

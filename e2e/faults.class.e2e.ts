@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { WEB_URL } from './browser';
 import { faultTable, text } from './faults';
-import { visible } from './session';
+import { button, sessionHooks, signedIn, visible } from './session';
 
 const SPRING = 'PTE 65分冲刺班（2026春季周末班）';
 const READING = '第3周 阅读选择与排序';
@@ -12,6 +13,21 @@ async function classesShown(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.removeItem('rec|class|classList'));
 }
 
+const STORED_CLASS = '上次保存的班级';
+
+/** The tab opened again with a list stored from an earlier answer. */
+async function withStoredClasses(page: Page): Promise<void> {
+  await page.evaluate((name) => {
+    const stored = [{ id: 12, class_name: name, teacher: '李老师', class_member_num: 28 }];
+    localStorage.setItem(
+      'rec|class|classList',
+      JSON.stringify({ d: stored, e: null, t: Date.now() }),
+    );
+  }, STORED_CLASS);
+  await page.reload();
+  await text(page, STORED_CLASS).waitFor();
+}
+
 faultTable('the class screens under faults', [
   {
     name: 'class tab',
@@ -19,6 +35,17 @@ faultTable('the class screens under faults', [
     endpoints: ['/api/class_index'],
     emptyTexts: ['暂时没有班级哦'],
     ready: classesShown,
+  },
+  {
+    // The stored classes stay, said to be unrefreshed, with the retry over them.
+    name: 'class tab with stored classes',
+    path: '/tab/class',
+    endpoints: ['/api/class_index'],
+    reach: withStoredClasses,
+    ready: async (page) => {
+      await classesShown(page);
+      await text(page, STORED_CLASS).waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'class detail',
@@ -87,3 +114,21 @@ faultTable('the class screens under faults', [
     ready: (page) => text(page, 'PTE 65分周末精品班').waitFor(),
   },
 ]);
+
+describe("the server's reason for a refusal", () => {
+  sessionHooks();
+
+  it.each([
+    ['a class discussion of a class one is not in', '/tab/class/ClassDiscuss/99', '班级不存在'],
+    ['an offline course that does not exist', '/tab/class/SuggestDetails/999', '课程不存在'],
+  ])('%s says "%s", with a retry and no network help', async (_, path, reason) => {
+    const page = await signedIn();
+    await page.goto(WEB_URL + path);
+    await text(page, reason).waitFor();
+    await button(page, '重新加载').waitFor();
+    for (const absent of ['如何解决', '网络不给力，请稍后重试']) {
+      expect(await visible(page.getByText(absent, { exact: true })).count()).toBe(0);
+    }
+    expect(await visible(page.getByRole('button', { name: '发布课题讨论' })).count()).toBe(0);
+  });
+});

@@ -10,6 +10,21 @@ faultTable('the course screens under faults', [
     ready: (page) => text(page, '基础提升').waitFor(),
   },
   {
+    // The sections show; the question-type tiles read no count rather than 0.
+    name: 'course tab lesson counts',
+    path: '/tab/courseNew',
+    endpoints: ['/api/course/tag-stat'],
+    emptyTexts: ['共0课时'],
+    ready: (page) => text(page, '共7课时').waitFor(),
+  },
+  {
+    // The live strip and the two course strips each say they failed; the first retries.
+    name: 'course tab strips',
+    path: '/tab/courseNew',
+    endpoints: ['/api/course/course-list'],
+    ready: (page) => text(page, 'RA高分朗读技巧直播').waitFor(),
+  },
+  {
     name: 'course list',
     path: `/tab/courseNew/CourseList?cateName=${free}&cateId=51&cateMain=5`,
     endpoints: ['/api/course/course-list'],

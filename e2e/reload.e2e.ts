@@ -1,12 +1,16 @@
+import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { RADIO_TRACKS } from '../devserver/data/radio/catalogue';
 import { classicList, listKeyword } from '../devserver/handlers/classic';
 
 import { control, snap, WEB_URL } from './browser';
+import { chooseSwtCategory } from './classSteps';
 import { back, button, field, openGuided, sessionHooks, signedIn, text, visible } from './session';
 
-sessionHooks({ resets: ['/__test/course/reset', '/__test/courseDetail/reset'] });
+sessionHooks({
+  resets: ['/__test/course/reset', '/__test/courseDetail/reset', '/__test/class/reset'],
+});
 jest.setTimeout(300000);
 
 /** What a screen says that a pasted link opened without what the screen before gives it. */
@@ -387,5 +391,86 @@ describe('a reload is no new start, and the browser steps as the phone does', ()
     await page.goForward();
     await page.waitForURL(article);
     await shown.waitFor();
+  });
+});
+
+const PICTURE = join(__dirname, '..', 'devserver', 'media', 'community', 'desk.jpg');
+const UNIT = '课堂练习：用模板描述柱状图';
+
+/** The same address in a new tab: a link, with nothing kept of this tab's session. */
+async function asLink(page: Page): Promise<Page> {
+  const linked = await page.context().newPage();
+  await linked.goto(page.url());
+  return linked;
+}
+
+describe('the class pages survive a reload and open by their address', () => {
+  it('a practice unit opened from its exercise list', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/class/ExericiseInclass/703/${encodeURIComponent('一课一练')}`);
+    await text(page, UNIT).click();
+    const unit = { title: UNIT, content: '练习要求' };
+    await step(page, 'practice-unit', unit);
+    const linked = await asLink(page);
+    await shows(linked, unit);
+    await snap(linked, 'reload-practice-unit-linked');
+  });
+
+  it('the teacher evaluation: every score and both texts, and the teacher by the address', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/class/ClassDetails/12`);
+    await text(page, '去评价').click();
+    await text(page, '老师等待你的评分噢').waitFor();
+    const scores = [5, 4, 3, 2, 1];
+    for (const [index, score] of scores.entries()) {
+      await visible(page.getByRole('radio', { name: `第${index + 1}项 ${score}分` })).click();
+    }
+    await visible(page.getByLabel('第6项')).fill('示范很清楚');
+    await visible(page.getByLabel('第7项')).fill('希望多一些模考');
+    await page.reload();
+    await text(page, '李老师').waitFor();
+    await expect(visible(page.getByLabel('第6项')).inputValue()).resolves.toBe('示范很清楚');
+    await expect(visible(page.getByLabel('第7项')).inputValue()).resolves.toBe('希望多一些模考');
+    // The chosen score is the one on the apricot ground.
+    for (const [index, score] of scores.entries()) {
+      const chosen = visible(page.getByRole('radio', { name: `第${index + 1}项 ${score}分` }));
+      await expect(chosen.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+        'rgb(255, 243, 241)',
+      );
+    }
+    await snap(page, 'reload-evaluation-kept');
+
+    // Opened by its address, the form names its teacher; so does a read-only one.
+    const linked = await asLink(page);
+    await text(linked, '李老师').waitFor();
+    await linked.goto(`${WEB_URL}/tab/class/ClassScoring/12/302?thinkFlag=true`);
+    await text(linked, '王老师').waitFor();
+    await expect(visible(linked.getByLabel('第6项')).inputValue()).resolves.not.toBe('');
+    await linked.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+    );
+    await snap(linked, 'reload-evaluation-read-only');
+  });
+
+  it('a new class-discussion post: both categories, the picture and the text', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/class/AddDiscuss/12`);
+    await chooseSwtCategory(page);
+    await button(page, '上传图片').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '从相册选择').click();
+    await (await chooser).setFiles(PICTURE);
+    await visible(page.getByLabel('已上传图片')).waitFor();
+    await visible(page.getByLabel('讨论内容')).fill('配一张书桌的照片');
+    await page.reload();
+    await visible(page.getByLabel('已上传图片')).waitFor();
+    await visible(page.getByTestId('classify-first').getByText('写作', { exact: true })).waitFor();
+    await visible(
+      page.getByTestId('classify-second').getByText('概括文章 SWT', { exact: true }),
+    ).waitFor();
+    await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(
+      '配一张书桌的照片',
+    );
+    await snap(page, 'reload-new-discussion-kept');
   });
 });

@@ -286,6 +286,11 @@ export const ClassApi = {
   classIndex: defineGet<unknown>('/api/class_index', listOf(isRecord)),
   classDetail: (classId: string) =>
     asyncGet<unknown>('/api/class_detail', { class_id: classId }, recordWith({ id: isNumeric })),
+  /** The class's teachers, asked without the loading cover. */
+  classStaff: async (classId: string) =>
+    readClassDetail(
+      await get<unknown>('/api/class_detail', { class_id: classId }, recordWith({ id: isNumeric })),
+    ).staff,
   jobList: (classId: string, filter: JobFilter) =>
     get<unknown>('/api/job_list', { class_id: classId, ...filter }, isList),
   jobDetail: (jobId: string) =>

@@ -4,12 +4,19 @@ import type { LoadState } from '@/kit/list';
 
 export interface ShownState {
   state: LoadState;
+  /** Why the load failed, while the screen says it failed. */
+  error: unknown;
   /** An answer came: the content shows from now on. */
   answered(): void;
   /** A load failed: before any answer the screen says so; after one it keeps what it shows. */
-  failed(): void;
+  failed(error?: unknown): void;
   /** "重新加载" was pressed: the screen waits again. */
   retrying(): void;
+}
+
+interface Shown {
+  state: LoadState;
+  error?: unknown;
 }
 
 /**
@@ -17,13 +24,17 @@ export interface ShownState {
  * with its content: waiting for its first answer, failed before any came, or ready.
  */
 export function useShownState(): ShownState {
-  const [state, setState] = useState<LoadState>('loading');
-  const answered = useCallback(() => setState('ready'), []);
-  const failed = useCallback(() => setState((shown) => (shown === 'ready' ? shown : 'failed')), []);
-  const retrying = useCallback(() => setState('loading'), []);
+  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const answered = useCallback(() => setShown({ state: 'ready' }), []);
+  const failed = useCallback(
+    (error?: unknown) =>
+      setShown((now) => (now.state === 'ready' ? now : { state: 'failed', error })),
+    [],
+  );
+  const retrying = useCallback(() => setShown({ state: 'loading' }), []);
   return useMemo(
-    () => ({ state, answered, failed, retrying }),
-    [state, answered, failed, retrying],
+    () => ({ state: shown.state, error: shown.error, answered, failed, retrying }),
+    [shown, answered, failed, retrying],
   );
 }
 
@@ -31,4 +42,9 @@ export function useShownState(): ShownState {
 export function bothShown(...states: LoadState[]): LoadState {
   if (states.includes('failed')) return 'failed';
   return states.every((s) => s === 'ready') ? 'ready' : 'loading';
+}
+
+/** Why the first of several loads that failed did. */
+export function firstFailure(...loads: { state: LoadState; error?: unknown }[]): unknown {
+  return loads.find((load) => load.state === 'failed')?.error;
 }

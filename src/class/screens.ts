@@ -55,6 +55,8 @@ declare module '@/services/navigation/params' {
           caqid?: number | string;
           answer_callback?: (unitId: string) => void;
           title?: string;
+          /** The unit's own id, set once it has loaded: its address opens this same unit. */
+          unitId?: number | string;
         }
       | undefined;
     SuggestDetails: { id?: number | string } | undefined;

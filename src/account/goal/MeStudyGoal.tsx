@@ -81,7 +81,7 @@ export function MeStudyGoal({ navigation }: StackScreenProps) {
 
   return (
     <View style={styles.page}>
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         {data ? <GoalForm loaded={data} navigation={navigation} /> : null}
       </FirstLoadView>
     </View>

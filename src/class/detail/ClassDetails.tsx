@@ -26,7 +26,7 @@ import {
 } from '../api';
 import { JobCard } from '../job/JobCard';
 import { JobFilters } from '../job/JobFilters';
-import { bothShown, useShownState } from '../loadState';
+import { bothShown, firstFailure, useShownState } from '../loadState';
 
 import { Bulletin } from './Bulletin';
 import { RankingStrip } from './RankingStrip';
@@ -59,10 +59,10 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
       if (!alive.current || call !== calls.current.detail) return;
       setClassDetail(detail);
       detailShown.answered();
-    } catch {
+    } catch (error) {
       if (!alive.current) return;
       common.Toast(QUERY_FAILED, 'fail');
-      detailShown.failed();
+      detailShown.failed(error);
     }
   }, [classId, detailShown]);
 
@@ -76,10 +76,10 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
       if (!alive.current || call !== calls.current.jobs) return;
       setJobList(list);
       jobsShown.answered();
-    } catch {
+    } catch (error) {
       if (!alive.current) return;
       common.Toast(QUERY_FAILED, 'fail');
-      jobsShown.failed();
+      jobsShown.failed(error);
     }
   }, [classId, jobsShown]);
 
@@ -137,7 +137,11 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
-        <FirstLoadView state={bothShown(detailShown.state, jobsShown.state)} onReload={retry}>
+        <FirstLoadView
+          state={bothShown(detailShown.state, jobsShown.state)}
+          error={firstFailure(detailShown, jobsShown)}
+          onReload={retry}
+        >
           <Bulletin
             lines={classDetail.class_bulletin}
             img={img}

@@ -171,6 +171,53 @@ describe('the new discussion post', () => {
     expect(sent('/api/add_class_dis')[0].body.imgurl).toBe(address);
   });
 
+  it('keeps both categories and the picture over a reload, and posts them without choosing again', async () => {
+    await openForm();
+    await choose('first', '写作');
+    await choose('second', '概括文章 SWT');
+    await pickPicture(1000);
+    const address = ((await screen.findByLabelText('已上传图片')).props.source as { uri: string })
+      .uri;
+    type('配图的讨论');
+    view?.unmount();
+    splashFake.reset();
+    await openForm();
+    await screen.findByLabelText('已上传图片');
+    await screen.findByTestId('classify-first');
+    expect(within(screen.getByTestId('classify-first')).getByText('写作')).toBeTruthy();
+    expect(within(screen.getByTestId('classify-second')).getByText('概括文章 SWT')).toBeTruthy();
+    expect(textBox().props.value).toBe('配图的讨论');
+
+    const sent = wire(server);
+    submit();
+    await waitFor(() => expect(sent('/api/add_class_dis')).toHaveLength(1));
+    expect(sent('/api/add_class_dis')[0].body).toMatchObject({
+      classfy_id: 21,
+      contents: '配图的讨论',
+      imgurl: address,
+    });
+  });
+
+  it('drops a kept category the server no longer offers', async () => {
+    await openForm();
+    await choose('first', '写作');
+    await choose('second', '概括文章 SWT');
+    type('分类换了');
+    view?.unmount();
+    splashFake.reset();
+    server.control.set({
+      path: '/api/getclassify',
+      mode: 'data',
+      data: [{ id: 1, remake: '口语', child: [{ id: 13, name: '描述图片 DI' }] }],
+    });
+    await openForm();
+    await waitFor(() => expect(textBox().props.value).toBe('分类换了'));
+    await screen.findByTestId('classify-first');
+    expect(within(screen.getByTestId('classify-first')).getByText('请选择分类')).toBeTruthy();
+    submit();
+    expect(toastFake.texts()).toContain('请选择分类类型');
+  });
+
   it('refuses a picture of exactly 4 MB, and removes a picture without asking the server', async () => {
     await openForm();
     const sent = wire(server);

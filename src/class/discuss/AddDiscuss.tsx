@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { useDraftText } from '@/services/drafts';
+import { useDraft } from '@/services/drafts';
 import { asyncPost, FormDataBuffer, get, isList } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
@@ -50,19 +50,85 @@ export function readCategories(data: unknown): Category[] {
 export const isSmallEnough = (picture: PickedPicture) =>
   picture.size / 1024 / 1024 < PICTURE_MAX_MB;
 
+/** The form as it is kept until it is posted: the two category choices, the text, the picture. */
+export interface DiscussDraft {
+  /** The first-level category chosen; 0 for none. */
+  first: number | string;
+  /** The second-level category chosen, the one the post is filed under; 0 for none. */
+  second: number | string;
+  text: string;
+  picture: string;
+}
+
+const NO_DRAFT: DiscussDraft = { first: 0, second: 0, text: '', picture: '' };
+
+const chosen = (id: number | string) => id !== 0 && id !== '';
+const same = (a: number | string, b: number | string) => String(a) === String(b);
+
+const isBlankDraft = (draft: DiscussDraft) =>
+  draft.text === '' && draft.picture === '' && !chosen(draft.first) && !chosen(draft.second);
+
+/** A kept form; a text alone is what the form kept before it kept the rest. */
+export function readDiscussDraft(stored: unknown): DiscussDraft | undefined {
+  if (typeof stored === 'string') return stored === '' ? undefined : { ...NO_DRAFT, text: stored };
+  if (!isRecord(stored)) return undefined;
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    first: idOf(stored.first) ?? 0,
+    second: idOf(stored.second) ?? 0,
+    text: textOf(stored.text).slice(0, TEXT_MAX),
+    picture: textOf(stored.picture),
+  };
+}
+
 /** The form of a new class discussion post: a category, a text and one picture. */
-export function AddDiscuss({ navigation, route }: StackScreenProps) {
+export function AddDiscuss(props: StackScreenProps) {
+  const { navigation, route } = props;
   const [classId] = useState(() =>
     idParam((route.params as { classId?: unknown } | undefined)?.classId),
   );
-  const [seconds, setSeconds] = useState<Category['child']>([]);
-  const [classifyId, setClassifyId] = useState<number | string>(0);
-  // What is typed outlives a forced sign-in and a reload, until it is posted.
-  const draft = useDraftText(classId ? `AddDiscuss/${classId}` : undefined);
-  const text = draft.text;
-  const [picture, setPicture] = useState('');
+  // What is chosen, typed and uploaded outlives a forced sign-in and a reload, until posted.
+  const draft = useDraft(classId ? `AddDiscuss/${classId}` : undefined, {
+    read: readDiscussDraft,
+    empty: isBlankDraft,
+  });
+  if (!draft.ready) {
+    return (
+      <View style={[flex.flex1, styles.page]}>
+        <CustomNaviNormalStateless navigation={navigation} title="新增讨论" borderBottomFlag />
+      </View>
+    );
+  }
+  return (
+    <AddDiscussForm
+      {...props}
+      classId={classId}
+      initial={draft.restored ?? NO_DRAFT}
+      keep={draft.keep}
+      drop={draft.drop}
+    />
+  );
+}
+
+function AddDiscussForm({
+  navigation,
+  classId,
+  initial,
+  keep,
+  drop,
+}: StackScreenProps & {
+  classId: string | undefined;
+  initial: DiscussDraft;
+  keep: (draft: DiscussDraft) => void;
+  drop: () => void;
+}) {
+  const [firstId, setFirstId] = useState(initial.first);
+  const [classifyId, setClassifyId] = useState(initial.second);
+  const [text, setText] = useState(initial.text);
+  const [picture, setPicture] = useState(initial.picture);
   const [dialogShown, setDialogShown] = useState(false);
   const alive = useRef(true);
+  const changed = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -70,6 +136,16 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
       alive.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (changed.current) keep({ first: firstId, second: classifyId, text, picture });
+  }, [keep, firstId, classifyId, text, picture]);
+  const change =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      changed.current = true;
+      set(value);
+    };
 
   const classify = useFirstLoad(
     async () => readCategories(await get<unknown>('/api/getclassify', {}, isList)),
@@ -79,13 +155,27 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
     if (classify.state === 'failed') common.Toast('查询失败', 'fail');
   }, [classify.state]);
   const categories = classify.data ?? [];
+  const first = categories.find((c) => same(c.id, firstId));
+  const seconds = first?.child ?? [];
+  const second = categories.flatMap((c) => c.child).find((c) => same(c.id, classifyId));
+
+  // A kept choice the server no longer offers is no choice.
+  useEffect(() => {
+    const offered = classify.data;
+    if (!offered) return;
+    if (chosen(firstId) && !offered.some((c) => same(c.id, firstId))) setFirstId(0);
+    if (chosen(classifyId) && !offered.some((c) => c.child.some((k) => same(k.id, classifyId))))
+      setClassifyId(0);
+    // Checked once, against the categories as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [classify.data]);
 
   const upload = async (picked: PickedPicture) => {
     try {
       const form = await new FormDataBuffer().appendImage('upload_img[]', picked).toFormData();
       const data = await asyncPost<unknown>('/api/uploadImage', form);
-      const first = Array.isArray(data) && isRecord(data[0]) ? data[0].path : undefined;
-      if (alive.current && typeof first === 'string' && first !== '') setPicture(first);
+      const path = Array.isArray(data) && isRecord(data[0]) ? data[0].path : undefined;
+      if (alive.current && typeof path === 'string' && path !== '') change(setPicture)(path);
     } catch {
       // The form stays without a picture; the student may pick again.
     }
@@ -126,8 +216,8 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
         cagid: classId,
         imgurl: picture,
       });
+      drop();
       if (!alive.current) return;
-      draft.clear();
       common.Toast('提交成功', 'success');
       navigation.goBack();
     } catch {
@@ -144,16 +234,17 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
           <FirstLoadView
             state={classify.state}
             onReload={classify.reload}
+            error={classify.error}
             style={styles.pickersWaiting}
           >
             <View style={[flex.row, styles.pickers]}>
               <View testID="classify-first" style={flex.flex1}>
                 <ClassifyPicker
                   wheelLabel="一级分类"
+                  title={first?.remake}
                   data={categories}
                   onSelect={(_label, id) => {
-                    const found = categories.find((c) => String(c.id) === String(id));
-                    if (found) setSeconds(found.child);
+                    if (categories.some((c) => same(c.id, id))) change(setFirstId)(id);
                   }}
                 />
               </View>
@@ -161,8 +252,9 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
               <View testID="classify-second" style={flex.flex1}>
                 <ClassifySecondPicker
                   wheelLabel="二级分类"
+                  title={second?.name}
                   data={seconds}
-                  onSelect={(_label, id) => setClassifyId(id)}
+                  onSelect={(_label, id) => change(setClassifyId)(id)}
                 />
               </View>
             </View>
@@ -177,7 +269,7 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
               placeholder="分享你的想法..."
               placeholderTextColor="#D9D9D9"
               textAlignVertical="top"
-              onChangeText={(typed) => draft.setText(typed.slice(0, TEXT_MAX))}
+              onChangeText={(typed) => change(setText)(typed.slice(0, TEXT_MAX))}
             />
             <Text style={styles.counter}>{`${text.length}/${TEXT_MAX}`}</Text>
           </View>
@@ -201,7 +293,7 @@ export function AddDiscuss({ navigation, route }: StackScreenProps) {
                   accessibilityRole="button"
                   accessibilityLabel="删除图片"
                   style={styles.remove}
-                  onPress={() => setPicture('')}
+                  onPress={() => change(setPicture)('')}
                 >
                   <Image source={closePicture} style={styles.removeIcon} />
                 </Pressable>

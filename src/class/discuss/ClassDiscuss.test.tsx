@@ -135,6 +135,21 @@ describe('the class discussion list', () => {
     },
   );
 
+  it("tells one who is not in the class the server's reason, with nothing to publish into", async () => {
+    view = await renderTabs();
+    navigateInApp('ClassDiscuss', { classId: 99 });
+    await screen.findByText('班级不存在');
+    expect(screen.queryByText('如何解决')).toBeNull();
+    expect(screen.queryByRole('button', { name: '发布课题讨论' })).toBeNull();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
+  it('offers to publish once the discussion has opened', async () => {
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: '发布课题讨论' }));
+    await waitFor(() => expect(shownRoute()).toBe('AddDiscuss'));
+  });
+
   it('reloads from page 1 when the student comes back from a thread', async () => {
     await openList();
     scrollToEnd();

@@ -31,6 +31,9 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
   const [more, setMore] = useState(true);
   // Where the latest page 1 stands: the list shows its posts, or its empty view, after it.
   const [firstPage, setFirstPage] = useState<LoadState>('loading');
+  const [pageError, setPageError] = useState<unknown>(undefined);
+  // A page 1 came once: the discussion is the student's to write in.
+  const [opened, setOpened] = useState(false);
   const [menuPostId, setMenuPostId] = useState<string | undefined>(undefined);
   const page = useRef(1);
   const generation = useRef(0);
@@ -57,11 +60,17 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
         page.current = wanted;
         setPosts((shown) => [...shown, ...rows]);
         setMore(rows.length >= PAGE_SIZE);
-        if (wanted === 1) setFirstPage('ready');
-      } catch {
+        if (wanted === 1) {
+          setFirstPage('ready');
+          setOpened(true);
+        }
+      } catch (error) {
         if (!alive.current || call !== generation.current) return;
         common.Toast('查询失败', 'fail');
-        if (wanted === 1) setFirstPage('failed');
+        if (wanted === 1) {
+          setPageError(error);
+          setFirstPage('failed');
+        }
       } finally {
         if (call === generation.current) busy.current = false;
       }
@@ -127,7 +136,7 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
 
   const footer =
     firstPage !== 'ready' ? (
-      <FirstLoadView state={firstPage} onReload={() => void loadPage(1)} />
+      <FirstLoadView state={firstPage} error={pageError} onReload={() => void loadPage(1)} />
     ) : more ? null : posts.length > 0 ? (
       <ReachBottomStateless />
     ) : (
@@ -173,14 +182,17 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
           void loadPage(1);
         }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="发布课题讨论"
-        style={[styles.publish, { bottom: AutoSize.isIphoneX() ? 45 : 15 }]}
-        onPress={openAdd}
-      >
-        <Image source={publishPicture} style={styles.publishPicture} />
-      </Pressable>
+      {/* Nothing to publish into while the discussion could not be opened. */}
+      {opened && firstPage !== 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="发布课题讨论"
+          style={[styles.publish, { bottom: AutoSize.isIphoneX() ? 45 : 15 }]}
+          onPress={openAdd}
+        >
+          <Image source={publishPicture} style={styles.publishPicture} />
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ import { HotImageZoom } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
-import { bothShown, useShownState } from '../loadState';
+import { bothShown, firstFailure, useShownState } from '../loadState';
 
 import {
   DiscussApi,
@@ -50,6 +50,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
   const postShown = useShownState();
   // Where the latest page 1 of the comments stands.
   const [firstPage, setFirstPage] = useState<LoadState>('loading');
+  const [pageError, setPageError] = useState<unknown>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const [imgVisible, setImgVisible] = useState(false);
   const [target, setTarget] = useState<EditTarget>(NEW_COMMENT);
@@ -89,10 +90,13 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
         setComments((shown) => [...shown, ...rows]);
         setMore(rows.length >= PAGE_SIZE);
         if (wanted === 1) setFirstPage('ready');
-      } catch {
+      } catch (error) {
         if (!alive.current || call !== generation.current) return;
         common.Toast('查询失败', 'fail');
-        if (wanted === 1) setFirstPage('failed');
+        if (wanted === 1) {
+          setPageError(error);
+          setFirstPage('failed');
+        }
       } finally {
         if (call === generation.current) busy.current = false;
       }
@@ -108,10 +112,10 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
       if (!alive.current) return;
       setPost(read);
       postShown.answered();
-    } catch {
+    } catch (error) {
       if (!alive.current) return;
       common.Toast('查询失败', 'fail');
-      postShown.failed();
+      postShown.failed(error);
     }
   }, [discussId, postShown]);
   const openingLoads = useRef({ loadPost, loadComments });
@@ -269,7 +273,11 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
 
   const postReady = postShown.state === 'ready';
   const header = !postReady ? (
-    <FirstLoadView state={bothShown(postShown.state, firstPage)} onReload={retryOpening} />
+    <FirstLoadView
+      state={bothShown(postShown.state, firstPage)}
+      error={firstFailure(postShown, { state: firstPage, error: pageError })}
+      onReload={retryOpening}
+    />
   ) : (
     <View>
       <ThreadPost
@@ -307,7 +315,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
   const fill = useListFill(nextPage);
 
   const footer = !postReady ? null : firstPage !== 'ready' ? (
-    <FirstLoadView state={firstPage} onReload={() => void loadComments(1)} />
+    <FirstLoadView state={firstPage} error={pageError} onReload={() => void loadComments(1)} />
   ) : more ? null : comments.length > 0 ? (
     <ReachBottomStateless />
   ) : (

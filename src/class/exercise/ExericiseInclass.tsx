@@ -119,7 +119,7 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   if (head.state === 'failed') {
     return (
       <View style={[flex.flex1, styles.page]}>
-        <FirstLoadView state={head.state} onReload={head.reload} />
+        <FirstLoadView state={head.state} onReload={head.reload} error={head.error} />
       </View>
     );
   }

@@ -36,6 +36,7 @@ export function MyExercise({ navigation }: StackScreenProps) {
   const [dataFlag, setDataFlag] = useState(true);
   // Where the latest page 1 stands: the rows, or the empty view, show after it.
   const [firstPage, setFirstPage] = useState<LoadState>('loading');
+  const [pageError, setPageError] = useState<unknown>(undefined);
   const [filter, setFilterState] = useState<Filter>({ teachid: -1, statime_time: -1 });
   const filterRef = useRef(filter);
   const pageNum = useRef(1);
@@ -67,9 +68,12 @@ export function MyExercise({ navigation }: StackScreenProps) {
       setJobArr((shown) => [...shown, ...rows]);
       setDataFlag(rows.length >= PAGE_SIZE);
       if (page === 1) setFirstPage('ready');
-    } catch {
+    } catch (error) {
       // A failed further page adds nothing; a failed page 1 says so and offers to retry.
-      if (alive.current && call === generation.current && page === 1) setFirstPage('failed');
+      if (alive.current && call === generation.current && page === 1) {
+        setPageError(error);
+        setFirstPage('failed');
+      }
     } finally {
       if (call === generation.current) busy.current = false;
     }
@@ -106,7 +110,7 @@ export function MyExercise({ navigation }: StackScreenProps) {
   const showFilters = !(jobArr.length === 0 && !dataFlag && noFilter);
   const footer =
     firstPage !== 'ready' ? (
-      <FirstLoadView state={firstPage} onReload={() => void getMyJobList(1)} />
+      <FirstLoadView state={firstPage} error={pageError} onReload={() => void getMyJobList(1)} />
     ) : dataFlag ? null : jobArr.length > 0 ? (
       <ReachBottomStateless />
     ) : (

@@ -39,10 +39,10 @@ export function WorkDetails({ navigation, route }: StackScreenProps) {
       if (!alive.current || call !== latest.current) return;
       setJobDetail(detail);
       shown.answered();
-    } catch {
+    } catch (error) {
       if (!alive.current) return;
       common.Toast('查询失败', 'fail');
-      shown.failed();
+      shown.failed(error);
     }
   }, [jobId, shown]);
   const load = useRef(getJobDetail);
@@ -65,6 +65,7 @@ export function WorkDetails({ navigation, route }: StackScreenProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <FirstLoadView
           state={shown.state}
+          error={shown.error}
           onReload={() => {
             shown.retrying();
             void getJobDetail();

@@ -13,7 +13,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 
-import { resetClassTest, settleAfterEach, signInDemo, wire } from '../testing';
+import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -58,6 +58,33 @@ describe('the practice unit', () => {
     navigateInApp('CourseContentPractice', { ucldId: 9002, type, caqid: -1 });
     await waitFor(() => expect(sent('/api/getPracticeUnit')).toHaveLength(1));
     expect(sent('/api/getPracticeUnit')[0].query).toEqual(query);
+  });
+
+  it.each([
+    ['by its own id', { ucldId: 9002, type: 2, caqid: 7041 }],
+    ['by its course id', { ucldId: 19002, type: 1, caqid: -1 }],
+  ])(
+    "opened %s, keeps the unit's own id, so that its address (every value a text) opens the same unit",
+    async (_name, params) => {
+      await openUnit(params);
+      await waitFor(() => expect(shownScreen().params?.unitId).toBe('9002'));
+      const address = Object.fromEntries(
+        Object.entries(shownScreen().params ?? {}).map(([key, value]) => [key, String(value)]),
+      );
+      view?.unmount();
+      splashFake.reset();
+      const sent = wire(server);
+      await openUnit(address);
+      expect(sent('/api/getPracticeUnit')[0].query).toEqual({ id: '9002' });
+      expect(screen.getByText('练习要求')).toBeTruthy();
+    },
+  );
+
+  it("shows the server's reason when the unit cannot be had, and no network help", async () => {
+    view = await renderTabs();
+    navigateInApp('CourseContentPractice', { ucldId: 9002, type: '2', caqid: -1 });
+    await screen.findByText('练习不存在');
+    expect(screen.queryByText('如何解决')).toBeNull();
   });
 
   it('takes a typed answer as homework, calls back, and reloads "我的作业"', async () => {

@@ -6,7 +6,7 @@ import { NetworkErrAbleReload } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color, flex } from '@/kit/tokens';
 
-import { PracticeApi, readUnit, unitQuery, type PracticeUnit } from './api';
+import { PracticeApi, readUnit, unitQueryOf, type PracticeUnit } from './api';
 import { CourseContentPracticeSound } from './CourseContentPracticeSound';
 import { CourseContentPracticeText } from './CourseContentPracticeText';
 import { PracticeUnitContext } from './PracticeUnitContext';
@@ -22,25 +22,25 @@ export function caqidOf(value: unknown): number {
 /** One practice unit: its content, a typed or recorded answer, and the answers so far. */
 export function CourseContentPractice({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Params;
-  const ucldId = idParam(params.ucldId);
   const caqid = caqidOf(params.caqid);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | undefined>(undefined);
   const [unit, setUnit] = useState<PracticeUnit | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
     (async () => {
       try {
-        if (!ucldId) throw new Error('no unit');
-        const read = readUnit(await PracticeApi.unit(unitQuery(ucldId, params.type)));
+        const query = unitQueryOf(params);
+        if (!query) throw new Error('no unit');
+        const read = readUnit(await PracticeApi.unit(query));
         if (!read) throw new Error('malformed unit');
         if (!alive) return;
         setUnit(read);
-        navigation.setParams({ title: read.title });
+        navigation.setParams({ title: read.title, unitId: read.id });
         navigation.setOptions({ title: read.title });
-      } catch {
-        if (alive) setFailed(true);
+      } catch (error) {
+        if (alive) setFailed({ error });
       } finally {
         if (alive) setLoading(false);
       }
@@ -62,6 +62,7 @@ export function CourseContentPractice({ navigation, route }: StackScreenProps) {
   if (failed) {
     body = (
       <NetworkErrAbleReload
+        error={failed.error}
         onReload={() =>
           navigation.replace('CourseContentPractice', { ...(route.params as Params | undefined) })
         }

@@ -30,7 +30,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
   const [rows, setRows] = useState<PracticeUnitRecord[]>([]);
   const [ended, setEnded] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [firstFailed, setFirstFailed] = useState(false);
+  const [firstFailed, setFirstFailed] = useState<{ error: unknown } | undefined>(undefined);
   const state = useRef({ page: 0, ended: false, busy: false, generation: 0, alive: true });
 
   const load = useCallback(
@@ -40,23 +40,25 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
         s.generation += 1;
         s.ended = false;
         setEnded(false);
-        setFirstFailed(false);
+        setFirstFailed(undefined);
       }
       const call = s.generation;
       s.busy = true;
       setLoading(true);
       let got: PracticeUnitRecord[] | undefined;
+      let failure: unknown;
       try {
         got = await onLoad(page);
-      } catch {
+      } catch (error) {
         got = undefined;
+        failure = error;
       }
       if (!s.alive || call !== s.generation) return;
       s.busy = false;
       setLoading(false);
       if (got === undefined && page === 1) {
         setRows([]);
-        setFirstFailed(true);
+        setFirstFailed({ error: failure });
         return;
       }
       got = got ?? [];
@@ -101,7 +103,9 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
         </View>
       ))}
       {loading ? <ActivityIndicator style={styles.spinner} /> : null}
-      {firstFailed ? <NetworkErrAbleReload onReload={() => void load(1)} /> : null}
+      {firstFailed ? (
+        <NetworkErrAbleReload onReload={() => void load(1)} error={firstFailed.error} />
+      ) : null}
       {ended ? rows.length > 0 ? <ReachBottomStateless /> : <FlatlistEmpty /> : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { asyncGet, asyncPost, FormDataBuffer, get, isList, recordWith } from '@/services/http';
+import { idParam } from '@/services/navigation';
 import type { SoundSource } from '@/services/sound';
 
 import { isRecord, readEvaluation, type EvaluationItem } from '../api';
@@ -78,6 +79,21 @@ export function readRecordPage(data: unknown): PracticeUnitRecord[] | undefined 
 /** The unit of a route: by its own id for the number 2, by its course id otherwise. */
 export const unitQuery = (ucldId: string, type: unknown): Record<string, string> =>
   type === 2 ? { id: ucldId } : { ucld_id: ucldId };
+
+/**
+ * How a page asks for its unit. Once loaded the page keeps the unit's own id in its
+ * parameters: an address holds every "type" as text, and it must still open this unit.
+ */
+export function unitQueryOf(params: {
+  ucldId?: unknown;
+  type?: unknown;
+  unitId?: unknown;
+}): Record<string, string> | undefined {
+  const own = idParam(params.unitId);
+  if (own) return { id: own };
+  const ucldId = idParam(params.ucldId);
+  return ucldId ? unitQuery(ucldId, params.type) : undefined;
+}
 
 export const PracticeApi = {
   unit: (query: Record<string, string>) =>

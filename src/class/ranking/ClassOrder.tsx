@@ -143,7 +143,7 @@ export function ClassOrder({ navigation, route }: StackScreenProps) {
           <Text style={[flex.flex1, styles.head]}>答题数</Text>
         </View>
         <ScrollView testID="ranking-board" style={flex.flex1}>
-          <FirstLoadView state={board.state} onReload={board.reload}>
+          <FirstLoadView state={board.state} onReload={board.reload} error={board.error}>
             <RankRow entry={myOrder} own />
             {others.map((entry, index) => (
               <RankRow key={`${String(entry.level)}-${index}`} entry={entry} own={false} />

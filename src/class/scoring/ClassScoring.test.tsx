@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
+import { splashFake } from '@/platform/splash/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
@@ -144,4 +146,42 @@ describe('the teacher evaluation', () => {
       await waitFor(() => expect(screen.getByLabelText('第7项').props.value).not.toBe(''));
     },
   );
+
+  it('keeps the chosen scores and both texts over a new opening, until they are sent', async () => {
+    await openScoring(false);
+    score(1, 4);
+    score(4, 2);
+    type(6, '示范清楚');
+    type(7, '多一些模考');
+    // The page is reloaded: the app starts again on the form.
+    view?.unmount();
+    splashFake.reset();
+    await openScoring(false);
+    await waitFor(() => expect(screen.getByLabelText('第6项').props.value).toBe('示范清楚'));
+    expect(screen.getByLabelText('第7项').props.value).toBe('多一些模考');
+    expect(screen.getByLabelText('第1项 4分').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('第4项 2分').props.accessibilityState.checked).toBe(true);
+
+    [2, 3, 5].forEach((item) => score(item, 5));
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await act(async () => dialogFake.press('确认'));
+    await waitFor(() => expect(toastFake.texts()).toContain('评价成功'));
+    view?.unmount();
+    splashFake.reset();
+    await openScoring(false);
+    expect(screen.getByLabelText('第6项').props.value).toBe('');
+    expect(screen.getByLabelText('第1项 4分').props.accessibilityState.checked).toBe(false);
+  });
+
+  it.each([
+    ['read-only', true, WANG],
+    ['to evaluate', false, LI],
+  ])('opened %s by its address, names the teacher with the picture', async (_, thinkFlag, who) => {
+    view = await renderTabs();
+    // What an address holds: the teacher by id, every value a text.
+    navigateInApp('ClassScoring', { cagid: '12', teacherDetail: String(who.id), thinkFlag });
+    await screen.findByText(who.name);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+    expect(pictures).toContainEqual(expect.stringMatching(/^http.*\/media\//));
+  });
 });

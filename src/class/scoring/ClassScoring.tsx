@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraft } from '@/services/drafts';
 import { asyncPost, get, hasFields } from '@/services/http';
 import {
   flagParam,
@@ -17,10 +18,11 @@ import { color, flex } from '@/kit/tokens';
 import { RoundAvatar, ShadowCardStateless } from '@/kit/widgets';
 import { dialog } from '@/platform/dialog';
 
-import { isRecord } from '../api';
+import { ClassApi, isRecord } from '../api';
 
 import {
   EMPTY_EVALUATION,
+  isBlank,
   isComplete,
   readEvaluation,
   SCORE_ITEMS,
@@ -58,41 +60,73 @@ function Required({ text }: { text: string }) {
   );
 }
 
+/** A kept form, when it is one. */
+const draftOf = (stored: unknown) => (isRecord(stored) ? readEvaluation(stored) : undefined);
+
 /** The student evaluates one teacher once; an evaluated teacher shows read-only. */
 export function ClassScoring({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Params;
-  const teacher = readTeacher(params.teacherDetail);
+  const given = readTeacher(params.teacherDetail);
   const cagid = idParam(params.cagid);
+  const [teacher, setTeacher] = useState(given);
   const [form, setForm] = useState<TeacherEvaluation>(EMPTY_EVALUATION);
   const [thinkFlag, setThinkFlag] = useState(flagParam(params.thinkFlag) === true);
   const [loadingFlag, setLoadingFlag] = useState(false);
   // Opened read-only, the form shows once the stored evaluation has come.
-  const [stored, setStored] = useState<LoadState>(thinkFlag ? 'loading' : 'ready');
+  const [stored, setStored] = useState<{ state: LoadState; error?: unknown }>({
+    state: thinkFlag ? 'loading' : 'ready',
+  });
   const scoringFlag = useRef(false);
   const alive = useRef(true);
+  // What is chosen and typed outlives a reload and a forced sign-in, until it is sent.
+  const [draftId] = useState(() =>
+    !thinkFlag && cagid && given.id ? `ClassScoring/${cagid}/${given.id}` : undefined,
+  );
+  const draft = useDraft(draftId, { read: draftOf, empty: isBlank, onRestore: setForm });
+  const { keep } = draft;
+  const changed = useRef(false);
+  useEffect(() => {
+    if (changed.current) keep(form);
+  }, [keep, form]);
+
+  const change = (update: Partial<TeacherEvaluation>) => {
+    changed.current = true;
+    setForm((now) => ({ ...now, ...update }));
+  };
 
   const readStored = useCallback(async () => {
-    setStored('loading');
+    setStored({ state: 'loading' });
     try {
-      if (!cagid || !teacher.id) throw new Error('no evaluation');
+      if (!cagid || !given.id) throw new Error('no evaluation');
       const data = await get<unknown>(
-        `/api/getTeacherEvaluation?cagid=${cagid}&staff_id=${teacher.id}`,
+        `/api/getTeacherEvaluation?cagid=${cagid}&staff_id=${given.id}`,
         {},
         hasFields('evaluation1'),
       );
       if (!alive.current) return;
       setForm(readEvaluation(data));
-      setStored('ready');
-    } catch {
+      setStored({ state: 'ready' });
+    } catch (error) {
       if (!alive.current) return;
       common.Toast('查询评价记录失败', 'fail');
-      setStored('failed');
+      setStored({ state: 'failed', error });
     }
-  }, [cagid, teacher.id]);
+  }, [cagid, given.id]);
 
   useEffect(() => {
     alive.current = true;
     if (thinkFlag) void readStored();
+    // Opened by its address the route names the teacher by id alone: the class says who.
+    if (cagid && given.id && given.name === '') {
+      ClassApi.classStaff(cagid).then(
+        (staff) => {
+          const found = staff.find((s) => String(s.id) === given.id);
+          if (found && alive.current)
+            setTeacher({ ...given, img_url: found.img_url, name: found.name });
+        },
+        () => undefined,
+      );
+    }
     return () => {
       alive.current = false;
     };
@@ -101,8 +135,8 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
   }, []);
 
   const leave = () => {
-    if (typeof params.callback === 'function' && teacher.id) {
-      params.callback(teacher.id, scoringFlag.current);
+    if (typeof params.callback === 'function' && given.id) {
+      params.callback(given.id, scoringFlag.current);
     }
     navigation.goBack();
   };
@@ -110,7 +144,8 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
   const send = async () => {
     setLoadingFlag(true);
     try {
-      await asyncPost('/api/add_teacher_dis', { cagid, teachid: teacher.id, ...form });
+      await asyncPost('/api/add_teacher_dis', { cagid, teachid: given.id, ...form });
+      draft.drop();
       if (!alive.current) return;
       scoringFlag.current = true;
       setThinkFlag(true);
@@ -157,7 +192,11 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
             </Text>
             {readOnly ? null : <Text style={styles.hint}>老师等待你的评分噢</Text>}
           </View>
-          <FirstLoadView state={stored} onReload={() => void readStored()}>
+          <FirstLoadView
+            state={draft.ready ? stored.state : 'loading'}
+            error={stored.error}
+            onReload={() => void readStored()}
+          >
             {SCORE_ITEMS.map((item, index) => (
               <ShadowCardStateless key={item.key} style={styles.card}>
                 <Required text={item.text} />
@@ -165,7 +204,7 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
                   label={`第${index + 1}项`}
                   value={form[item.key]}
                   readOnly={readOnly}
-                  onChange={(score) => setForm((f) => ({ ...f, [item.key]: score }))}
+                  onChange={(score) => change({ [item.key]: score })}
                 />
               </ShadowCardStateless>
             ))}
@@ -181,7 +220,7 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
                   placeholderTextColor="#D9D9D9"
                   textAlignVertical="top"
                   returnKeyType="done"
-                  onChangeText={(typed) => setForm((f) => ({ ...f, [item.key]: typed }))}
+                  onChangeText={(typed) => change({ [item.key]: typed })}
                 />
               </ShadowCardStateless>
             ))}

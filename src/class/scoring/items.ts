@@ -71,3 +71,8 @@ export function readEvaluation(data: unknown): TeacherEvaluation {
 export const isComplete = (form: TeacherEvaluation) =>
   SCORE_ITEMS.every(({ key }) => form[key] > 0) &&
   TEXT_ITEMS.every(({ key }) => form[key].trim() !== '');
+
+/** Nothing chosen and nothing typed: a form that keeps no draft. */
+export const isBlank = (form: TeacherEvaluation) =>
+  SCORE_ITEMS.every(({ key }) => form[key] === 0) &&
+  TEXT_ITEMS.every(({ key }) => form[key] === '');

@@ -104,7 +104,12 @@ export function SuggestDetails({ route }: StackScreenProps) {
   const collected = flagIs(courseDetail.collect_status, 1);
   const uncollected = flagIs(courseDetail.collect_status, 0);
   return (
-    <FirstLoadView state={detail.state} onReload={detail.reload} style={styles.body}>
+    <FirstLoadView
+      state={detail.state}
+      onReload={detail.reload}
+      error={detail.error}
+      style={styles.body}
+    >
       <View style={[flex.flex1, styles.page]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <Text style={styles.title}>{course?.title ?? ''}</Text>

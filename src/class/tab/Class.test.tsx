@@ -110,18 +110,41 @@ describe('the class tab', () => {
   );
 
   it.each([
-    ['a failure', { mode: 'fail' as const, msg: '服务器错误' }],
-    ['an answer that is no list', { mode: 'data' as const, data: { list: null } }],
-  ])('keeps the stored list after %s, with no message', async (_name, override) => {
-    await storage.save('class', STORED, 'classList');
-    server.control.set({ path: '/api/class_index', ...override });
-    const sent = wire(server);
+    ['a failure', { mode: 'fail' as const, msg: '服务器错误' }, '班级列表未能刷新：服务器错误'],
+    [
+      'an answer that is no list',
+      { mode: 'data' as const, data: { list: null } },
+      '班级列表未能刷新',
+    ],
+  ])(
+    'keeps the stored list after %s, says it could not be refreshed, and "重新加载" refreshes it',
+    async (_name, override, said) => {
+      await storage.save('class', STORED, 'classList');
+      server.control.set({ path: '/api/class_index', ...override });
+      const sent = wire(server);
+      await open();
+      await screen.findByText(said, {}, { timeout: 3000 });
+      expect(sent('/api/class_index')).toHaveLength(1);
+      expect(spinning()).toBe(false);
+      expect(screen.getByText('上次的班级')).toBeTruthy();
+      expect(toastFake.texts()).toEqual([]);
+      expect((await stored()).map((c) => c.class_name)).toEqual(['上次的班级']);
+
+      server.control.reset();
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await screen.findByText(SPRING);
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.queryByText('上次的班级')).toBeNull();
+    },
+  );
+
+  it('says a pull that failed could not refresh the list it shows', async () => {
     await open();
-    await waitFor(() => expect(sent('/api/class_index')).toHaveLength(1), { timeout: 3000 });
-    await waitFor(() => expect(spinning()).toBe(false));
-    expect(screen.getByText('上次的班级')).toBeTruthy();
-    expect(toastFake.texts()).toEqual([]);
-    expect((await stored()).map((c) => c.class_name)).toEqual(['上次的班级']);
+    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    server.control.set({ path: '/api/class_index', mode: 'status', status: 500 });
+    act(() => screen.getByTestId('class-list').props.refreshControl.props.onRefresh());
+    await screen.findByText('班级列表未能刷新');
+    expect(screen.getByText(SPRING)).toBeTruthy();
   });
 
   it('replaces the shown list by an empty reply and stores it, so the next start is empty', async () => {

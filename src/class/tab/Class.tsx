@@ -11,6 +11,7 @@ import { ImageBtnStateless } from '@/kit/button';
 import { FillBlanks, FirstLoadView, type LoadState } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { PlateHeaderStateless } from '@/kit/page';
+import { RetryLine } from '@/kit/widgets';
 import { AutoSize, color } from '@/kit/tokens';
 
 import { ClassApi, readClassList, type ClassItem } from '../api';
@@ -45,6 +46,8 @@ export function Class({ navigation }: StackScreenProps) {
   const [classIndex, setClassIndex] = useState<ClassItem[]>([]);
   // Ready once there is a list to show: the stored one, or the server's first answer.
   const [state, setState] = useState<LoadState>('loading');
+  // Why the latest load failed: the list shown, if any, is the stored one or an older answer.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const alive = useRef(true);
@@ -61,11 +64,14 @@ export function Class({ navigation }: StackScreenProps) {
       if (!alive.current || call !== latest.current) return;
       setClassIndex(list);
       setState('ready');
-      await storage.save(CLASS_RECORD.key, reply, CLASS_RECORD.id, null);
-    } catch {
-      // A list that is shown stays, with no message; with none the tab says it failed.
+      setFailure(undefined);
+      // A list that could not be stored is shown all the same.
+      await storage.save(CLASS_RECORD.key, reply, CLASS_RECORD.id, null).catch(() => undefined);
+    } catch (error) {
+      // A list that is shown stays, said to be unrefreshed; with none the tab says it failed.
       if (alive.current && call === latest.current) {
         setState((shown) => (shown === 'ready' ? shown : 'failed'));
+        setFailure({ error });
       }
     } finally {
       if (spinner && alive.current) setRefreshing(false);
@@ -116,11 +122,20 @@ export function Class({ navigation }: StackScreenProps) {
       >
         <FirstLoadView
           state={state}
+          error={failure?.error}
           onReload={() => {
             setState('loading');
             void getClassIndex(false);
           }}
         >
+          {failure ? (
+            <RetryLine
+              text="班级列表未能刷新"
+              error={failure.error}
+              onRetry={() => void getClassIndex(true)}
+              style={styles.stale}
+            />
+          ) : null}
           {classIndex.length > 0 ? (
             <View style={styles.list}>
               <Text style={styles.heading}>我参加的班级</Text>
@@ -157,6 +172,7 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: color.app.fontImp },
   scroll: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 30 },
+  stale: { marginHorizontal: 16, marginBottom: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', color: color.app.fontImp, marginTop: 5 },
   empty: { height: 225, paddingHorizontal: 60, justifyContent: 'center' },
   signUp: { width: AutoSize.width * 0.53, alignSelf: 'center', marginTop: 10 },

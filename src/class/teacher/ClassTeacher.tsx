@@ -141,7 +141,7 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
     return (
       <View style={[flex.flex1, styles.page, { paddingTop: tall ? 44 : 20 }]}>
         <CustomNaviNormalStateless navigation={navigation} title="老师详情" right={<View />} />
-        <FirstLoadView state={profile.state} onReload={profile.reload} />
+        <FirstLoadView state={profile.state} onReload={profile.reload} error={profile.error} />
       </View>
     );
   }

@@ -240,7 +240,7 @@ export function ExpContentComp({
   if (first.state === 'failed') {
     return (
       <View style={styles.list}>
-        <NetworkErrAbleReload onReload={first.reload} />
+        <NetworkErrAbleReload onReload={first.reload} error={first.error} />
       </View>
     );
   }

@@ -149,7 +149,7 @@ function MemoryForm({
   } else if (state === 'failed') {
     body = (
       <View style={styles.fill}>
-        <NetworkErrAbleReload onReload={memory.reload} />
+        <NetworkErrAbleReload onReload={memory.reload} error={memory.error} />
       </View>
     );
   }

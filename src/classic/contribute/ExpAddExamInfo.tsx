@@ -48,7 +48,7 @@ export function ExpAddExamInfo({ navigation }: StackScreenProps) {
   if (centres.state !== 'ready') {
     return (
       <View style={styles.page}>
-        <FirstLoadView state={centres.state} onReload={centres.reload} />
+        <FirstLoadView state={centres.state} onReload={centres.reload} error={centres.error} />
       </View>
     );
   }

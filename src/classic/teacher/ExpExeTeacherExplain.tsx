@@ -72,7 +72,7 @@ function readDetail(reply: Record<string, unknown>): TeacherExplainDetail {
  */
 export function ExpExeTeacherExplain({ route }: StackScreenProps) {
   const ggid = idParam((route.params as { ggid?: unknown } | undefined)?.ggid);
-  const { state, data, reload } = useFirstLoad(
+  const { state, data, error, reload } = useFirstLoad(
     async () => (ggid ? readDetail(await ClassicApi.teacherDetail(ggid)) : {}),
     [ggid],
   );
@@ -81,7 +81,7 @@ export function ExpExeTeacherExplain({ route }: StackScreenProps) {
   return (
     <ScrollView style={styles.page}>
       {/* While it loads, the request's loading overlay is the sign. */}
-      {state === 'failed' ? <NetworkErrAbleReload onReload={reload} /> : null}
+      {state === 'failed' ? <NetworkErrAbleReload onReload={reload} error={error} /> : null}
       {state === 'ready' ? (
         <View style={styles.column}>
           {blocks.length > 0 ? (

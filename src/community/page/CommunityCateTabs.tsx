@@ -173,7 +173,11 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
   if (list.length === 0 && categories.state !== 'ready') {
     return (
       <View style={styles.fill} testID={`community-tabs-${shownType}`}>
-        <FirstLoadView state={categories.state} onReload={categories.reload} />
+        <FirstLoadView
+          state={categories.state}
+          onReload={categories.reload}
+          error={categories.error}
+        />
       </View>
     );
   }

@@ -33,10 +33,8 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   const courseId = idParam(params?.courseId);
   const chapterId = idParam(params?.chapterId);
   const mounted = useMounted();
-  const { state, reload, info, chapterInfo, chapterList, loadChapter, loadList } = useChapterData(
-    courseId,
-    chapterId,
-  );
+  const { state, error, reload, info, chapterInfo, chapterList, loadChapter, loadList } =
+    useChapterData(courseId, chapterId);
   // A practice item answered above this screen after a reload had no `onComplete` to call.
   useRefreshOnReturn(navigation, route, loadList);
   const videoTime = useRef(0);
@@ -129,7 +127,7 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   }
 
   return (
-    <FirstLoadView state={state} onReload={reload} style={styles.page}>
+    <FirstLoadView state={state} onReload={reload} error={error} style={styles.page}>
       <View style={styles.page}>
         <View style={styles.video}>
           {chapterInfo?.video_url ? (

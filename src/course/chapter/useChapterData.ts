@@ -63,6 +63,7 @@ export function useChapterData(courseId: string | undefined, chapterId: string |
 
   return {
     state: first.state,
+    error: first.error,
     reload: first.reload,
     info: first.data?.info,
     chapterInfo: first.data?.chapterInfo,

@@ -48,7 +48,7 @@ export function CourseDetail({ navigation, route }: StackScreenProps) {
 
   // Both asked for at once; the page loads only this once, and coming back from a chapter
   // does not reload it.
-  const { state, data, reload, setData } = useCourseLoad<Loaded>(async () => {
+  const { state, data, error, reload, setData } = useCourseLoad<Loaded>(async () => {
     if (id === undefined) throw new Error('no course');
     const [info, chapters] = await Promise.all([
       CourseApi.apiCourseDetial({ course_id: id }),
@@ -130,7 +130,7 @@ export function CourseDetail({ navigation, route }: StackScreenProps) {
         testID="course-detail"
       >
         <CourseDetailHeader info={info} onBack={() => navigation.goBack()} />
-        <FirstLoadView state={state} onReload={reload}>
+        <FirstLoadView state={state} onReload={reload} error={error}>
           <View style={styles.description}>
             {description ? <Text style={styles.remark}>{description}</Text> : null}
             <Text style={styles.download}>本课程含有可下载资料，请前往PC端查看。</Text>

@@ -244,7 +244,7 @@ describe('a skill row', () => {
 describe('when the list fails or is malformed', () => {
   settleAfterEach();
 
-  it('shows a toast and the error view, and loads again on "重新加载"', async () => {
+  it('shows a toast and the server\'s reason in the error view, and loads again on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/course-list',
       mode: 'fail',
@@ -252,7 +252,8 @@ describe('when the list fails or is malformed', () => {
       times: 1,
     });
     await openList({ cateName: '公开课', cateId: 51, cateMain: 5 });
-    await list().findByText('网络不给力，请稍后重试');
+    await list().findByText('课程列表暂不可用');
+    expect(list().queryByText('如何解决')).toBeNull();
     expect(toastFake.texts()).toEqual(['课程列表暂不可用']);
     fireEvent.press(list().getByText('重新加载'));
     await list().findByText('口语评分规则精讲');

@@ -35,7 +35,7 @@ export function CourseList({ navigation, route }: StackScreenProps) {
 
   // Loaded once when opened; coming back does not reload. A link without a category asks
   // for nothing.
-  const { state, data, reload } = useCourseLoad(
+  const { state, data, error, reload } = useCourseLoad(
     async () => (mainId === undefined ? [] : loadCourses({ cate_main: mainId, cate_sub: subId })),
     [],
   );
@@ -63,7 +63,7 @@ export function CourseList({ navigation, route }: StackScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="course-list">
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         {body}
       </FirstLoadView>
       <View style={styles.end} />

@@ -144,11 +144,22 @@ describe('the live strip', () => {
     expect(liveLoads).toHaveLength(1);
   });
 
-  it('shows nothing, with a toast, when the lessons fail to load', async () => {
-    server.control.set({ path: '/api/course/course-list', mode: 'fail', msg: '直播列表出错了' });
+  it.each([
+    [
+      'a failure',
+      { mode: 'fail' as const, msg: '直播列表出错了' },
+      '直播课加载失败：直播列表出错了',
+    ],
+    ['an answer without its list', { mode: 'data' as const, data: {} }, '直播课加载失败'],
+  ])('says so after %s, and "重新加载" brings the lessons', async (_, fault, said) => {
+    server.control.set({ path: '/api/course/course-list', ...fault });
     await openTab();
-    await waitFor(() => expect(toastFake.texts()).toContain('直播列表出错了'));
-    expect(strip().queryAllByRole('button')).toHaveLength(0);
+    await waitFor(() => expect(strip().getByText(said)).toBeTruthy());
+    expect(strip().queryByText('免费报名')).toBeNull();
+    server.control.reset();
+    fireEvent.press(strip().getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(strip().getAllByText('免费报名')).toHaveLength(3));
+    expect(strip().queryByText(said)).toBeNull();
   });
 });
 

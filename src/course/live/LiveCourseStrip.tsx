@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
 import { toastError } from '@/services/toastError';
+import { RetryLine } from '@/kit/widgets';
 
 import { CourseApi, loadCourses } from '../api';
 import { CourseCover } from '../card/CourseCover';
@@ -23,20 +24,24 @@ const SHOWN = 3;
 export function LiveCourseStrip({ navigation }: { navigation: AppNavigation }) {
   const mounted = useMounted();
   const [lives, setLives] = useState<CourseListItem[]>([]);
+  // The strip failed: it says so, rather than show no lessons as if there were none.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [sheetCourse, setSheetCourse] = useState<CourseListItem | undefined>(undefined);
   const signing = useRef(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailure(undefined);
     loadCourses({ cate_main: LIVE_MAIN }).then(
       (rows) => {
         // The lessons still to come open as a page; replays are left for the list.
         if (mounted.current) setLives(rows.filter((c) => c.type === 1).slice(0, SHOWN));
       },
       (error: unknown) => {
-        if (mounted.current) toastError(error);
+        if (mounted.current) setFailure({ error });
       },
     );
   }, [mounted]);
+  useEffect(load, [load]);
 
   const openPage = (course: CourseListItem) =>
     navigation.navigate('CourseTextDetail', { id: course.id, title: course.cate_sub_name });
@@ -63,6 +68,14 @@ export function LiveCourseStrip({ navigation }: { navigation: AppNavigation }) {
   const now = Date.now();
   return (
     <View style={styles.card} testID="live-strip">
+      {failure ? (
+        <RetryLine
+          text="直播课加载失败"
+          error={failure.error}
+          onRetry={load}
+          style={styles.failed}
+        />
+      ) : null}
       {lives.map((course) => {
         const open = signUpOpen(course.live_etime, now);
         return (
@@ -118,6 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingRight: 12,
   },
+  failed: { marginLeft: 12 },
   entry: { paddingLeft: 24, paddingVertical: 8 },
   line: { position: 'absolute', left: 11, top: 0, bottom: 0, width: 1, backgroundColor: '#dddddd' },
   dot: {

@@ -54,6 +54,7 @@ export function LiveDetail({ route }: StackScreenProps) {
   const {
     state,
     data: course,
+    error,
     reload,
   } = useCourseLoad<CourseInfo>(async () => {
     if (id === undefined) throw new Error('no course');
@@ -64,7 +65,7 @@ export function LiveDetail({ route }: StackScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>恭喜您，已成功报名以下直播课程！</Text>
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         <View style={styles.box}>
           <Row label="课程时间：">
             <Text style={styles.value}>{formatLiveStart(course?.live_stime)}</Text>

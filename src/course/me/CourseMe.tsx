@@ -19,7 +19,7 @@ export function CourseMe({ navigation }: StackScreenProps) {
   const insets = useSafeAreaInsets();
   const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
   // Loaded once; coming back from a course does not reload.
-  const { state, data, reload } = useCourseLoad(
+  const { state, data, error, reload } = useCourseLoad(
     async () => rowsOf<CourseListItem>(await CourseApi.apiCourseHistoryList()),
     [],
   );
@@ -36,7 +36,7 @@ export function CourseMe({ navigation }: StackScreenProps) {
   );
   const body = (
     <ScrollView testID="course-history">
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         {(data ?? []).map((info) => (
           <CourseCard key={info.id} info={info} navigation={nav} />
         ))}

@@ -197,7 +197,7 @@ describe('where the tab leads', () => {
 describe('when the server fails or answers oddly', () => {
   settleAfterEach();
 
-  it('shows the error view and a toast when the sections fail, and loads them on "重新加载"', async () => {
+  it('shows why the sections failed and a toast, and loads them on "重新加载"', async () => {
     server.control.set({
       path: '/api/course/tag-list',
       mode: 'fail',
@@ -205,21 +205,71 @@ describe('when the server fails or answers oddly', () => {
       times: 1,
     });
     view = await renderCourseTab();
-    await screen.findByText('网络不给力，请稍后重试');
+    await screen.findByText('课程分类暂不可用');
     await waitFor(() => expect(toastFake.texts()).toEqual(['课程分类暂不可用']));
+    // The server answered: the network help is no help.
+    expect(screen.queryByText('如何解决')).toBeNull();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     fireEvent.press(screen.getByText('重新加载'));
     await screen.findByText('基础提升');
-    expect(screen.queryByText('网络不给力，请稍后重试')).toBeNull();
+    expect(screen.queryByText('课程分类暂不可用')).toBeNull();
   });
 
-  it('keeps the other sections when a strip fails, with one toast for the round', async () => {
-    server.control.set({ path: '/api/course/tag-stat', mode: 'status', status: 502 });
+  it.each([
+    ['HTTP 502', { mode: 'status' as const, status: 502 }, '课时数加载失败'],
+    ['a failure', { mode: 'fail' as const, msg: '统计出错' }, '课时数加载失败：统计出错'],
+    ['a record for the counts', { mode: 'data' as const, data: {} }, '课时数加载失败'],
+  ])(
+    'reads no count as 0 after %s: the section says so, and "重新加载" brings the counts',
+    async (_, fault, said) => {
+      server.control.set({ path: '/api/course/tag-stat', ...fault });
+      view = await renderCourseTab();
+      await screen.findByText('基础提升');
+      await section(2).findByText(said);
+      expect(section(2).queryByText(/^共\d+课时$/)).toBeNull();
+      // The other sections show; one toast tells of the round.
+      await waitFor(() => expect(section(5).getByText('口语评分规则精讲')).toBeTruthy());
+      expect(toastFake.texts()).toHaveLength(1);
+      server.control.reset();
+      fireEvent.press(section(2).getByRole('button', { name: '重新加载' }));
+      await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy());
+      expect(section(2).queryByText(said)).toBeNull();
+    },
+  );
+
+  it('shows no count while the counts are on their way', async () => {
+    server.control.set({ path: '/api/course/tag-stat', mode: 'delay', delayMs: 800 });
+    view = await renderCourseTab();
+    await screen.findByText('口语题型');
+    expect(section(2).queryByText(/课时/)).toBeNull();
+    await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy(), { timeout: 3000 });
+  });
+
+  it('says so in each course strip that fails, and "重新加载" brings it', async () => {
+    server.control.set({ path: '/api/course/course-list', mode: 'fail', msg: '课程列表出错' });
     view = await renderCourseTab();
     await screen.findByText('基础提升');
-    await waitFor(() => expect(toastFake.texts()).toEqual(['无法从服务器获取数据']));
-    expect(section(2).getAllByText('共0课时')).toHaveLength(4);
+    for (const id of [3, 4, 5]) await section(id).findByText(/加载失败：课程列表出错$/);
+    server.control.reset();
+    fireEvent.press(section(5).getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(section(5).getByText('口语评分规则精讲')).toBeTruthy());
+    expect(section(4).getByText('课程加载失败：课程列表出错')).toBeTruthy();
+  });
+
+  it('keeps what a strip showed when a later refetch fails', async () => {
+    view = await renderCourseTab();
+    await screen.findByText('基础提升');
+    await section(5).findByText('口语评分规则精讲');
+    await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy());
+    server.control.set({ path: '/api/course/course-list', mode: 'status', status: 500 });
+    server.control.set({ path: '/api/course/tag-stat', mode: 'status', status: 500 });
+    navigateInApp('CourseList', { cateName: '公开课', cateId: 51, cateMain: 5 });
+    await waitFor(() => expect(shownRoute()).toBe('CourseList'));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(toastFake.texts()).toHaveLength(1));
+    expect(section(5).getByText('口语评分规则精讲')).toBeTruthy();
+    expect(section(2).getByText('共7课时')).toBeTruthy();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
   });
 
   it('with no sections shows only the header and the slides', async () => {
@@ -248,7 +298,7 @@ describe('when the server fails or answers oddly', () => {
     expect(screen.queryByText('网络不给力，请稍后重试')).toBeNull();
   });
 
-  it('draws a section without sub-categories, or with a strip that is not a list, as empty', async () => {
+  it('draws a section without sub-categories as empty, and a strip that is not a list as failed', async () => {
     server.control.set({
       path: '/api/course/tag-list',
       mode: 'data',
@@ -261,6 +311,7 @@ describe('when the server fails or answers oddly', () => {
     view = await renderCourseTab();
     await screen.findByText('空的精品');
     expect(screen.queryByText('更多')).toBeNull();
-    expect(section(4).queryAllByRole('button')).toHaveLength(0);
+    expect(section(1).queryAllByRole('button')).toHaveLength(0);
+    await section(4).findByText('课程加载失败');
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { common, type AppNavigation } from '@/services/common';
 import type { StackScreenProps } from '@/services/navigation';
 import { toastError } from '@/services/toastError';
-import { FirstLoadView, type LoadState } from '@/kit/list';
+import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi, pageRows, rowsOf } from '../api';
 import type { CourseCategory, CourseListItem, CourseTagStat } from '../types';
@@ -13,6 +13,7 @@ import { useMounted } from '../useMounted';
 
 import { CourseSection } from './CourseSection';
 import { CourseSlides } from './CourseSlides';
+import { usePart } from './usePart';
 
 const STRIP = { page: 1, page_size: 4 };
 
@@ -26,40 +27,39 @@ export function CourseNew({ navigation }: StackScreenProps) {
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const [barHeight] = useState(() => Math.max(common.statusBarHeight(), insets.top));
-  const [categories, setCategories] = useState<CourseCategory[]>([]);
-  // The sections show once an answer came; a later refetch that fails keeps them.
-  const [cateState, setCateState] = useState<LoadState>('loading');
-  const [strip5, setStrip5] = useState<CourseListItem[]>([]);
-  const [strip4, setStrip4] = useState<CourseListItem[]>([]);
-  const [stats, setStats] = useState<CourseTagStat[]>([]);
+  const [categories, loadCategories, retryCategories] = usePart(
+    () => CourseApi.apiCourseCate(),
+    (reply) => rowsOf<CourseCategory>(reply),
+    [] as CourseCategory[],
+    mounted,
+  );
+  const [strip5, loadStrip5, retryStrip5] = usePart(
+    () => CourseApi.apiCourseList({ ...STRIP, cate_main: 5, cate_sub: 51 }),
+    (reply) => pageRows<CourseListItem>(reply),
+    [] as CourseListItem[],
+    mounted,
+  );
+  const [strip4, loadStrip4, retryStrip4] = usePart(
+    () => CourseApi.apiCourseList({ ...STRIP, cate_main: 4, cate_sub: 41 }),
+    (reply) => pageRows<CourseListItem>(reply),
+    [] as CourseListItem[],
+    mounted,
+  );
+  const [stats, loadStats, retryStats] = usePart(
+    () => CourseApi.stat(),
+    (reply) => rowsOf<CourseTagStat>(reply),
+    [] as CourseTagStat[],
+    mounted,
+  );
 
   const loadAll = useCallback(() => {
-    const keep = <T,>(request: Promise<T>, store: (reply: T) => void) =>
-      request.then((reply) => {
-        if (mounted.current) store(reply);
-      });
-    const loads = [
-      keep(CourseApi.apiCourseCate(), (reply) => {
-        setCategories(rowsOf<CourseCategory>(reply));
-        setCateState('ready');
-      }).catch((error: unknown) => {
-        if (mounted.current) setCateState((state) => (state === 'ready' ? state : 'failed'));
-        throw error;
-      }),
-      keep(CourseApi.apiCourseList({ ...STRIP, cate_main: 5, cate_sub: 51 }), (reply) =>
-        setStrip5(pageRows<CourseListItem>(reply)),
-      ),
-      keep(CourseApi.apiCourseList({ ...STRIP, cate_main: 4, cate_sub: 41 }), (reply) =>
-        setStrip4(pageRows<CourseListItem>(reply)),
-      ),
-      keep(CourseApi.stat(), (reply) => setStats(rowsOf<CourseTagStat>(reply))),
-    ];
+    const loads = [loadCategories(), loadStrip5(), loadStrip4(), loadStats()];
     // Each load keeps what it had when it fails; one toast tells of the round.
     void Promise.allSettled(loads).then((results) => {
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed && mounted.current) toastError(failed.reason);
     });
-  }, [mounted]);
+  }, [mounted, loadCategories, loadStrip5, loadStrip4, loadStats]);
 
   useEffect(() => {
     loadAll();
@@ -95,20 +95,24 @@ export function CourseNew({ navigation }: StackScreenProps) {
       </View>
       <CourseSlides />
       <FirstLoadView
-        state={cateState}
+        state={categories.state}
+        error={categories.error}
         onReload={() => {
-          setCateState('loading');
-          loadAll();
+          retryCategories();
+          // The other parts that failed try again with the sections.
+          if (stats.state === 'failed') retryStats();
+          if (strip4.state === 'failed') retryStrip4();
+          if (strip5.state === 'failed') retryStrip5();
         }}
       >
-        {categories.map((category) => (
+        {categories.data.map((category) => (
           <CourseSection
             key={category.id}
             category={category}
             navigation={nav}
-            stats={stats}
-            strip4={strip4}
-            strip5={strip5}
+            stats={{ ...stats, retry: retryStats }}
+            strip4={{ ...strip4, retry: retryStrip4 }}
+            strip5={{ ...strip5, retry: retryStrip5 }}
           />
         ))}
       </FirstLoadView>

@@ -9,13 +9,14 @@ import type { CourseCategory, CourseListItem, CourseTagStat } from '../types';
 import { CourseStrip } from './CourseStrip';
 import { openCourseList } from './openList';
 import { DarkTiles, IconGrid, TypeTiles } from './TileSections';
+import type { ShownPart } from './usePart';
 
 export interface CourseSectionProps {
   category: CourseCategory;
   navigation: AppNavigation;
-  stats: CourseTagStat[];
-  strip4: CourseListItem[];
-  strip5: CourseListItem[];
+  stats: ShownPart<CourseTagStat[]>;
+  strip4: ShownPart<CourseListItem[]>;
+  strip5: ShownPart<CourseListItem[]>;
 }
 
 /** The sections whose header carries "更多". */

@@ -1,26 +1,36 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
+import { RetryLine } from '@/kit/widgets';
 
 import { CourseCover } from '../card/CourseCover';
 import { handleDetail } from '../card/handleDetail';
 import { SkillLabel } from '../card/SkillLabel';
 import type { CourseListItem } from '../types';
 
-/** A horizontal strip of courses that open by their type. */
+import type { ShownPart } from './usePart';
+
+/** A horizontal strip of courses that open by their type; one that failed says so. */
 export function CourseStrip({
   courses,
   navigation,
   testID,
 }: {
-  courses: CourseListItem[];
+  courses: ShownPart<CourseListItem[]>;
   navigation: AppNavigation;
   testID?: string;
 }) {
+  if (courses.state === 'failed') {
+    return (
+      <View testID={testID} style={styles.failed}>
+        <RetryLine text="课程加载失败" error={courses.error} onRetry={courses.retry} />
+      </View>
+    );
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       <View style={styles.spacer} />
-      {courses.map((course) => (
+      {courses.data.map((course) => (
         <Pressable
           key={course.id}
           accessibilityRole="button"
@@ -40,6 +50,7 @@ export function CourseStrip({
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 15 },
   spacer: { width: 8 },
   item: {
     width: 140,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import type { AppNavigation } from '@/services/common';
 import { IconFont } from '@/kit/icon';
+import { RetryLine } from '@/kit/widgets';
 import type { IconName } from '@/kit/icon/IconGlyphMap';
 import { shadow } from '@/platform/shadow';
 
@@ -11,6 +12,7 @@ import type { CourseSubCategory, CourseTagStat } from '../types';
 import { darkTilePictures, typeTilePictures } from './images';
 import { openCourseList } from './openList';
 import { pairs } from './pairs';
+import type { ShownPart } from './usePart';
 
 interface TilesProps {
   subs: CourseSubCategory[] | undefined;
@@ -70,9 +72,17 @@ export function typeTilePicture(name: string, column: number): ImageSourcePropTy
   return typeTilePictures[skill >= 0 ? skill : column];
 }
 
-/** Section 2: the question-type tiles with their lesson counts; only "免费试听" opens a list. */
-export function TypeTiles({ subs, stats, navigation }: TilesProps & { stats: CourseTagStat[] }) {
-  const lessons = (id: number) => Number(stats.find((s) => s.id === id)?.chapter_cnt) || 0;
+/**
+ * Section 2: the question-type tiles with their lesson counts; only "免费试听" opens a list.
+ * A count shows once the counts have come: none is 0 for want of an answer.
+ */
+export function TypeTiles({
+  subs,
+  stats,
+  navigation,
+}: TilesProps & { stats: ShownPart<CourseTagStat[]> }) {
+  const counted = stats.state === 'ready';
+  const lessons = (id: number) => Number(stats.data.find((s) => s.id === id)?.chapter_cnt) || 0;
   return (
     <>
       <View style={styles.banner}>
@@ -93,7 +103,7 @@ export function TypeTiles({ subs, stats, navigation }: TilesProps & { stats: Cou
             />
             <View style={styles.typeBody}>
               <Text style={styles.typeName}>{sub.name}</Text>
-              <Text style={styles.lessons}>{`共${lessons(sub.id)}课时`}</Text>
+              <Text style={styles.lessons}>{counted ? `共${lessons(sub.id)}课时` : ' '}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${sub.name}免费试听`}
@@ -106,6 +116,14 @@ export function TypeTiles({ subs, stats, navigation }: TilesProps & { stats: Cou
           </View>
         )}
       />
+      {stats.state === 'failed' ? (
+        <RetryLine
+          text="课时数加载失败"
+          error={stats.error}
+          onRetry={stats.retry}
+          style={styles.failed}
+        />
+      ) : null}
     </>
   );
 }
@@ -133,6 +151,7 @@ export function IconGrid({ subs, navigation }: TilesProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 10 },
+  failed: { marginHorizontal: 15, marginBottom: 10 },
   cell: { flex: 1 },
   gap: { width: 10 },
   dark: {

@@ -29,6 +29,7 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
   const {
     state,
     data: info,
+    error,
     reload,
     setData,
   } = useCourseLoad<CourseInfo>(async () => {
@@ -72,7 +73,7 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
   const likes = info?.like_cnt;
 
   return (
-    <FirstLoadView state={state} onReload={reload} style={styles.page}>
+    <FirstLoadView state={state} onReload={reload} error={error} style={styles.page}>
       <View style={styles.page}>
         <Text style={styles.name}>{info?.name ?? ''}</Text>
         <View style={styles.row}>

@@ -73,7 +73,7 @@ export function PlanDetail({ navigation }: StackScreenProps) {
   return (
     <Page fullscreen>
       <Header navigation={navigation} title="学习计划" toolChildren={share} />
-      <FirstLoadView state={span.state} onReload={span.reload}>
+      <FirstLoadView state={span.state} onReload={span.reload} error={span.error}>
         <View style={[flex.row, flex.alignCenter, styles.titleRow]}>
           <Text style={[flex.flex1, styles.heading]}>冲刺日历</Text>
           <Pressable onPress={() => choose(todayText())} accessibilityRole="button">

@@ -30,7 +30,7 @@ function PlanStatGauge({ stat }: { stat?: FinishStat }) {
 
 /** The completion statistics: up to four circle gauges in two rows. */
 export function HomePlanOverview() {
-  const { state, data, reload } = useFirstLoad(
+  const { state, data, error, reload } = useFirstLoad(
     async () => (await OlderPlanApi.finished(ALL_PLANS)).filter(Boolean),
     [],
   );
@@ -46,7 +46,7 @@ export function HomePlanOverview() {
         </View>
       ) : state === 'failed' ? (
         <View style={styles.failed}>
-          <NetworkErrAbleReload onReload={reload} />
+          <NetworkErrAbleReload onReload={reload} error={error} />
         </View>
       ) : (
         <>

@@ -128,7 +128,7 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
           <Text style={styles.introText}>学习计划说明</Text>
         </Pressable>
       </ImageBackground>
-      <FirstLoadView state={first.state} onReload={first.reload}>
+      <FirstLoadView state={first.state} onReload={first.reload} error={first.error}>
         <GaugeBlock
           progress={progress}
           done={slot ? slot.finishNum : undefined}

@@ -24,7 +24,7 @@ export function ReportDetail({ navigation, route }: StackScreenProps) {
   const id = idParam((route.params as { id?: unknown } | undefined)?.id);
   // The analysis, and the questionnaire while it is still to be answered; the page is
   // blank for neither: a failure says so and offers to load again.
-  const { state, data, reload } = useFirstLoad(async () => {
+  const { state, data, error, reload } = useFirstLoad(async () => {
     if (!id) throw new Error('no report');
     const analysis = readAnalysis(await ReportApi.detail(id));
     if (!analysis) throw new Error('an analysis without findings');
@@ -35,7 +35,7 @@ export function ReportDetail({ navigation, route }: StackScreenProps) {
   if (state !== 'ready' || !data) {
     return (
       <View style={styles.page}>
-        <FirstLoadView state={state} onReload={reload} />
+        <FirstLoadView state={state} onReload={reload} error={error} />
       </View>
     );
   }

@@ -30,14 +30,14 @@ function MyContactUsView({ navigation }: StackScreenProps) {
     navigation.setOptions({ headerRight: () => <CommonShareComp content={share} /> });
   }, [navigation, share]);
 
-  const { state, reload } = contact;
+  const { state, error, reload } = contact;
   const cards = info?.list;
   const contents = useMemo(
     () => [
       {
         heading: '联系Tarvin',
         body: (
-          <FirstLoadView state={state} onReload={reload}>
+          <FirstLoadView state={state} onReload={reload} error={error}>
             {cards && cards.length > 0 ? (
               <MyIndexContectList listData={cards} />
             ) : (
@@ -57,7 +57,7 @@ function MyContactUsView({ navigation }: StackScreenProps) {
         ),
       },
     ],
-    [navigation, state, reload, cards],
+    [navigation, state, error, reload, cards],
   );
 
   return (

@@ -30,7 +30,7 @@ function MyIndexSchoolDetailsListView({ navigation, route }: StackScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         {(data ?? []).map((group) => (
           <SchoolDetailsItem key={String(group.id)} {...group} />
         ))}

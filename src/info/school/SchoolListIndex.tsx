@@ -29,7 +29,7 @@ function SchoolListIndexView({ navigation }: StackScreenProps) {
         refreshing={refreshing}
         onRefresh={() => setRefreshing(false)}
         ListEmptyComponent={
-          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} />
+          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} error={error} />
         }
         renderItem={({ item }) => (
           <SchoolItem

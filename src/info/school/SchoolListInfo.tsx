@@ -78,7 +78,7 @@ function SchoolListInfoView({ navigation, route }: StackScreenProps) {
         keyExtractor={(item) => String(item.id)}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={
-          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} />
+          state === 'ready' ? null : <FirstLoadView state={state} onReload={reload} error={error} />
         }
         getItemLayout={(_, index) => ({ index, ...(frames[index] ?? { length: 0, offset: 0 }) })}
         renderSectionHeader={({ section }) => <LetterSectionHeader letterStr={section.title} />}

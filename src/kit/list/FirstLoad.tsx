@@ -72,6 +72,8 @@ export function useFirstLoad<T>(load: () => Promise<T>, deps: readonly unknown[]
 export interface FirstLoadViewProps {
   state: LoadState;
   onReload: () => void;
+  /** Why the load failed, for the failure view to say. */
+  error?: unknown;
   children?: ReactNode;
   /** The box of the loading and failure views (the content keeps its own). */
   style?: StyleProp<ViewStyle>;
@@ -79,10 +81,10 @@ export interface FirstLoadViewProps {
 
 /**
  * What a screen shows for its first load: after a short moment of waiting a spinner, on
- * failure the network-error view with "重新加载", and its content once the answer has
+ * failure the failure view with "重新加载", and its content once the answer has
  * come. An empty view belongs in the content: it shows only after a real answer.
  */
-export function FirstLoadView({ state, onReload, children, style }: FirstLoadViewProps) {
+export function FirstLoadView({ state, onReload, error, children, style }: FirstLoadViewProps) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (state !== 'loading') return undefined;
@@ -95,7 +97,7 @@ export function FirstLoadView({ state, onReload, children, style }: FirstLoadVie
   if (state === 'failed') {
     return (
       <View style={style}>
-        <NetworkErrAbleReload onReload={onReload} />
+        <NetworkErrAbleReload onReload={onReload} error={error} />
       </View>
     );
   }

@@ -43,6 +43,8 @@ export interface FlatlistCustomProps<T> extends Omit<
 interface State<T> {
   /** null after a reload that failed. */
   rows: T[] | null;
+  /** Why the latest reload failed. */
+  reloadError?: unknown;
   reloading: boolean;
   loading: boolean;
   pageFailed: boolean;
@@ -95,12 +97,13 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
     this.pageFailed = false;
     this.setState({ reloading: true, loading: false, pageFailed: false });
 
-    const rows = await settlePage(onReload);
+    let reloadError: unknown;
+    const rows = await settlePage(onReload, (error) => (reloadError = error));
     if (this.gone || generation !== this.generation) return;
     this.reloading = false;
     if (rows) this.paging = true;
     this.rows = rows;
-    this.setState({ rows, reloading: false });
+    this.setState({ rows, reloadError, reloading: false });
     this.tell(rows);
   };
 
@@ -159,7 +162,11 @@ class FlatlistCustomView<T> extends Component<FlatlistCustomProps<T>, State<T>> 
   private renderEmpty() {
     const { rows, reloading } = this.state;
     if (reloading) return null;
-    if (rows === null) return <NetworkErrAbleReload onReload={() => void this.reload()} />;
+    if (rows === null) {
+      return (
+        <NetworkErrAbleReload onReload={() => void this.reload()} error={this.state.reloadError} />
+      );
+    }
     return (
       renderSlot(this.props.ListEmptyComponent) ?? (
         <View style={fullWidth}>

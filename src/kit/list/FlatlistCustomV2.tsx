@@ -35,7 +35,7 @@ export interface FlatlistCustomV2Props<T> extends Omit<
 > {
   /**
    * The rows of a page from 1 on; an empty list ends the list, nothing counts as a failure.
-   * A failed page 1 shows the network-error view with "重新加载".
+   * A failed page 1 shows the failure view with "重新加载", and why it failed when told.
    */
   onLoad?: (page: number) => PageAnswer<T> | Promise<PageAnswer<T>>;
   /** Refresh when first shown (default on). */
@@ -57,6 +57,8 @@ interface State<T> {
   pageFailed: boolean;
   /** Where the latest page 1 stands: the list is empty as a fact only once it has answered. */
   first: LoadState;
+  /** Why the latest page 1 failed. */
+  firstError?: unknown;
 }
 
 /**
@@ -111,13 +113,20 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
     this.blocked = true;
     this.pageLoading = false;
     this.pageFailed = false;
-    this.setState({ reloading: true, loading: false, pageFailed: false, first: 'loading' });
+    this.setState({
+      reloading: true,
+      loading: false,
+      pageFailed: false,
+      first: 'loading',
+      firstError: undefined,
+    });
 
     const { onLoad } = this.props;
-    const answer = await settlePage(onLoad && (() => onLoad(1)));
+    let firstError: unknown;
+    const answer = await settlePage(onLoad && (() => onLoad(1)), (error) => (firstError = error));
     if (this.gone || generation !== this.generation) return;
     const rows = answer ?? [];
-    this.setRows(rows, { reloading: false, first: answer ? 'ready' : 'failed' });
+    this.setRows(rows, { reloading: false, first: answer ? 'ready' : 'failed', firstError });
     this.page = 2;
     this.props.onChangeData?.(rows);
     this.blocked = false;
@@ -204,7 +213,7 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
       onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
-    const { rows, reloading, loading, pageFailed, first } = this.state;
+    const { rows, reloading, loading, pageFailed, first, firstError } = this.state;
     return (
       <FlatList<T>
         {...rest}
@@ -227,7 +236,7 @@ class FlatlistCustomV2View<T> extends Component<FlatlistCustomV2Props<T>, State<
               </View>
             ))
           ) : (
-            <FirstLoadView state={first} onReload={this.reload} />
+            <FirstLoadView state={first} onReload={this.reload} error={firstError} />
           )
         }
         ListFooterComponent={

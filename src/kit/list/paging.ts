@@ -4,14 +4,19 @@ export type PageLoader<T> = () => PageAnswer<T> | Promise<PageAnswer<T>>;
 
 /**
  * Runs a loader and reads its answer: the rows, or null for a failure of any kind (a
- * rejection, a throw, nothing, or a malformed answer that is not a list).
+ * rejection, a throw, nothing, or a malformed answer that is not a list). `failed` hears
+ * why, when the loader rejected.
  */
-export async function settlePage<T>(load: PageLoader<T> | undefined): Promise<T[] | null> {
+export async function settlePage<T>(
+  load: PageLoader<T> | undefined,
+  failed?: (error: unknown) => void,
+): Promise<T[] | null> {
   if (!load) return null;
   try {
     const answer = await load();
     return Array.isArray(answer) ? [...answer] : null;
-  } catch {
+  } catch (error) {
+    failed?.(error);
     return null;
   }
 }

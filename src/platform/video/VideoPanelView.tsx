@@ -1,10 +1,12 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PLAY_REFUSED } from '@/services/sound';
 import { IconFont } from '@/kit/icon';
 
+import { startVideo } from './start';
 import { isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';
 
 function Player({
@@ -17,7 +19,10 @@ function Player({
   onTime,
 }: VideoPanelProps) {
   const player = useVideoPlayer(url);
+  const view = useRef<VideoView>(null);
   const [started, setStarted] = useState(autoPlay);
+  // The browser would not start the video without a press: the play button is back, saying so.
+  const [refused, setRefused] = useState(false);
   const report = useRef(onTime);
   report.current = onTime;
   const reporting = onTime !== undefined;
@@ -32,18 +37,40 @@ function Player({
       player.currentTime = startAt;
     }
   }, [player, startAt]);
+  /** Starts the video; a start the browser refuses brings the play button back. */
+  const begin = useCallback(
+    (live: () => boolean) =>
+      void startVideo(player, view.current).then((result) => {
+        if (result !== 'refused' || !live()) return;
+        setStarted(false);
+        setRefused(true);
+      }),
+    [player],
+  );
   // The view has mounted by now, so the player reaches its video element.
   useEffect(() => {
-    if (autoPlay) player.play();
-  }, [player, autoPlay]);
+    if (!autoPlay) return undefined;
+    let live = true;
+    begin(() => live);
+    return () => {
+      live = false;
+    };
+  }, [begin, autoPlay]);
   // Started by a press, so the browser lets the sound play; the view is already mounted.
   const start = () => {
     setStarted(true);
-    player.play();
+    setRefused(false);
+    begin(() => true);
   };
   return (
     <View style={[styles.box, { height }, style]}>
-      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      <VideoView
+        ref={view}
+        player={player}
+        style={styles.video}
+        nativeControls
+        contentFit="contain"
+      />
       {started ? null : (
         <Pressable
           accessibilityRole="button"
@@ -57,6 +84,8 @@ function Player({
           <View style={styles.play}>
             <IconFont name="icon-Play" size={22} color="#ffffff" />
           </View>
+          {/* The sound players say the same of a refused start. */}
+          {refused ? <Text style={styles.refused}>{PLAY_REFUSED}</Text> : null}
         </Pressable>
       )}
     </View>
@@ -77,6 +106,15 @@ const styles = StyleSheet.create({
   // A browser sizes a positioned video by its picture unless told its box.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { alignItems: 'center', justifyContent: 'center' },
+  refused: {
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    color: '#ffffff',
+    fontSize: 12,
+  },
   play: {
     width: 48,
     height: 48,

@@ -25,3 +25,6 @@ export const isVideoAddress = (value: unknown): value is string =>
 
 /** The name of the play button over the poster. */
 export const PLAY_LABEL = '播放视频';
+
+/** How a start went: playing, refused by the browser until the user presses, or failed. */
+export type StartResult = 'playing' | 'refused' | 'failed';

@@ -21,7 +21,7 @@ const NO_VIDEO: TeacherVideo = { videoUrl: '', poster: '' };
 export function ExpVideoExplain({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const ggid = idParam(params.ggid);
-  const { state, data, reload } = useFirstLoad(
+  const { state, data, error, reload } = useFirstLoad(
     async () => (ggid ? teacherVideoOf(await ExpApi.teacherExplain({ ggid })) : NO_VIDEO),
     [ggid],
   );
@@ -33,7 +33,7 @@ export function ExpVideoExplain({ navigation, route }: StackScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         <VideoPanel url={video.videoUrl} poster={video.poster} height={236} />
         <VideoHeading text="视频讲解" />
       </FirstLoadView>

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 /** What a request that reached the back-end rejects with. */
 export class HttpError extends Error {
   /** The text a screen shows in its toast. */
@@ -21,6 +23,25 @@ export class HttpError extends Error {
 
 export function isHttpError(value: unknown): value is HttpError {
   return value instanceof HttpError;
+}
+
+/**
+ * Whether the request reached the back-end and it answered, however badly (a failure code,
+ * an HTTP error status, a body the app could not read); otherwise the network failed it.
+ */
+export function answeredByServer(error: unknown): boolean {
+  return isHttpError(error) || (isAxiosError(error) && error.response !== undefined);
+}
+
+/**
+ * Why the back-end refused a request, in its own words ("班级不存在"): the message of an
+ * answer with a failure code. A failure on the way, or an answer the app could not read,
+ * carries no reason.
+ */
+export function serverReason(error: unknown): string | undefined {
+  if (!isHttpError(error) || error.code === undefined) return undefined;
+  const reason = error.title.trim();
+  return reason === '' ? undefined : reason;
 }
 
 /** The answer of every back-end request. */

@@ -4,7 +4,13 @@ installInterceptors();
 
 export { describeRequest } from './describe';
 export { FormDataBuffer, genFileKey, type FilePart, type PickedImage } from './formData';
-export { HttpError, isHttpError, type ResponseEnvelope } from './HttpError';
+export {
+  answeredByServer,
+  HttpError,
+  isHttpError,
+  serverReason,
+  type ResponseEnvelope,
+} from './HttpError';
 export { client } from './instance';
 export { MASK, maskSecrets } from './mask';
 export {

@@ -90,7 +90,11 @@ export function ChapterHomeworkPanel({ info, chapterInfo }: ChapterHomeworkPanel
           )}
         </Section>
         <Section title="练习记录">
-          <FirstLoadView state={submissions.state} onReload={submissions.reload}>
+          <FirstLoadView
+            state={submissions.state}
+            onReload={submissions.reload}
+            error={submissions.error}
+          >
             {(submissions.data ?? []).map((task) => (
               <SubmissionEntry key={task.id} task={task} info={info} chapterInfo={chapterInfo} />
             ))}

@@ -72,6 +72,7 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
   const [record, setRecord] = useState<CourseContent | undefined>(undefined);
   const [collection, setCollection] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [loadingPicture] = useState(
     () => cloudImages.loading[Math.floor(Math.random() * cloudImages.loading.length)],
   );
@@ -90,8 +91,10 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
     try {
       if (courseId === undefined) throw new Error('课程不存在');
       reply = await CourseCloudApi.courseDetail(courseId);
-    } catch {
+      setFailure(undefined);
+    } catch (error) {
       reply = null;
+      setFailure(error);
     }
     if (!mounted.current) return;
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -152,7 +155,7 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
     if (loading) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
-        <NetworkErrAbleReload onReload={() => void load()} />
+        <NetworkErrAbleReload onReload={() => void load()} error={failure} />
       </View>
     );
   }

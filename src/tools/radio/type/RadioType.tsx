@@ -19,7 +19,7 @@ export function RadioType({ navigation }: StackScreenProps) {
   return (
     <Page>
       <Header navigation={navigation} title="随声听" />
-      <FirstLoadView state={load.state} onReload={load.reload}>
+      <FirstLoadView state={load.state} onReload={load.reload} error={load.error}>
         <ScrollView testID="radio-types">
           {groups.map((group) => (
             <View key={group.id} style={styles.group}>

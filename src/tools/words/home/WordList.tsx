@@ -120,7 +120,11 @@ export function WordList({ navigation, route }: StackScreenProps) {
           {
             title: '单词库',
             body: (
-              <FirstLoadView state={libraries.state} onReload={libraries.reload}>
+              <FirstLoadView
+                state={libraries.state}
+                onReload={libraries.reload}
+                error={libraries.error}
+              >
                 <ScrollView testID="lib-books">
                   <TwoColumns>
                     {libList.map((book) => (
@@ -139,7 +143,11 @@ export function WordList({ navigation, route }: StackScreenProps) {
           {
             title: '我的单词本',
             body: (
-              <FirstLoadView state={ownBooks.state} onReload={ownBooks.reload}>
+              <FirstLoadView
+                state={ownBooks.state}
+                onReload={ownBooks.reload}
+                error={ownBooks.error}
+              >
                 <ScrollView testID="user-books">
                   <TwoColumns>
                     {userList.map((book) => (
