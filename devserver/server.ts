@@ -218,6 +218,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   hub.attach(server);
+  // Node's clients (the tests' in-process ones) drop a connection idle for 4 s, a second
+  // before the server's default 5 s: on a busy machine the server's timer ran late, in the
+  // same turn as a test sending its next request on that connection ("read ECONNRESET").
+  // Waiting far longer, the server always lets the client close first.
+  server.keepAliveTimeout = 30_000;
 
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(setting('DEVSERVER_PORT', String(DEFAULT_PORT)));
