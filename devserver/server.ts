@@ -20,6 +20,8 @@ export interface DevServerOptions {
   /** Turns on the test controls (/__test/...) and the fixed SMS code. */
   testMode?: boolean;
   quiet?: boolean;
+  /** Where its lines go when not quiet: the console, unless given. */
+  log?: (message: string) => void;
   signKey?: string;
   /** How much later each slowed password try is answered (1 s); tests shorten it. */
   passwordDelayStepMs?: number;
@@ -83,7 +85,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.signKey ?? setting('DEVSERVER_SIGN_KEY', setting('EXPO_PUBLIC_DEV_SIGN_KEY'));
   const log = options.quiet
     ? () => undefined
-    : (message: string) => console.log(`[devserver] ${message}`);
+    : (options.log ?? ((message: string) => console.log(`[devserver] ${message}`)));
   const db = new Db();
   const control = new TestControl();
   const router = new Router();

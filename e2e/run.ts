@@ -2,6 +2,7 @@ import { spawn } from 'child_process';
 import { mkdirSync } from 'fs';
 
 import { startDevServer } from '../devserver/server';
+import { newLog, report, shown } from '../scripts/log';
 import { buildWeb, isFresh, serveStatic } from '../scripts/web';
 
 /**
@@ -21,7 +22,11 @@ async function main() {
     EXPO_PUBLIC_DEV_BASE_URL: api,
     EXPO_PUBLIC_DEV_SOCKET_URL: `ws://127.0.0.1:${API_PORT}/wss`,
   };
-  if (!isFresh(OUT, settings) || process.env.E2E_REBUILD === '1') await buildWeb(OUT, settings);
+  if (!isFresh(OUT, settings) || process.env.E2E_REBUILD === '1') {
+    const log = newLog('e2e-build');
+    console.log(`Building the e2e web export into ${OUT}/ (its output goes to ${shown(log)})…`);
+    await buildWeb(OUT, settings, log);
+  }
   const server = await startDevServer({ port: API_PORT, testMode: true, quiet: true });
   const web = await serveStatic(OUT, WEB_PORT);
   mkdirSync('e2e-artifacts', { recursive: true });
@@ -43,6 +48,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  report(error);
   process.exit(1);
 });

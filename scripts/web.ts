@@ -1,4 +1,3 @@
-import { spawn } from 'child_process';
 import { createHash } from 'crypto';
 import {
   createReadStream,
@@ -14,6 +13,8 @@ import { createServer, type Server } from 'http';
 import { createRequire } from 'module';
 import type { AddressInfo } from 'net';
 import { basename, extname, join, normalize, resolve, sep } from 'path';
+
+import { runLogged } from './log';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -105,8 +106,12 @@ export function metroCacheFor(outDir: string): string {
   return join(ROOT, '.cache', `metro-${basename(out)}-${digest}`);
 }
 
-/** Builds the web export into outDir, with extra build-time settings. */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+/** Builds the web export into outDir, with extra build-time settings; its output goes to the log. */
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  log: string,
+): Promise<void> {
   const cache = metroCacheFor(outDir);
   const stamp = join(cache, SETTINGS_FILE);
   const settings = JSON.stringify(exportSettings(env));
@@ -115,29 +120,20 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): Prom
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings) {
     rmSync(cache, { recursive: true, force: true });
   }
-  return new Promise((done, fail) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        VORLA_METRO_CACHE: cache,
-        ...env,
-      },
-    });
-    child.on('exit', (code) => {
-      if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
-      writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), settings);
-      mkdirSync(cache, { recursive: true });
-      writeFileSync(stamp, settings);
-      done();
-    });
-    child.on('error', fail);
+  await runLogged('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], log, {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      VORLA_METRO_CACHE: cache,
+      ...env,
+    },
   });
+  writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), settings);
+  mkdirSync(cache, { recursive: true });
+  writeFileSync(stamp, settings);
 }
 
 const TYPES: Record<string, string> = {
