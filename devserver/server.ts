@@ -23,6 +23,13 @@ export interface DevServerOptions {
   /** Where its lines go when not quiet: the console, unless given. */
   log?: (message: string) => void;
   signKey?: string;
+  /**
+   * How long an idle connection stays open (Node's 5 s). A Node client in the same process
+   * (the tests') drops one after 4 s, but on a busy machine the server's timer can run late,
+   * in the same turn as a request sent on that connection ("read ECONNRESET"): those tests
+   * give the server far longer than their client.
+   */
+  keepAliveMs?: number;
   /** How much later each slowed password try is answered (1 s); tests shorten it. */
   passwordDelayStepMs?: number;
 }
@@ -220,11 +227,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   hub.attach(server);
-  // Node's clients (the tests' in-process ones) drop a connection idle for 4 s, a second
-  // before the server's default 5 s: on a busy machine the server's timer ran late, in the
-  // same turn as a test sending its next request on that connection ("read ECONNRESET").
-  // Waiting far longer, the server always lets the client close first.
-  server.keepAliveTimeout = 30_000;
+  if (options.keepAliveMs !== undefined) server.keepAliveTimeout = options.keepAliveMs;
 
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(setting('DEVSERVER_PORT', String(DEFAULT_PORT)));
