@@ -111,7 +111,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e/',
+      'dist-e2e*/',
       'e2e-artifacts/',
       '.expo/',
       '.cache/',

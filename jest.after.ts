@@ -16,8 +16,10 @@ if (Platform.OS !== 'web') {
 
   const { configure } = require('@testing-library/react-native') as Library;
   // Screens rendered against a real devserver answer late on a busy machine (CI runs every
-  // suite at once): give them five seconds, not one, to settle.
-  configure({ asyncUtilTimeout: 5000 });
+  // suite at once, maybe beside other work): a step that loads a feature's code for the
+  // first time can take seconds there. A wait still ends at once when what it waits for
+  // shows.
+  configure({ asyncUtilTimeout: 10000 });
 
   // Every test sees the app as the entry assembles it. Handed over once the test file has
   // loaded (its module mocks apply to the app too) and taken when the app is first reset or

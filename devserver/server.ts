@@ -20,7 +20,16 @@ export interface DevServerOptions {
   /** Turns on the test controls (/__test/...) and the fixed SMS code. */
   testMode?: boolean;
   quiet?: boolean;
+  /** Where its lines go when not quiet: the console, unless given. */
+  log?: (message: string) => void;
   signKey?: string;
+  /**
+   * How long an idle connection stays open (Node's 5 s). A Node client in the same process
+   * (the tests') drops one after 4 s, but on a busy machine the server's timer can run late,
+   * in the same turn as a request sent on that connection ("read ECONNRESET"): those tests
+   * give the server far longer than their client.
+   */
+  keepAliveMs?: number;
   /** How much later each slowed password try is answered (1 s); tests shorten it. */
   passwordDelayStepMs?: number;
 }
@@ -83,7 +92,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.signKey ?? setting('DEVSERVER_SIGN_KEY', setting('EXPO_PUBLIC_DEV_SIGN_KEY'));
   const log = options.quiet
     ? () => undefined
-    : (message: string) => console.log(`[devserver] ${message}`);
+    : (options.log ?? ((message: string) => console.log(`[devserver] ${message}`)));
   const db = new Db();
   const control = new TestControl();
   const router = new Router();
@@ -218,6 +227,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   hub.attach(server);
+  if (options.keepAliveMs !== undefined) server.keepAliveTimeout = options.keepAliveMs;
 
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(setting('DEVSERVER_PORT', String(DEFAULT_PORT)));

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { control, snap, WEB_URL } from './browser';
 import { chooseSwtCategory } from './classSteps';
-import { back, button, fillSignIn, sessionHooks, signedIn, text, visible } from './session';
+import {
+  back,
+  button,
+  draftStored,
+  holds,
+  fillSignIn,
+  sessionHooks,
+  signedIn,
+  text,
+  visible,
+} from './session';
 
 sessionHooks();
 
@@ -106,8 +116,9 @@ describe('classes and homework', () => {
     const draft = '这周的 SWT 我总结了三个步骤';
     await page.goto(`${WEB_URL}/tab/class/AddDiscuss/12`);
     await visible(page.getByLabel('讨论内容')).fill(draft);
+    await draftStored(page, draft);
     await page.reload();
-    await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(draft);
+    await holds(visible(page.getByLabel('讨论内容')), draft);
 
     await chooseSwtCategory(page);
     await control('/__test/override', {
@@ -122,7 +133,7 @@ describe('classes and homework', () => {
     await fillSignIn(page);
     await page.waitForURL((url) => !url.pathname.includes('LoginV1'));
     await page.goto(`${WEB_URL}/tab/class/AddDiscuss/12`);
-    await expect(visible(page.getByLabel('讨论内容')).inputValue()).resolves.toBe(draft);
+    await holds(visible(page.getByLabel('讨论内容')), draft);
     await snap(page, 'class-12-draft-kept');
   });
 });

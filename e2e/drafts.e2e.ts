@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { control, snap, WEB_URL } from './browser';
-import { button, fillSignIn, sessionHooks, signedIn, text, visible, type Account } from './session';
+import {
+  button,
+  draftStored,
+  holds,
+  fillSignIn,
+  sessionHooks,
+  signedIn,
+  text,
+  visible,
+  type Account,
+} from './session';
 
 sessionHooks({ resets: ['/__test/community/reset'] });
 
@@ -39,9 +49,10 @@ describe('a post being written', () => {
     await openPublish(page);
     await title(page).fill(TITLE);
     await body(page).fill(BODY);
+    await draftStored(page, TITLE, BODY);
     await page.reload();
-    await expect(title(page).inputValue()).resolves.toBe(TITLE);
-    await expect(body(page).inputValue()).resolves.toBe(BODY);
+    await holds(title(page), TITLE);
+    await holds(body(page), BODY);
 
     await sendSignedOut(page);
     await signInAs(page, SECOND);
@@ -53,8 +64,8 @@ describe('a post being written', () => {
 
     await signInAs(page);
     await openPublish(page);
-    await expect(title(page).inputValue()).resolves.toBe(TITLE);
-    await expect(body(page).inputValue()).resolves.toBe(BODY);
+    await holds(title(page), TITLE);
+    await holds(body(page), BODY);
     await text(page, '资料分享').waitFor();
     await snap(page, 'drafts-2-same-student-gets-it-back');
   });

@@ -77,6 +77,31 @@ export async function markGuideSeen(page: Page): Promise<void> {
   });
 }
 
+/** Waits until a field holds the text, as a form does once it has read its draft back. */
+export async function holds(field: Locator, value: string): Promise<void> {
+  const input = await field.elementHandle();
+  // No destructuring in the page's function: the test's compiler would call a helper there.
+  await field
+    .page()
+    .waitForFunction((args) => (args.input as HTMLInputElement | null)?.value === args.value, {
+      input,
+      value,
+    });
+}
+
+/**
+ * Waits until the drafts that the record store keeps hold every text: the form saves what is
+ * typed a moment later, and a reload before that would find the older draft.
+ */
+export async function draftStored(page: Page, ...texts: string[]): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const drafts = Object.keys(localStorage)
+      .filter((key) => key.includes('rec|DRAFT|'))
+      .map((key) => localStorage.getItem(key) ?? '');
+    return wanted.every((text) => drafts.some((draft) => draft.includes(text)));
+  }, texts);
+}
+
 export interface OpenOptions {
   fakeAudioFile?: string;
   /** Runs before the app opens the path: init scripts, permissions, stored records, listeners. */

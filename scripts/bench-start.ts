@@ -1,4 +1,3 @@
-import { spawnSync } from 'child_process';
 import { createHash } from 'crypto';
 import { chmodSync, cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
@@ -9,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath, HEADLESS_ARGS } from '../e2e/browser';
 
+import { newLog, report, runLoggedSync, shown } from './log';
 import { buildWeb, serveStatic } from './web';
 
 /**
@@ -23,39 +23,44 @@ import { buildWeb, serveStatic } from './web';
  */
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const STEPS = Number(process.env.BENCH_STEPS ?? 9);
-const YARDSTICK = process.env.BENCH_YARDSTICK ?? findYardstick();
 const APP_OUT = join(tmpdir(), 'vorla-bench-web');
 
 const TARGET = { ratio: 1.3, startGzip: 0.5 * 1024 * 1024, nextMs: 150, firstOpenMs: 300 };
 
-/** `shared/yardstick` beside the project, or beside a folder above it (a worktree's). */
-function findYardstick(): string {
+/**
+ * The yardstick app: BENCH_YARDSTICK, or `shared/yardstick` beside the project or beside a
+ * folder above it (a worktree's); undefined when there is none.
+ */
+function findYardstick(): string | undefined {
+  const given = process.env.BENCH_YARDSTICK;
+  if (given) return existsSync(join(given, 'package.json')) ? given : undefined;
   for (let dir = join(__dirname, '..', '..'); dir !== dirname(dir); dir = dirname(dir)) {
     const candidate = join(dir, 'shared', 'yardstick');
     if (existsSync(join(candidate, 'package.json'))) return candidate;
   }
-  throw new Error('the yardstick was not found: set BENCH_YARDSTICK');
+  return undefined;
 }
+
+const log = newLog('bench-start');
 
 function run(command: string, args: string[], cwd: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  runLoggedSync(command, args, log, { cwd, env });
 }
 
 /**
  * The yardstick is read-only where it lies: it is built in a copy, kept between runs for as
  * long as its lock file is the same (its install is the slow part).
  */
-function buildYardstick(): string {
-  const lock = readFileSync(join(YARDSTICK, 'package-lock.json'));
+function buildYardstick(yardstick: string): string {
+  const lock = readFileSync(join(yardstick, 'package-lock.json'));
   const digest = createHash('sha256').update(lock).digest('hex').slice(0, 12);
   const copy = join(tmpdir(), `vorla-yardstick-${digest}`);
   const installed = existsSync(join(copy, 'node_modules', '.package-lock.json'));
-  for (const entry of readdirSync(YARDSTICK)) {
+  for (const entry of readdirSync(yardstick)) {
     if (entry === 'node_modules' || entry === 'dist') continue;
     rmSync(join(copy, entry), { recursive: true, force: true });
-    cpSync(join(YARDSTICK, entry), join(copy, entry), { recursive: true });
+    cpSync(join(yardstick, entry), join(copy, entry), { recursive: true });
   }
   makeWritable(copy);
   if (!installed) run('npm', ['ci', '--no-audit', '--no-fund'], copy);
@@ -274,17 +279,31 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
 async function main() {
-  const yardstickDist = buildYardstick();
+  const yardstick = findYardstick();
+  if (!yardstick) {
+    console.error(
+      process.env.BENCH_YARDSTICK
+        ? `BENCH_YARDSTICK=${process.env.BENCH_YARDSTICK} holds no yardstick app (no package.json there).`
+        : 'No yardstick app found: put the shared folder beside the clone (../shared/yardstick) or set BENCH_YARDSTICK to its path.',
+    );
+    process.exit(1);
+  }
+  console.log(`Building the yardstick and the app (their output goes to ${shown(log)})…`);
+  const yardstickDist = buildYardstick(yardstick);
   const api = await startDevServer({ port: 0, testMode: true, quiet: true });
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
   let browser: Browser | undefined;
   try {
     // A release build, as a student gets it.
-    await buildWeb(APP_OUT, {
-      EXPO_PUBLIC_DEFAULT_ENV: 'dev',
-      EXPO_PUBLIC_DEV_BASE_URL: api.url,
-      EXPO_PUBLIC_DEV_SOCKET_URL: `${api.url.replace(/^http/, 'ws')}/wss`,
-    });
+    await buildWeb(
+      APP_OUT,
+      {
+        EXPO_PUBLIC_DEFAULT_ENV: 'dev',
+        EXPO_PUBLIC_DEV_BASE_URL: api.url,
+        EXPO_PUBLIC_DEV_SOCKET_URL: `${api.url.replace(/^http/, 'ws')}/wss`,
+      },
+      log,
+    );
     const yardstick = await serveStatic(yardstickDist, 0);
     const app = await serveStatic(APP_OUT, 0);
     servers.push(yardstick, app);
@@ -359,6 +378,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  report(error);
   process.exit(1);
 });

@@ -1,8 +1,8 @@
-import { spawnSync } from 'child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
+import { newLog, report, runLoggedSync, shown } from './log';
 import { checkNativeProjects } from './native-projects';
 
 /**
@@ -61,11 +61,18 @@ function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] 
   });
 }
 
+const log = newLog('check-native');
+console.log(
+  `Exporting the phones' bundles and running prebuild (their output goes to ${shown(log)})…`,
+);
+
+/** Runs an Expo command with its output in the log; a failure prints the log's end and stops. */
 function run(args: string[], cwd: string) {
-  const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
-  if (result.status !== 0) {
-    console.error(`npx ${args.join(' ')} failed`);
-    process.exit(result.status ?? 1);
+  try {
+    runLoggedSync('npx', args, log, { cwd, env });
+  } catch (error) {
+    report(error);
+    process.exit(1);
   }
 }
 

@@ -1,14 +1,29 @@
 import { startDevServer } from '../devserver/server';
 import { DEMO } from '../devserver/data/users';
 
+import { appendLog, newLog, report, shown } from './log';
 import { buildWeb, isFresh, serveStatic } from './web';
 
-/** `npm start`: the web export (rebuilt when stale), devserver and a static server for the export. */
+/**
+ * `npm start`: the web export (rebuilt when stale), devserver and a static server for the
+ * export. The console shows the addresses, the demo account, the SMS codes and failures;
+ * the build's and devserver's own lines go to the log.
+ */
 async function main() {
   const webPort = Number(process.env.WEB_PORT ?? 8080);
+  const log = newLog('start');
   if (isFresh('dist')) console.log('The web export in dist/ is up to date.');
-  else await buildWeb('dist');
-  const api = await startDevServer();
+  else {
+    console.log(`Building the web export into dist/ (its output goes to ${shown(log)})…`);
+    await buildWeb('dist', {}, log);
+  }
+  const api = await startDevServer({
+    log: (line) => {
+      appendLog(log, `[devserver] ${line}`);
+      // A new account or a password reset needs its code.
+      if (line.startsWith('SMS code')) console.log(`  ${line}`);
+    },
+  });
   const web = await serveStatic('dist', webPort);
   console.log('');
   console.log(`  VORLA is running at ${web.url}`);
@@ -16,6 +31,7 @@ async function main() {
   console.log(
     `  Demo account: phone ${DEMO.phone}, password ${DEMO.password} (area +${DEMO.countryCode})`,
   );
+  console.log(`  SMS codes show here; the build's and devserver's log is ${shown(log)}.`);
   console.log('  Press Ctrl+C to stop.');
   const stop = () => {
     web.server.close();
@@ -26,6 +42,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  report(error);
   process.exit(1);
 });

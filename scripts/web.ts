@@ -1,4 +1,3 @@
-import { spawn } from 'child_process';
 import { createHash } from 'crypto';
 import {
   createReadStream,
@@ -11,22 +10,62 @@ import {
   writeFileSync,
 } from 'fs';
 import { createServer, type Server } from 'http';
+import { createRequire } from 'module';
 import type { AddressInfo } from 'net';
 import { basename, extname, join, normalize, resolve, sep } from 'path';
 
+import { runLogged } from './log';
+
 const ROOT = resolve(__dirname, '..');
 
-/** Files whose change makes a web export stale. */
+/**
+ * Files whose change makes a web export stale. The .env files count by the settings they
+ * give (see exportSettings), not by their dates.
+ */
 const SOURCES = [
   'src',
   'index.ts',
   'app.json',
   'app.config.ts',
-  '.env',
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
 ];
+
+// The .env reader of the Expo CLI that runs the export, not whichever copy is hoisted.
+const fromExpo = createRequire(require.resolve('expo/package.json'));
+const expoEnv = createRequire(fromExpo.resolve('@expo/cli/package.json'))(
+  '@expo/env',
+) as typeof import('@expo/env');
+
+const PUBLIC = /^EXPO_PUBLIC_/;
+
+/**
+ * Every EXPO_PUBLIC_* value that an export of the project at root inlines, as the export
+ * reads them: its .env files in Expo's order (.env.production.local, .env.local,
+ * .env.production, .env, the first that sets a name wins), under the environment, under the
+ * settings a build is given.
+ */
+export function exportSettings(
+  given: Record<string, string> = {},
+  {
+    root = ROOT,
+    env = process.env,
+  }: { root?: string; env?: Record<string, string | undefined> } = {},
+): Record<string, string> {
+  const files = expoEnv.parseProjectEnv(root, {
+    mode: env.NODE_ENV || 'production',
+    silent: true,
+    systemEnv: env,
+  }).env;
+  const merged: Record<string, string | undefined> = { ...files, ...env, ...given };
+  const settings: Record<string, string> = {};
+  for (const name of Object.keys(merged).sort()) {
+    const value = merged[name];
+    if (PUBLIC.test(name) && value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
 
 function newest(path: string): number {
   if (!existsSync(path)) return 0;
@@ -39,13 +78,16 @@ function newest(path: string): number {
 
 const SETTINGS_FILE = 'build-settings.json';
 
-/** Whether outDir holds an export newer than every source, built with these settings. */
-export function isFresh(outDir: string, env: Record<string, string> = {}): boolean {
+/**
+ * Whether outDir holds an export newer than every source, whose inlined settings are those
+ * that a build given these settings would inline now.
+ */
+export function isFresh(outDir: string, given: Record<string, string> = {}): boolean {
   const index = join(resolve(ROOT, outDir), 'index.html');
   if (!existsSync(index)) return false;
   try {
-    if (readFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), 'utf8') !== JSON.stringify(env))
-      return false;
+    const stamp = readFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), 'utf8');
+    if (stamp !== JSON.stringify(exportSettings(given))) return false;
   } catch {
     return false;
   }
@@ -64,38 +106,34 @@ export function metroCacheFor(outDir: string): string {
   return join(ROOT, '.cache', `metro-${basename(out)}-${digest}`);
 }
 
-/** Builds the web export into outDir, with extra build-time settings. */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+/** Builds the web export into outDir, with extra build-time settings; its output goes to the log. */
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  log: string,
+): Promise<void> {
   const cache = metroCacheFor(outDir);
   const stamp = join(cache, SETTINGS_FILE);
+  const settings = JSON.stringify(exportSettings(env));
   // Other settings make the cache's code useless to this folder: it starts afresh rather
   // than grow with every setting it ever had.
-  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== JSON.stringify(env)) {
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings) {
     rmSync(cache, { recursive: true, force: true });
   }
-  return new Promise((done, fail) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        VORLA_METRO_CACHE: cache,
-        ...env,
-      },
-    });
-    child.on('exit', (code) => {
-      if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
-      writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), JSON.stringify(env));
-      mkdirSync(cache, { recursive: true });
-      writeFileSync(stamp, JSON.stringify(env));
-      done();
-    });
-    child.on('error', fail);
+  await runLogged('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], log, {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      VORLA_METRO_CACHE: cache,
+      ...env,
+    },
   });
+  writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), settings);
+  mkdirSync(cache, { recursive: true });
+  writeFileSync(stamp, settings);
 }
 
 const TYPES: Record<string, string> = {

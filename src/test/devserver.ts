@@ -8,7 +8,12 @@ import { startDevServer, type DevServer } from '../../devserver/server';
  * For test files that run in the node environment.
  */
 export async function useDevServer(): Promise<DevServer> {
-  const server = await startDevServer({ port: 0, testMode: true, quiet: true });
+  const server = await startDevServer({
+    port: 0,
+    testMode: true,
+    quiet: true,
+    keepAliveMs: 30_000,
+  });
   await common.ready;
   common.baseUrl = server.url;
   // Node's own transport, not the phones' XMLHttpRequest stand-in.

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { navigateInApp, shownRoute } from '@/shell/testing';
+import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { setLoginName, store } from '@/services/store';
 import { events } from '@/platform/events';
 import { useDevServer } from '@/test/devserver';
@@ -215,8 +215,12 @@ describe('the My tab with a stored token', () => {
     await signInDemo();
     store.dispatch(setLoginName(''));
     server.control.set({ path: '/api/user_info', mode: 'fail', code: 405, msg: '请先登录' });
-    await openMyTab();
-    await waitFor(() => expect(screen.getByText('登录/注册')).toBeTruthy());
-    expect(screen.queryByText('重新加载')).toBeNull();
+    await renderTabs();
+    fireEvent.press(screen.getByRole('button', { name: /我的/ }));
+    // Whether the sign-in screen also opens over the tab depends on when the 405 lands.
+    const underIt = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByText('登录/注册', underIt)).toBeTruthy());
+    await settle();
+    expect(screen.queryByText('重新加载', underIt)).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { signInDemo } from '../my/testing';
@@ -76,7 +77,7 @@ describe('the avatar', () => {
     press('更换头像');
     await waitForSheet();
     act();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/api/change_avatar')).toHaveLength(0);
     expect(toastFake.texts()).toEqual([]);
   });

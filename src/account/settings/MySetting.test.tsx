@@ -12,7 +12,7 @@ import { events } from '@/platform/events';
 import { fs } from '@/platform/fs';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
-import { pause } from '@/test/settle';
+import { pause, settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { signInDemo } from '../my/testing';
@@ -139,6 +139,7 @@ describe('signing out', () => {
     const tokenAtLogout: unknown[] = [];
     await signInDemo();
     await openOverHome('MySetting');
+    await settle();
     const sent = wire(server);
     events.addListener('logout', (payload) => {
       void storedToken().then((token) => tokenAtLogout.push(token, payload));

@@ -11,6 +11,7 @@ import { recorderFake } from '@/platform/recorder/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetClassTest, settleAfterEach, shownScreen, signInDemo, wire } from '../testing';
@@ -40,7 +41,10 @@ const SPOKEN = '课堂练习：用模板描述柱状图';
 async function openUnit(params: Record<string, unknown>, shown: string | null = TYPED) {
   view = await renderTabs();
   navigateInApp('CourseContentPractice', params);
-  if (shown) await screen.findByText(/^用一句话|^请用课上讲的模板/);
+  if (!shown) return;
+  await screen.findByText(/^用一句话|^请用课上讲的模板/);
+  // The unit's own first requests are answered before a test counts what it sends.
+  await settle();
 }
 
 const answerInput = () => screen.getByLabelText('作答内容', { includeHiddenElements: true });

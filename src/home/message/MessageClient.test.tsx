@@ -85,7 +85,8 @@ describe('the message centre', () => {
     expect(params).toMatchObject({ id: 201, title: '李老师' });
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('MessageClient'));
-    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+    // Shown again once the detail's slide-out has ended.
+    await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(2));
     expect(badge().badgeNum).toBe(6);
 
     act(() => (params?.callback as () => void)());

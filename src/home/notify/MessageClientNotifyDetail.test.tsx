@@ -8,6 +8,7 @@ import { h5Address } from '@/services/web';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderHome, resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
@@ -91,7 +92,7 @@ describe('the notification detail', () => {
     });
     openNotice({ id: 101 });
     fireEvent.press(await screen.findByRole('button', { name: '去查看' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(shownRoute()).toBe('MessageClientNotifyDetail');
   });
 

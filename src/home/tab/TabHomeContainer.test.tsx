@@ -219,6 +219,8 @@ describe('the home tab from devserver', () => {
     if (route === 'PlanDetail') await signInDemo();
     await openHome();
     await settled();
+    // The home's own plan request is answered before the count starts.
+    await settle();
     const sent = wire(server);
     server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
     // The plan page asks a guest to sign in at once: keep every screen shown, not only the last.

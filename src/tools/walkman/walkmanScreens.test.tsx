@@ -124,9 +124,13 @@ describe('the walkman', () => {
     press('播放');
     expect(audioFake.last().playing).toBe(true);
 
+    const firstPress = Date.now();
     press('下一个');
     await playing('RA 冰川档案：重音落在实词上');
+    // Pressed again at once, however long the next track took to come on a busy machine.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(firstPress);
     press('下一个');
+    clock.mockRestore();
     expect(toastFake.texts()).toContain('不要点击太频繁');
     expect(sent(DETAIL).map((q) => q.id)).toEqual(['101', '102']);
 

@@ -9,17 +9,10 @@ import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../../devserver/server';
 
-import {
-  openScreen,
-  releaseSounds,
-  resetToolsTest,
-  settle,
-  shownParams,
-  tallList,
-  wire,
-} from '../testing';
+import { openScreen, releaseSounds, resetToolsTest, shownParams, tallList, wire } from '../testing';
 
 jest.setTimeout(30000);
 
@@ -39,9 +32,11 @@ afterEach(async () => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const list = () => within(screen.getByTestId('new-words'));
 
+/** The book with the pages it asks for by itself answered, then measured as a tall list. */
 async function openBook() {
   view = await openScreen('MyNewWords');
   await list().findByText('decade');
+  await settle();
   tallList('new-words');
 }
 
@@ -53,7 +48,7 @@ describe('the new-words book', () => {
     expect(screen.queryByText('空空如也')).toBeNull();
     fireEvent.press(retry);
     expect(await list().findByText('decade')).toBeTruthy();
-    await settle(300);
+    await settle();
   });
 
   it('loads every page and turns a card over to its meanings', async () => {
@@ -135,7 +130,7 @@ describe('the new-words book', () => {
   it('says so when there is no word to play', async () => {
     server.control.set({ path: '/api/my_recordword', mode: 'data', data: { list: [] } });
     view = await openScreen('MyNewWords');
-    await settle(150);
+    await settle();
     press('听单词');
     await settle();
     expect(toastFake.texts()).toEqual(['当前没有生词数据，无法进行此操作']);
