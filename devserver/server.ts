@@ -167,6 +167,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const override = testMode ? control.take(url.pathname) : undefined;
     if (override?.delayMs) await sleep(override.delayMs);
+    if (override?.until) await override.until;
     if (override && override.mode !== 'delay') {
       log(`${method} ${url.pathname} overridden: ${override.mode}`);
       if (override.mode === 'status') send(res, req, override.status ?? 500, {}, '');

@@ -17,20 +17,41 @@ export interface Override {
   body?: unknown;
   data?: unknown;
   delayMs?: number;
+  /**
+   * The answer waits until this settles (after delayMs, if given). Only a test that runs
+   * devserver in its own process can hand one over: see `hold`.
+   */
+  until?: Promise<unknown>;
   /** How many requests it applies to; all until reset when not given. */
   times?: number;
 }
 
 export class TestControl {
   private overrides: Override[] = [];
+  private held: (() => void)[] = [];
 
   set(override: Override): void {
     this.overrides = this.overrides.filter((o) => o.path !== override.path);
     this.overrides.push(override);
   }
 
+  /**
+   * Holds every answer of this path, normal or as `override` says, until the function given
+   * back is called: a test sees the screen while the answer is on its way, however busy the
+   * machine, and lets it come when it is done looking.
+   */
+  hold(path: string, override: Omit<Override, 'path' | 'until'> = { mode: 'delay' }): () => void {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    this.held.push(release);
+    this.set({ ...override, path, until });
+    return release;
+  }
+
+  /** Clears the overrides, and lets every held answer go. */
   reset(): void {
     this.overrides = [];
+    for (const release of this.held.splice(0)) release();
   }
 
   /** The override of this path, counting one use of it. */

@@ -77,12 +77,13 @@ describe('the home tab from devserver', () => {
   it('asks the banner and each counter once, the counters without the loading overlay', async () => {
     const sent = wire(server);
     // A slow counter is decoration: it holds nothing up.
-    server.control.set({ path: '/api/todaygrenum', mode: 'delay', delayMs: 400 });
+    const release = server.control.hold('/api/todaygrenum');
     const overlay: boolean[] = [];
     const watch = store.subscribe(() => overlay.push(store.getState().Popup.loading));
     await openHome();
     await screen.findByText('机经练习');
     expect(screen.getByLabelText('本周新增 --')).toBeTruthy();
+    release();
     await screen.findByLabelText('本周新增 17');
     watch();
     expect(overlay).not.toContain(true);
@@ -129,11 +130,12 @@ describe('the home tab from devserver', () => {
 
   it('while the plan is on its way shows a loading sign, not the assessment bar', async () => {
     await signInDemo();
-    server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'delay', delayMs: 600 });
+    const release = server.control.hold('/api/study-plan/get-plan-goal');
     await openHome();
     await settled();
     expect(screen.getByLabelText('学习计划加载中')).toBeTruthy();
     expect(screen.queryByText(ASSESS)).toBeNull();
+    release();
     await waitFor(() => expect(planButton()).toBeTruthy());
     expect(screen.queryByLabelText('学习计划加载中')).toBeNull();
   });
