@@ -9,13 +9,27 @@ import { buildWeb, isFresh, serveStatic } from './web';
  * export. The console shows the addresses, the demo account, the SMS codes and failures;
  * the build's and devserver's own lines go to the log.
  */
+/**
+ * A devserver moved with DEVSERVER_PORT is the one the build talks to, unless the
+ * environment points the build at a back-end of its own.
+ */
+function devServerSettings(): Record<string, string> {
+  const port = process.env.DEVSERVER_PORT;
+  if (!port || process.env.EXPO_PUBLIC_DEV_BASE_URL) return {};
+  return {
+    EXPO_PUBLIC_DEV_BASE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_DEV_SOCKET_URL: `ws://127.0.0.1:${port}/wss`,
+  };
+}
+
 async function main() {
   const webPort = Number(process.env.WEB_PORT ?? 8080);
   const log = newLog('start');
-  if (isFresh('dist')) console.log('The web export in dist/ is up to date.');
+  const settings = devServerSettings();
+  if (isFresh('dist', settings)) console.log('The web export in dist/ is up to date.');
   else {
     console.log(`Building the web export into dist/ (its output goes to ${shown(log)})…`);
-    await buildWeb('dist', {}, log);
+    await buildWeb('dist', settings, log);
   }
   const api = await startDevServer({
     log: (line) => {
