@@ -32,7 +32,7 @@ describe('the checks on every screen', () => {
     expect(found).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^uncaught error on \S+: Error: thrown by the page/),
-        expect.stringMatching(/^axe button-name on \/\S*: [^]*data-testid="unnamed"/),
+        expect.stringMatching(/^axe aria-command-name on \/\S*: [^]*data-testid="unnamed"/),
       ]),
     );
   });
