@@ -70,7 +70,13 @@ const QUIET = `new Promise((resolve) => {
   const most = setTimeout(done, ${MOST_MS});
 })`;
 
-const AXE_RUN = `window.axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then((results) =>
+/**
+ * react-native-web leaves aria-modal without the dialog role on a modal that is closing or
+ * lies under another one: that layer is on its way out or covered, and is read once on top.
+ */
+const AXE_CONTEXT = { exclude: [['[aria-modal="true"]:not([role])']] };
+
+const AXE_RUN = `window.axe.run(${JSON.stringify(AXE_CONTEXT)}, ${JSON.stringify(AXE_OPTIONS)}).then((results) =>
   results.violations.map((v) => ({
     id: v.id,
     help: v.help,
