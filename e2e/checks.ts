@@ -151,6 +151,14 @@ export function watchContext(context: BrowserContext, app: string): void {
 }
 
 /**
+ * Waits for the reads under way: axe holds the page's thread while it reads, which a
+ * gesture timed by the test (a drag) must not meet.
+ */
+export async function readsSettled(): Promise<void> {
+  await Promise.all([...running]);
+}
+
+/**
  * Reads the screens still open that no navigation read yet, waits for the reads under way,
  * and hands back everything found since the last call.
  */
