@@ -76,9 +76,11 @@ describe('answering on the practice page', () => {
       { label: labels[wrong], color: WRONG },
     );
     for (const at of right) expect(await colorOf(text(page, labels[at]))).toBe(RIGHT);
-    // The marked list takes no more ticks.
+    // The marked list takes no more ticks: its boxes say they are off, and a tap changes nothing.
     const untouched = labels.findIndex((_, at) => at !== wrong && !right.includes(at));
-    await visible(page.getByRole('checkbox', { name: labels[untouched] })).click();
+    const box = visible(page.getByRole('checkbox', { name: labels[untouched] }));
+    expect(await box.isDisabled()).toBe(true);
+    await box.click({ force: true });
     expect(await colorOf(text(page, labels[untouched]))).toBe(BODY);
     expect(await groundOf(rowOf(page, labels[untouched]))).toBe(PLAIN_GROUND);
     await snap(page, 'areas-2-multiple-choice-verdict');
@@ -89,7 +91,9 @@ describe('answering on the practice page', () => {
     const truths = record.question_answer.split('||');
 
     await button(page, '第1空').click();
-    await button(page, truths[0]).click();
+    await visible(page.getByRole('slider', { name: '第1空' }))
+      .getByText(truths[0], { exact: true })
+      .click();
     await snap(page, 'areas-3-blank-drop-down');
     await button(page, '确定').click();
     await button(page, `第1空 ${truths[0]}`).waitFor();

@@ -3,6 +3,8 @@ import { mkdirSync } from 'fs';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { watchContext } from './checks';
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
 export const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
@@ -58,6 +60,7 @@ export async function openApp(
     locale: 'zh-CN',
     permissions: ['microphone'],
   });
+  watchContext(context, WEB_URL);
   const page = await context.newPage();
   await page.goto(WEB_URL + (options.path ?? '/'));
   return {

@@ -15,6 +15,8 @@ import {
 sessionHooks();
 
 const myTab = (page: Page) => page.getByRole('tab', { name: /我的/ });
+/** The course wheel of the message form, named for a screen reader by its box's text. */
+const courseWheel = (page: Page) => visible(page.getByRole('slider', { name: '选择课程' }));
 
 /** Waits until no button of that name shows (a popup has closed). */
 const gone = (page: Page, name: string) =>
@@ -54,7 +56,7 @@ describe('the contact page', () => {
     await field(page, '所在城市*').fill('上海');
     await field(page, '电话*').fill('13912345678');
     await text(page, '选择课程').click();
-    await button(page, 'PTE 65分冲刺班').click();
+    await courseWheel(page).getByText('PTE 65分冲刺班', { exact: true }).click();
     await button(page, '确定').click();
     await gone(page, '确定');
     await text(page, 'PTE 65分冲刺班').waitFor();
@@ -84,7 +86,7 @@ describe('the contact page', () => {
     await field(page, '姓名*').fill('李华');
     await field(page, '电话*').fill('010-1234');
     await text(page, '选择课程').click();
-    await button(page, 'PTE口语专项课').click();
+    await courseWheel(page).getByText('PTE口语专项课', { exact: true }).click();
     await button(page, '确定').click();
     await gone(page, '确定');
     await page.reload();

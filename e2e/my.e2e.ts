@@ -126,7 +126,7 @@ describe('the My tab', () => {
     await button(page, /考试日期/).click();
     const picker = visible(page.getByRole('dialog'));
     for (const row of [`${year}年`, '06月', '15日']) {
-      await picker.getByRole('button', { name: row, exact: true }).click();
+      await picker.getByText(row, { exact: true }).click();
       await page.waitForTimeout(400);
     }
     await snap(page, 'my-5-exam-date');

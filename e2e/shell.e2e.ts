@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, snap, WEB_URL } from './browser';
+import { readsSettled } from './checks';
 import { currentSession, launch, openGuided, sessionHooks, signedIn } from './session';
 
 sessionHooks();
@@ -95,6 +96,7 @@ describe('the guide', () => {
     await consentTitle(page).waitFor({ state: 'hidden' });
     const slide = (n: number) => page.getByRole('button', { name: `引导页${n}` });
     await slide(1).waitFor();
+    await readsSettled();
 
     await drag(page, 330, 60);
     await slide(2).waitFor();

@@ -52,7 +52,7 @@ function I18nView() {
           <TouchableOpacity
             key={name}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === name }}
+            aria-checked={chosen === name}
             style={styles.language}
             onPress={() => choose(name)}
           >

@@ -154,12 +154,14 @@ export const COURSE_BANNERS = [
       name: 'CourseContentImageText',
       params: { title: '一课一练', courseId: 951, type: 'courses' },
     },
+    title: '一课一练',
   },
   {
     id: 22,
     img: 'course/banner-offline.png',
     type: 0,
     param: { name: 'SuggestDetails', params: { id: 901 } },
+    title: '线下精品班',
   },
   {
     id: 23,
@@ -169,5 +171,6 @@ export const COURSE_BANNERS = [
       ios: 'https://www.vorla.test/live/open-class',
       android: 'https://www.vorla.test/live/open-class',
     },
+    title: '免费公开课',
   },
 ];

@@ -8,12 +8,20 @@ export interface BannerSeed {
   /** 0 opens a screen of the app ({name, params}); 1 an outside address ({ios, android}). */
   type: number;
   param: unknown;
+  /** What the picture says. */
+  title: string;
 }
 
 /** Banners by category: 1 is the home tab's, 2 the older course screen's. */
 export const BANNERS: Record<number, BannerSeed[]> = {
   1: [
-    { id: 1, img: 'home/banner-bank.png', type: 0, param: { name: 'Exp', params: { typeId: 25 } } },
+    {
+      id: 1,
+      img: 'home/banner-bank.png',
+      type: 0,
+      param: { name: 'Exp', params: { typeId: 25 } },
+      title: 'PTE机经题库',
+    },
     {
       id: 2,
       img: 'home/banner-course.png',
@@ -22,16 +30,30 @@ export const BANNERS: Record<number, BannerSeed[]> = {
         ios: 'https://www.vorla.test/live/summer',
         android: 'https://www.vorla.test/live/summer',
       },
+      title: '名师直播课',
     },
-    { id: 3, img: 'home/banner-plan.png', type: 0, param: { name: 'PlanAsk' } },
+    {
+      id: 3,
+      img: 'home/banner-plan.png',
+      type: 0,
+      param: { name: 'PlanAsk' },
+      title: '定制备考计划',
+    },
     // No screen of the app opens these two: the server's banners are the way in.
     {
       id: 4,
       img: 'home/banner-community.png',
       type: 0,
       param: { name: 'Community', params: { targetCate: 1 } },
+      title: '考生社区',
     },
-    { id: 5, img: 'home/banner-walkman.png', type: 0, param: { name: 'WalkMan' } },
+    {
+      id: 5,
+      img: 'home/banner-walkman.png',
+      type: 0,
+      param: { name: 'WalkMan' },
+      title: '机经随身听',
+    },
   ],
   2: COURSE_BANNERS,
 };

@@ -29,7 +29,12 @@ function AgreementLine(props: {
   };
   return (
     <View style={styles.agreement}>
-      <SquareCheckBox checked={props.checked} onCheck={props.onToggle} textStyle={styles.boxText} />
+      <SquareCheckBox
+        label="我已仔细阅读《隐私协议》和《用户协议》，并同意协议内容。"
+        checked={props.checked}
+        onCheck={props.onToggle}
+        textStyle={styles.boxText}
+      />
       <Text style={styles.agreementText} onPress={props.onToggle}>
         我已仔细阅读
         <Text accessibilityRole="link" style={styles.agreementLink} onPress={link(props.onPrivacy)}>

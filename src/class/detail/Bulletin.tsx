@@ -36,11 +36,7 @@ export function Bulletin({ lines, img, onImagePress }: BulletinProps) {
         {text}
       </Text>
       {open && img !== '' ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="公告图片"
-          onPress={onImagePress}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="公告图片" onPress={onImagePress}>
           <AutoHeightImage img={img} />
         </Pressable>
       ) : null}

@@ -49,7 +49,13 @@ async function openClass(id: number | string, title = SPRING, firstJob = JOBS.re
   await waitFor(() => expect(screen.queryAllByTestId('ranking-avatar').length).toBeGreaterThan(0));
 }
 
-const teacherCard = (name: string) => within(screen.getByLabelText(name));
+/** The card of the teacher named, whose evaluation pill stands beside the teacher's button. */
+const teacherCard = (name: string, options = {}) =>
+  within(
+    screen
+      .getAllByTestId('teacher-card', options)
+      .find((card) => within(card).queryByLabelText(name, options))!,
+  );
 const jobCard = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const shownJobs = () => Object.values(JOBS).filter((title) => screen.queryByText(title) !== null);
 
@@ -187,12 +193,8 @@ describe('the class detail', () => {
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
     const hidden = { includeHiddenElements: true };
-    expect(
-      within(screen.getByLabelText('李老师', hidden)).getByText('已评价', hidden),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByLabelText('王老师', hidden)).getByText('已评价', hidden),
-    ).toBeTruthy();
+    expect(teacherCard('李老师', hidden).getByText('已评价', hidden)).toBeTruthy();
+    expect(teacherCard('王老师', hidden).getByText('已评价', hidden)).toBeTruthy();
     await waitFor(() => expect(sent('/api/job_list')).toHaveLength(1));
     expect(sent('/api/class_detail')).toHaveLength(1);
   });

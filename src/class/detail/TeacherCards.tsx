@@ -25,27 +25,33 @@ export function TeacherCards({ staff, evaluate, onTeacher, onEvaluate }: Teacher
         const todo = flagIs(teacher.is_think, 0);
         const done = flagIs(teacher.is_think, 1);
         return (
-          <ShadowCardStateless key={teacher.id} style={styles.card}>
+          // The evaluation pill under the teacher's press area, not in it: one control may not
+          // hold another.
+          <ShadowCardStateless
+            key={teacher.id}
+            style={[styles.card, flex.alignCenter]}
+            testID="teacher-card"
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={teacher.name}
-              style={[flex.flex1, flex.alignCenter, styles.body]}
+              style={[flex.alignCenter, styles.body]}
               onPress={() => onTeacher(teacher)}
             >
               <RoundAvatar url={teacher.img_url} size={44} />
               <Text style={styles.name} numberOfLines={1}>
                 {teacher.name}
               </Text>
-              {evaluate && (todo || done) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.pill, done ? styles.faded : null]}
-                  onPress={() => onEvaluate(teacher, done)}
-                >
-                  <Text style={styles.pillText}>{done ? '已评价' : '去评价'}</Text>
-                </Pressable>
-              ) : null}
             </Pressable>
+            {evaluate && (todo || done) ? (
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.pill, done ? styles.faded : null]}
+                onPress={() => onEvaluate(teacher, done)}
+              >
+                <Text style={styles.pillText}>{done ? '已评价' : '去评价'}</Text>
+              </Pressable>
+            ) : null}
           </ShadowCardStateless>
         );
       })}
@@ -56,7 +62,7 @@ export function TeacherCards({ staff, evaluate, onTeacher, onEvaluate }: Teacher
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingRight: 16 },
   card: { width: 134, height: 125, marginRight: 12 },
-  body: { paddingTop: 15 },
+  body: { alignSelf: 'stretch', paddingTop: 15 },
   name: { fontSize: 12, color: color.app.fontImp, marginTop: 8, maxWidth: 110 },
   pill: {
     width: 75,

@@ -30,11 +30,7 @@ export function ThreadPost({ post, menuOpen, onPicture, ...actions }: ThreadPost
       </View>
       <Text style={styles.content}>{post.content}</Text>
       {post.imgurl !== '' ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="帖子图片"
-          onPress={onPicture}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="帖子图片" onPress={onPicture}>
           <Image source={{ uri: post.imgurl }} style={styles.thumbnail} />
         </Pressable>
       ) : null}

@@ -19,15 +19,17 @@ export function QuestionCard({ question, onPress }: QuestionCardProps) {
   const finished = flagIs(question.is_finsh, 1);
   const sounds = parseSoundList(question.audio);
   return (
-    <ShadowCardStateless style={styles.card}>
-      <Pressable accessibilityRole="button" style={styles.body} onPress={onPress}>
+    <ShadowCardStateless style={styles.card} testID="question-card">
+      {/* A tap anywhere on the card opens the question. To a screen reader the title is the
+          button, beside the players: one control may not hold another. */}
+      <Pressable accessible={false} tabIndex={-1} style={styles.body} onPress={onPress}>
         <View style={[flex.row, flex.alignCenter, styles.head]}>
           {question.class_top.map((badge, index) => (
             <View key={`${index}-${badge}`} style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ))}
-          <Text style={styles.title} numberOfLines={1}>
+          <Text accessibilityRole="button" onPress={onPress} style={styles.title} numberOfLines={1}>
             {question.title}
           </Text>
         </View>

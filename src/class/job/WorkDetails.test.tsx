@@ -37,7 +37,12 @@ async function openJob(jobId: number | string, firstQuestion: string) {
   await screen.findByText(firstQuestion);
 }
 
-const card = (title: string) => within(screen.getByRole('button', { name: new RegExp(title) }));
+/** The card of the question whose title is given: the title is its button, its players beside. */
+const card = (title: string) => {
+  const name = new RegExp(title);
+  screen.getByRole('button', { name });
+  return within(screen.getAllByTestId('question-card').find((c) => within(c).queryByText(name))!);
+};
 const players = (scope: ReturnType<typeof card> | typeof screen = screen) =>
   scope.queryAllByLabelText(/^(播放|暂停|加载中)$/);
 

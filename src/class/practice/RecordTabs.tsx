@@ -87,7 +87,7 @@ export const RecordTabs = forwardRef<RecordTabsHandle, RecordTabsProps>(function
       }
     >
       <View>{header}</View>
-      <View style={[flex.row, styles.tabs]}>
+      <View style={[flex.row, styles.tabs]} accessibilityRole="tablist">
         {TABS.map(({ key, title }) => {
           const chosen = key === tab;
           return (

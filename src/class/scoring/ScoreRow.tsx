@@ -21,7 +21,8 @@ export function ScoreRow({ value, readOnly, label, onChange }: ScoreRowProps) {
             key={score}
             accessibilityRole="radio"
             accessibilityLabel={`${label} ${score}分`}
-            accessibilityState={{ checked: chosen, disabled: readOnly }}
+            aria-checked={chosen}
+            aria-disabled={readOnly}
             style={[styles.button, chosen ? styles.chosen : styles.plain]}
             onPress={readOnly ? undefined : () => onChange(score)}
           >

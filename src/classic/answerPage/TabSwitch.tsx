@@ -38,6 +38,7 @@ export function TabSwitch<T>({
         <Choose<T>
           data={data}
           flow="row"
+          tabs
           extractKey={extractKey}
           initSelected={initSelected}
           renderSelectedItem={renderSelectedItem}
@@ -60,11 +61,7 @@ export interface ExpAnswerTitleProps {
 /** A pill title of the answer switch. */
 export function ExpAnswerTitle({ selected, text, style, textStyle }: ExpAnswerTitleProps) {
   return (
-    <View
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={[styles.pill, selected ? styles.pillOn : null, style]}
-    >
+    <View style={[styles.pill, selected ? styles.pillOn : null, style]}>
       <Text style={[styles.pillText, selected ? styles.pillTextOn : null, textStyle]}>
         {text ?? ''}
       </Text>

@@ -52,6 +52,9 @@ const asked = (path: string) =>
   server.db.requests.filter((r) => r.path === path).map((r) => r.query);
 
 const row = (title: string) => screen.getByLabelText(title);
+/** The whole row of a question: its button and the star beside it. */
+const rowWithStar = (title: string) =>
+  within(screen.getAllByTestId('question-row').find((r) => within(r).queryByLabelText(title))!);
 
 async function uncollect(qid: number) {
   const record = await get<{ top: { collected: boolean } }>('/api/getQuestion', { id: qid });
@@ -83,7 +86,7 @@ describe('the question chooser', () => {
     await act(async () => params.onLooked(35002));
     expect(within(row('Field trip')).getByTestId('row-seen')).toBeTruthy();
     await act(async () => params.onCollection('35002', true));
-    expect(within(row('Field trip')).getByLabelText('取消收藏')).toBeTruthy();
+    expect(rowWithStar('Field trip').getByLabelText('取消收藏')).toBeTruthy();
   });
 
   it('opened from a practice page: asks by context only and replaces itself and that page', async () => {
@@ -143,7 +146,7 @@ describe('the question chooser', () => {
     server.db.requests.splice(0);
     renderChooser({ keyword, from: 'home', train_id: 35 });
     await waitFor(() => expect(row('Assignment deadline')).toBeTruthy());
-    const star = () => within(row('Assignment deadline'));
+    const star = () => rowWithStar('Assignment deadline');
     await act(async () => fireEvent.press(star().getByLabelText('收藏')));
     await waitFor(() => expect(asked('/api/topic_collect')).toHaveLength(1));
     const sent = server.db.requests.filter((r) => r.path === '/api/topic_collect')[0].body;

@@ -20,39 +20,42 @@ export function ExpTrainChooseItemStateful({ row, onPress, onCollect }: ExpTrain
   // The row's own list keeps its order; the labels are shown last first.
   const tags = [...row.tag].reverse();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={row.title}
-      style={styles.row}
-      onPress={() => onPress(row)}
-    >
-      <View
-        testID={seen ? 'row-seen' : 'row-unseen'}
-        style={[styles.pill, seen ? styles.pillSeen : null]}
+    // The star beside the row's own press area, not in it: one control may not hold another.
+    <View style={styles.row} testID="question-row">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        style={styles.open}
+        onPress={() => onPress(row)}
       >
-        <Text style={[styles.sort, seen ? styles.sortSeen : null]}>{row.sort}</Text>
-      </View>
-      <Text numberOfLines={1} style={[styles.title, seen ? styles.titleSeen : null]}>
-        {row.title}
-      </Text>
-      {tags.map((tag, i) =>
-        tag === '详解' ? (
-          <View key={`${tag}${i}`} style={styles.detail}>
-            <IconFont name="icon-bofang" size={12} color={color.app.standard} />
-            <Text style={styles.detailText}>详解</Text>
-          </View>
-        ) : (
-          <View key={`${tag}${i}`} style={styles.tag}>
-            <AbbrStateless
-              text={tag}
-              borderColor={color.app.standard}
-              fontColor={color.app.standard}
-              spaceVertical={1}
-              spaceHorizontal={4}
-            />
-          </View>
-        ),
-      )}
+        <View
+          testID={seen ? 'row-seen' : 'row-unseen'}
+          style={[styles.pill, seen ? styles.pillSeen : null]}
+        >
+          <Text style={[styles.sort, seen ? styles.sortSeen : null]}>{row.sort}</Text>
+        </View>
+        <Text numberOfLines={1} style={[styles.title, seen ? styles.titleSeen : null]}>
+          {row.title}
+        </Text>
+        {tags.map((tag, i) =>
+          tag === '详解' ? (
+            <View key={`${tag}${i}`} style={styles.detail}>
+              <IconFont name="icon-bofang" size={12} color={color.app.standard} />
+              <Text style={styles.detailText}>详解</Text>
+            </View>
+          ) : (
+            <View key={`${tag}${i}`} style={styles.tag}>
+              <AbbrStateless
+                text={tag}
+                borderColor={color.app.standard}
+                fontColor={color.app.standard}
+                spaceVertical={1}
+                spaceHorizontal={4}
+              />
+            </View>
+          ),
+        )}
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={row.is_collect ? '取消收藏' : '收藏'}
@@ -62,7 +65,7 @@ export function ExpTrainChooseItemStateful({ row, onPress, onCollect }: ExpTrain
       >
         <Image source={row.is_collect ? collectOnPicture : collectOffPicture} style={styles.star} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -70,11 +73,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
+    paddingRight: 15,
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.app.naviLine,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingVertical: 14,
   },
   pill: {
     minWidth: 30,

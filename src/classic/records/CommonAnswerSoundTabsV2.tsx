@@ -14,7 +14,7 @@ const TITLES = ['大家的练习', '我的练习记录'];
 
 function Title({ text, selected }: { text: string; selected: boolean }) {
   return (
-    <View style={styles.title} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <View style={styles.title}>
       <Text style={[styles.titleText, selected ? styles.selectedText : null]}>{text}</Text>
       {selected ? <View style={styles.bar} /> : null}
     </View>
@@ -28,6 +28,7 @@ function SoundTabs({ onSwitch }: CeilingTabsProps) {
       <Choose<string>
         data={TITLES}
         flow="row"
+        tabs
         extractKey={(title) => title}
         initSelected={(_title, index) => index === 0}
         renderSelectedItem={(title) => <Title text={title} selected />}

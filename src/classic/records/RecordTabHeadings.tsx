@@ -16,23 +16,26 @@ export interface RecordTabHeadingsProps {
 export function RecordTabHeadings({ titles, chosen, onChoose, right }: RecordTabHeadingsProps) {
   return (
     <View style={styles.row}>
-      {titles.map((title, index) => {
-        const selected = index === chosen;
-        return (
-          <TouchableOpacity
-            key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => {
-              if (!selected) onChoose(index);
-            }}
-            style={[styles.heading, index > 0 ? styles.gap : null]}
-          >
-            <Text style={[styles.title, selected ? styles.bold : null]}>{title}</Text>
-            <View style={[styles.bar, { width: selected ? 30 : 0 }]} />
-          </TouchableOpacity>
-        );
-      })}
+      {/* The headings alone: what stands at the right end is no tab. */}
+      <View style={styles.headings} accessibilityRole="tablist">
+        {titles.map((title, index) => {
+          const selected = index === chosen;
+          return (
+            <TouchableOpacity
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => {
+                if (!selected) onChoose(index);
+              }}
+              style={[styles.heading, index > 0 ? styles.gap : null]}
+            >
+              <Text style={[styles.title, selected ? styles.bold : null]}>{title}</Text>
+              <View style={[styles.bar, { width: selected ? 30 : 0 }]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       <View style={styles.fill} />
       {right}
     </View>
@@ -46,6 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingHorizontal: 17,
   },
+  headings: { flexDirection: 'row', alignItems: 'center' },
   heading: { height: 46, justifyContent: 'center', alignItems: 'flex-start' },
   gap: { marginLeft: 10 },
   title: { fontSize: 13, color: color.app.fontImp },

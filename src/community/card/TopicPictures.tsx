@@ -17,7 +17,7 @@ export function TopicPictures({ pictures }: { pictures: readonly TopicPicture[] 
       {pictures.map((picture, index) => (
         <Pressable
           key={`${picture.hpid ?? ''}:${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${index + 1}`}
           onPress={() => {
             setCurrentIndex(index);

@@ -12,12 +12,12 @@ describe('HotPostImage', () => {
     ['a phone 320 wide', 256, 82],
   ])('fits three squares in a row on %s', (_screen, width, side) => {
     render(<HotPostImage imgList={PICTURES} />);
-    const first = screen.getByRole('imagebutton', { name: '图片1' });
+    const first = screen.getByRole('button', { name: '图片1' });
     // The grid is told its width; the event finds it from a picture inside.
     fireEvent(first, 'layout', { nativeEvent: { layout: { width, height: 0 } } });
     for (const name of ['图片1', '图片2', '图片3']) {
       const cell = StyleSheet.flatten(
-        screen.getByRole('imagebutton', { name }).props.style,
+        screen.getByRole('button', { name }).props.style,
       ) as ViewStyle;
       expect(cell.width).toBe(side);
     }

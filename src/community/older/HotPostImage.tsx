@@ -29,7 +29,7 @@ export function HotPostImage({ imgList, isDetail, keyName = '' }: HotPostImagePr
         // Each picture keeps its column, so a short last row starts at the left.
         <View key={`${keyName}${picture.hpid ?? index}`} style={[styles.column, COLUMN[index % 3]]}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${index + 1}`}
             onPress={() => setOpen(index)}
             style={[styles.cell, { width: size, height: size }]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { scrollRegion } from '@/kit/base';
 import { FirstLoadView } from '@/kit/list';
 
 import { CourseApi } from '../api';
@@ -63,7 +64,11 @@ export function LiveDetail({ route }: StackScreenProps) {
 
   const wechat = courseSettings.supportWechatId;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollRegion('直播课说明')}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <Text style={styles.heading}>恭喜您，已成功报名以下直播课程！</Text>
       <FirstLoadView state={state} onReload={reload} error={error}>
         <View style={styles.box}>

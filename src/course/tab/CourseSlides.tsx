@@ -9,6 +9,7 @@ export function CourseSlides() {
   return (
     <Carousel
       count={slides.length}
+      label="课程轮播图"
       keyOf={(i) => `slide-${i}`}
       renderPage={(i) => (
         <Image

@@ -19,7 +19,12 @@ export function ContactPopup({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.modal}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="关闭弹窗" />
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
+        />
         <View style={styles.sheet}>
           <View style={styles.grab} />
           <Text style={styles.title}>调整计划</Text>

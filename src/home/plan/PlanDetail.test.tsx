@@ -79,7 +79,11 @@ describe('the plan calendar', () => {
     fireEvent.press(chip(dayFromToday(-2)));
     await screen.findByText('今日任务 - Day 1');
     await screen.findByRole('button', { name: 'RA 完成 5/5' });
-    expect(screen.getAllByLabelText('进度 100%').length).toBeGreaterThan(0);
+    expect(
+      screen
+        .getAllByRole('progressbar', { name: '完成进度' })
+        .some((bar) => bar.props['aria-valuenow'] === 100),
+    ).toBe(true);
     expect(sent('/api/study-plan/day-info').map((r) => r.query)).toEqual([
       { day: dayFromToday(-2) },
     ]);

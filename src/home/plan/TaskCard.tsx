@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
 import { flex } from '@/kit/tokens';
+import { ProgressBar } from '@/kit/widgets';
 
 import type { PlanDayTask } from '../api';
 
@@ -36,9 +37,12 @@ export function TypeBadge({
 /** A bar 10 high, light grey, filled from the left to `fill` (0 to 1). */
 export function FillBar({ fill, colour }: { fill: number; colour: string }) {
   return (
-    <View style={[flex.flex1, styles.bar]} accessibilityLabel={`进度 ${Math.round(fill * 100)}%`}>
-      <View style={[styles.filled, { width: `${fill * 100}%`, backgroundColor: colour }]} />
-    </View>
+    <ProgressBar
+      label="完成进度"
+      progress={fill * 100}
+      style={[flex.flex1, styles.bar]}
+      fillStyle={[styles.filled, { backgroundColor: colour }]}
+    />
   );
 }
 
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
   count: { marginLeft: 12, fontSize: 14, color: '#333333' },
   barRow: { marginTop: 12 },
-  bar: { height: 10, borderRadius: 5, backgroundColor: '#EBEBEB', overflow: 'hidden' },
-  filled: { height: 10, borderRadius: 5 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: '#EBEBEB' },
+  filled: { borderRadius: 5 },
   go: { marginLeft: 8, width: 18, height: 18, borderRadius: 9, backgroundColor: '#C8C8C8' },
 });

@@ -17,7 +17,7 @@ export function GaugeBlock({
 }) {
   return (
     <View style={styles.block}>
-      <HalfArcGauge progress={progress} arcWidth={8} dotRadius={6} />
+      <HalfArcGauge label="今日完成进度" progress={progress} arcWidth={8} dotRadius={6} />
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

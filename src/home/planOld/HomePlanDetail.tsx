@@ -185,10 +185,11 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
           onPress={() => navigation.push('HomePlanOverview')}
         />
         <Text style={styles.heading}>建议方法</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <MethodTab text="练习技巧与方法" chosen={tab === 0} onPress={() => setTab(0)} />
           <MethodTab text="  练习材料  " chosen={tab === 1} onPress={() => setTab(1)} />
-          <View style={styles.hidden}>
+          {/* Keeps the two tabs' widths; no tab to a screen reader. */}
+          <View style={styles.hidden} aria-hidden>
             <MethodTab text="" chosen={false} />
           </View>
         </View>

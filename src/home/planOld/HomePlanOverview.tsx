@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
+import { progressA11y } from '@/kit/widgets';
 
 import { OlderPlanApi, type FinishStat } from './api';
 import { CircleGauge } from './gauges';
@@ -17,7 +18,7 @@ function PlanStatGauge({ stat }: { stat?: FinishStat }) {
   return (
     <View
       style={[styles.gauge, { width: side, height: side }]}
-      accessibilityLabel={`${stat.name} ${stat.num}题`}
+      {...progressA11y(`${stat.name} ${stat.num}题`, progress * 100)}
     >
       <CircleGauge progress={progress} radius={(side - 10) / 2} arcWidth={4} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -64,7 +64,9 @@ describe('the older study plan page', () => {
     expect(screen.getByText('时间安排：14天    题量：20题/天')).toBeTruthy();
     expect(screen.getByText('22题')).toBeTruthy();
     expect(screen.getByText('未达标 >')).toBeTruthy();
-    expect(screen.getByLabelText('进度 73%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '今日完成进度' })).toHaveAccessibilityValue({
+      now: 73,
+    });
     expect(screen.getByText('12860')).toBeTruthy();
     expect(
       ['第一阶段', '第二阶段', '第三阶段'].map((t) => tab(t).props.accessibilityState),
@@ -97,7 +99,9 @@ describe('the older study plan page', () => {
     view = await openPlanScreen('HomeTestPlan');
     await screen.findByText('5');
     expect(screen.getByText('0题')).toBeTruthy();
-    expect(screen.getByLabelText('进度 0%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '今日完成进度' })).toHaveAccessibilityValue({
+      now: 0,
+    });
     expect(screen.queryByLabelText('关闭引导')).toBeNull();
     fireEvent.press(tab('第二阶段'));
     await screen.findByRole('button', { name: '听力强化计划' });

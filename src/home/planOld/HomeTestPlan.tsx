@@ -149,7 +149,12 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
         ) : null}
       </FirstLoadView>
       <Modal visible={guide} transparent animationType="slide" onRequestClose={() => undefined}>
-        <Pressable style={styles.guide} onPress={closeGuide} accessibilityLabel="关闭引导">
+        <Pressable
+          style={styles.guide}
+          onPress={closeGuide}
+          accessibilityRole="button"
+          accessibilityLabel="关闭引导"
+        >
           <Image source={planGuide} style={styles.guidePicture} resizeMode="contain" />
         </Pressable>
       </Modal>

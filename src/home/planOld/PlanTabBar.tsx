@@ -22,7 +22,7 @@ export function PlanTabBar({
   }, [index, quarter, offset]);
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {titles.map((title, i) => (
           <Pressable
             key={`${i}-${title}`}

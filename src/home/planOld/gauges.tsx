@@ -2,11 +2,15 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { progressA11y } from '@/kit/widgets';
+
 const ORANGE = '#FFA94D';
 const RED = '#F0394D';
 const TRACK = '#EEEEEE';
 
 interface GaugeProps {
+  /** What it measures, for a screen reader; without one the gauge is part of a named whole. */
+  label?: string;
   progress?: number;
   radius?: number;
   arcWidth?: number;
@@ -48,8 +52,12 @@ export function halfArcKnob(p: number, radius: number, m: number) {
   };
 }
 
+const a11yOf = (label: string | undefined, p: number) =>
+  label ? progressA11y(label, p * 100) : null;
+
 /** The upper half circle, filled from its left end to the progress with a knob. */
 export function HalfArcGauge({
+  label,
   progress = 0,
   radius = 100,
   arcWidth = 4,
@@ -63,7 +71,7 @@ export function HalfArcGauge({
   const knob = halfArcKnob(p, radius, m);
   const capY = radius + arcWidth + dotRadius - 3;
   return (
-    <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`} testID="half-arc-gauge">
+    <View {...a11yOf(label, p)} testID="half-arc-gauge">
       <Svg width={width} height={height}>
         <Gradient id={gradient} />
         <Path
@@ -109,6 +117,7 @@ export function circleKnob(p: number, radius: number, m: number) {
 
 /** A whole circle, filled clockwise from its bottom point to the progress with a knob. */
 export function CircleGauge({
+  label,
   progress = 0,
   radius = 100,
   arcWidth = 4,
@@ -121,7 +130,7 @@ export function CircleGauge({
   const knob = circleKnob(p, radius, m);
   const large = p > 0.5 ? 1 : 0;
   return (
-    <View accessibilityLabel={`进度 ${Math.round(p * 100)}%`}>
+    <View {...a11yOf(label, p)}>
       <Svg width={side} height={side}>
         <Gradient id={gradient} />
         <Circle

@@ -97,7 +97,11 @@ describe('the share poster', () => {
     expect(screen.getByText('完成 3/5')).toBeTruthy();
     expect(screen.getByText('完成 4/4')).toBeTruthy();
     expect(screen.queryByText('RS')).toBeNull();
-    expect(screen.getByLabelText('进度 60%')).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('progressbar', { name: '完成进度' })
+        .map((bar) => bar.props['aria-valuenow']),
+    ).toEqual([60, 100]);
     expect(sent('/api/study-plan/day-info')[0].query).toEqual({ day: dayFromToday(0) });
   });
 
@@ -122,7 +126,11 @@ describe('the share poster', () => {
     expect(screen.getByLabelText(`我已打卡 ${checkIn}天`)).toBeTruthy();
     expect(screen.getByLabelText('累积练习 40题')).toBeTruthy();
     // The 7-day cells carry their bars; the long layout has none.
-    expect(screen.queryAllByLabelText('进度 50%')).toHaveLength(goal === 7 ? goal - 1 : 0);
+    expect(
+      screen
+        .queryAllByRole('progressbar', { name: '完成进度' })
+        .filter((bar) => bar.props['aria-valuenow'] === 50),
+    ).toHaveLength(goal === 7 ? goal - 1 : 0);
     expect(screen.getAllByText('进行中')).toHaveLength(goal - 1);
   });
 

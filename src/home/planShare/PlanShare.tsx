@@ -14,6 +14,7 @@ import type { StackScreenProps } from '@/services/navigation';
 import { textParam } from '@/services/navigation/params';
 import { wechatShare, type ShareTo } from '@/services/share';
 import { AccountApi } from '@/services/user/AccountApi';
+import { scrollRegion } from '@/kit/base';
 import { Header, Page } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 import { viewCapture } from '@/platform/viewCapture';
@@ -132,7 +133,11 @@ export function PlanShare({ navigation, route }: StackScreenProps) {
   return (
     <Page fullscreen style={styles.page}>
       <Header navigation={navigation} title="分享" />
-      <ScrollView style={flex.flex1} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        {...scrollRegion('分享海报')}
+        style={flex.flex1}
+        contentContainerStyle={styles.scroll}
+      >
         <View ref={poster} collapsable={false} testID="plan-poster">
           {layout === 'day' ? (
             <DayPoster

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '@/services/settings';
 import { flex } from '@/kit/tokens';
+import { ProgressBar } from '@/kit/widgets';
 
 import type { AssistantContact } from '../planAsk/AskItemView';
 import {
@@ -89,9 +90,12 @@ export function DayCell({
 
 export function PosterBar({ fill }: { fill: number }) {
   return (
-    <View style={styles.bar} accessibilityLabel={`进度 ${Math.round(fill * 100)}%`}>
-      <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
-    </View>
+    <ProgressBar
+      label="完成进度"
+      progress={fill * 100}
+      style={styles.bar}
+      fillStyle={styles.barFill}
+    />
   );
 }
 
@@ -166,14 +170,8 @@ const styles = StyleSheet.create({
   cellStacked: { alignItems: 'center' },
   mark: { height: 46 },
   going: { fontSize: 12, color: '#999999' },
-  bar: {
-    marginTop: 8,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: '#E8E8E8',
-    overflow: 'hidden',
-  },
-  barFill: { height: 10, borderRadius: 5, backgroundColor: '#555A6E' },
+  bar: { marginTop: 8, height: 10, borderRadius: 5, backgroundColor: '#E8E8E8' },
+  barFill: { borderRadius: 5, backgroundColor: '#555A6E' },
   footer: { marginTop: 16 },
   qr: { width: 100, height: 100, backgroundColor: '#ffffff' },
   footerTexts: { marginLeft: 12 },

@@ -114,6 +114,7 @@ export function ReportPicker({
         </Popup>
       ) : (
         <ReportValuePopup
+          label={title || placeHolder}
           visible={open}
           selectedValue={[selectedValue]}
           pickerData={data}

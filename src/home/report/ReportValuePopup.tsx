@@ -17,6 +17,8 @@ export interface ReportValuePopupProps {
   onVisibleChange?: (visible: boolean) => void;
   okText?: string;
   dismissText?: string;
+  /** Names the wheel for a screen reader: the row it fills. */
+  label?: string;
 }
 
 const numeric = (value: unknown) =>
@@ -38,6 +40,7 @@ export function ReportValuePopup({
   onVisibleChange,
   okText = '确认',
   dismissText = '取消',
+  label,
 }: ReportValuePopupProps) {
   const opening = pickerData.findIndex((entry) => sameValue(entry.value, selectedValue[0]));
   const [index, setIndex] = useState(opening);
@@ -66,6 +69,7 @@ export function ReportValuePopup({
       onDismiss={close}
     >
       <WheelColumn
+        label={label}
         rows={pickerData.map((entry, i) => ({ key: `${i}:${entry.value}`, label: entry.label }))}
         selectedIndex={Math.max(index, 0)}
         onChange={(i) => {

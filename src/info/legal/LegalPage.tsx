@@ -2,13 +2,18 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
+import { scrollRegion } from '@/kit/base';
 import { space } from '@/kit/tokens';
 
 /** The frame of the three legal pages: a white page with one scrolling column. */
-export function LegalPage({ children }: { children: ReactNode }) {
+export function LegalPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <ScrollView
+        {...scrollRegion(title)}
+        style={styles.page}
+        contentContainerStyle={styles.column}
+      >
         {children}
       </ScrollView>
     </View>

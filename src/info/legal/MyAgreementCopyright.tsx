@@ -8,7 +8,7 @@ const { Header, Detail } = MyAgreementText;
 
 function MyAgreementCopyrightView() {
   return (
-    <LegalPage>
+    <LegalPage title="版权所有">
       <Block>
         <Header>{COPYRIGHT.titleZh}</Header>
       </Block>

@@ -29,7 +29,7 @@ export function PrivacySections({ sections }: { sections: AgreementSection[] }) 
 function MyAgreementPrivacyView(props: LegalPageProps) {
   useOnProtocol(props);
   return (
-    <LegalPage>
+    <LegalPage title="隐私政策">
       <Block>
         <Header>{PRIVACY_INTRO.title}</Header>
         <Detail>{PRIVACY_INTRO.date}</Detail>

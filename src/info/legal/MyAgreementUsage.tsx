@@ -33,7 +33,7 @@ export function UsageSections({ sections }: { sections: AgreementSection[] }) {
 function MyAgreementUsageView(props: LegalPageProps) {
   useOnProtocol(props);
   return (
-    <LegalPage>
+    <LegalPage title="用户协议">
       <Block>
         <Header>{USAGE_INTRO.title}</Header>
         <Detail>{USAGE_INTRO.date}</Detail>

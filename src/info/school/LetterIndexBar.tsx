@@ -102,8 +102,8 @@ export function LetterIndexBar({ scrollSectionList }: LetterIndexBarProps) {
           />
         ))}
         <View
+          // A surface for the finger alone: a screen reader reads the letters under it.
           testID="letter-index"
-          accessibilityLabel="字母索引"
           style={StyleSheet.absoluteFill}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ClassComponent } from '@/kit/base';
+import { ClassComponent, scrollRegion } from '@/kit/base';
 import { Empty, FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color, flex } from '@/kit/tokens';
 
@@ -50,7 +50,11 @@ export function TestCentreTable({ rows }: { rows: readonly TestCentreRow[] }) {
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.table}>
+    <ScrollView
+      {...scrollRegion('考点信息')}
+      style={styles.page}
+      contentContainerStyle={styles.table}
+    >
       <Row cells={HEAD} head />
       {rows.map((row, i) => (
         <Row key={i} cells={centreCells(row)} />

@@ -6,6 +6,8 @@ import type { BannerItem } from './bannerTarget';
 
 interface Props {
   item: BannerItem;
+  /** Its place among the banners, from 0: the name of a banner without a title. */
+  index: number;
   onPress(item: BannerItem): void;
 }
 
@@ -21,7 +23,7 @@ const MOST_STRETCH = 1.1;
  * The picture fills the row's width at 125 high, up to a tenth wider than its proportions:
  * a wide screen shows it in the middle instead of pulling it out of shape.
  */
-export function BannerSlide({ item, onPress }: Props) {
+export function BannerSlide({ item, index, onPress }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [aspect, setAspect] = useState(DESIGN_ASPECT);
   const onLoad = (event: ImageLoadEvent) => {
@@ -33,6 +35,7 @@ export function BannerSlide({ item, onPress }: Props) {
     <View style={styles.slide}>
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={item.title || `横幅${index + 1}`}
         testID={`banner-${item.id}`}
         onPress={() => onPress(item)}
         style={[styles.press, { maxWidth: Math.round(PICTURE_HEIGHT * aspect * MOST_STRETCH) }]}

@@ -99,7 +99,7 @@ class BannerSwiperView extends Component<BannerSwiperProps, State> {
           <Carousel
             count={list.length}
             keyOf={(i) => String(list[i].id)}
-            renderPage={(i) => <BannerSlide item={list[i]} onPress={this.press} />}
+            renderPage={(i) => <BannerSlide item={list[i]} index={i} onPress={this.press} />}
             style={styles.carousel}
             dotStyle={styles.dot}
             activeDotStyle={styles.activeDot}

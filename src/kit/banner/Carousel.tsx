@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollRegion } from '@/kit/base/scrollRegion';
+
 export interface CarouselProps {
   count: number;
   renderPage: (index: number) => ReactNode;
@@ -25,6 +27,8 @@ export interface CarouselProps {
   activeDotStyle?: StyleProp<ViewStyle>;
   /** The dots' distance from the bottom edge. */
   dotsBottom?: number;
+  /** Names the row of pages whose pages hold no control: the keyboard then reaches it. */
+  label?: string;
 }
 
 // Long enough for a smooth scroll to end, so that the jump from a copy back to its page is unseen.
@@ -48,6 +52,7 @@ export function Carousel({
   dotStyle,
   activeDotStyle,
   dotsBottom = 5,
+  label,
 }: CarouselProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -146,6 +151,7 @@ export function Carousel({
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
       <ScrollView
+        {...(label ? scrollRegion(label) : null)}
         ref={scroll}
         horizontal
         pagingEnabled

@@ -18,6 +18,8 @@ export interface BannerItem {
   /** 0 opens a screen of the app; any other value an outside address. */
   type: number;
   param: AppPath | OutsideLink;
+  /** What the picture says, for a screen reader; empty when the server gives none. */
+  title: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -58,5 +60,6 @@ export function readBanners(data: unknown): BannerItem[] {
     img: typeof row.img === 'string' ? row.img : '',
     type: typeof row.type === 'number' ? row.type : -1,
     param: isRecord(row.param) ? (row.param as AppPath | OutsideLink) : {},
+    title: typeof row.title === 'string' ? row.title.trim() : '',
   }));
 }

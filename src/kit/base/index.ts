@@ -9,3 +9,4 @@ export {
 export { ImageSourceView, type ImageSourceViewProps } from './ImageSourceView';
 export { ImgLoading } from './ImgLoading';
 export { chartPlaceholder, defaultPicture } from './images';
+export { scrollRegion } from './scrollRegion';

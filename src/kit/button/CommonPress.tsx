@@ -14,17 +14,20 @@ export interface CommonPressProps {
   style?: StyleProp<ViewStyle>;
   /** The opacity while pressed. */
   activeOpacity?: number;
+  /** What a press does, for a screen reader, where the content has no text that says it. */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A touchable area with a handler, a plain view without one (no press, no feedback). */
 class CommonPressView extends Component<CommonPressProps> {
   render() {
-    const { onPress, style, activeOpacity, children } = this.props;
+    const { onPress, style, activeOpacity, label, children } = this.props;
     if (!onPress) return <View style={style}>{children}</View>;
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={style}
         activeOpacity={activeOpacity}

@@ -25,6 +25,8 @@ export interface IconBtnProps {
   /** Shown once the image has failed to load. */
   defaultImg?: Picture;
   disable?: boolean;
+  /** What a press does ("关闭", "分享"), for a screen reader: the picture says it to the eye only. */
+  label?: string;
   styles?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   /** The handler while disabled; without it a disabled button takes no press. */
@@ -49,11 +51,12 @@ class IconBtnView extends Component<IconBtnProps, IconBtnState> {
   private failed = () => this.setState({ source: this.props.defaultImg });
 
   render() {
-    const { size, rotate, radiusFull, disable, styles, onPress, onPressDisable } = this.props;
+    const { size, rotate, radiusFull, disable, label, styles, onPress, onPressDisable } =
+      this.props;
     const side = size || 24;
     const { source } = this.state;
     return (
-      <CommonPress onPress={disable ? onPressDisable : onPress}>
+      <CommonPress onPress={disable ? onPressDisable : onPress} label={label}>
         <View
           style={[
             { opacity: disable ? 0.3 : 1, transform: [{ rotate: `${rotate || 0}deg` }] },

@@ -22,6 +22,8 @@ export interface ImageBtnProps {
   height?: number;
   /** Default the kit's red ground. */
   image?: Picture;
+  /** What a press does, for a screen reader, on a button without a text (a picture arrow). */
+  label?: string;
   disable?: boolean;
   /** What a press on the disabled button does (say, tell the user why it is off). */
   disablePress?: () => void;
@@ -36,8 +38,8 @@ class ImageBtnView extends Component<ImageBtnProps> {
   };
 
   render() {
-    const { text, titleStyle, height, image, disable } = this.props;
-    const label =
+    const { text, titleStyle, height, image, disable, label } = this.props;
+    const caption =
       typeof text === 'string' || typeof text === 'number' ? (
         text === '' ? null : (
           <Text style={[font.color.white, titleStyle]}>{text}</Text>
@@ -48,6 +50,7 @@ class ImageBtnView extends Component<ImageBtnProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label}
         // Still pressable while off: the press goes to disablePress.
         onPress={this.press}
         style={[
@@ -63,7 +66,7 @@ class ImageBtnView extends Component<ImageBtnProps> {
           resizeMode="stretch"
           style={[StyleSheet.absoluteFill, styles.fill, { opacity: disable ? 0.5 : 1 }]}
         />
-        {label}
+        {caption}
       </TouchableOpacity>
     );
   }

@@ -44,13 +44,16 @@ export const HeaderTitle = ClassComponent(HeaderTitleView);
 export interface HeaderRightProps {
   rightIcon: ImageSourcePropType;
   onPresses?: () => void;
+  /** What a press does ("分享"), for a screen reader. */
+  label?: string;
 }
 
-function HeaderRightView({ rightIcon, onPresses }: HeaderRightProps) {
+function HeaderRightView({ rightIcon, onPresses, label }: HeaderRightProps) {
   return (
     <TouchableOpacity
       onPress={onPresses}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[flex.justifyCenter, flex.alignCenter, styles.right]}
     >
       <Image source={rightIcon} style={styles.rightIcon} />

@@ -53,6 +53,7 @@ export class Picker<T> extends Component<PickerProps<T>, State> {
     const { chosen } = this.state;
     return (
       <PickerOverlay<T>
+        label={placeHolder}
         {...overlay}
         ref={this.overlay}
         onSelect={this.onSelect}

@@ -18,6 +18,8 @@ export interface PickerOverlayProps<T> {
   dismissText?: string;
   /** Popup title. */
   title?: string;
+  /** Names the wheel for a screen reader; the title unless given. */
+  label?: string;
   /** Keeps the popup from opening. */
   disabled?: boolean;
   /** The box; pressing it opens the popup. */
@@ -82,7 +84,7 @@ class PickerOverlayView<T> extends Component<PickerOverlayProps<T>, State> {
   };
 
   render() {
-    const { renderItem, okText, dismissText, title, children } = this.props;
+    const { renderItem, okText, dismissText, title, label, children } = this.props;
     const records = this.records();
     return (
       <>
@@ -98,6 +100,7 @@ class PickerOverlayView<T> extends Component<PickerOverlayProps<T>, State> {
           onDismiss={this.dismiss}
         >
           <WheelColumn
+            label={label ?? title}
             rows={records.map((item, i) => {
               const value = this.valueText(item);
               return { key: `${i}:${value}`, label: value, content: renderItem?.(item) };

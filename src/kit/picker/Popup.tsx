@@ -38,7 +38,9 @@ export function Popup({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={PopupStyles.modal}>
         <Pressable
-          accessibilityLabel={dismissText}
+          // Named apart from the header's own dismiss button, which bears `dismissText`.
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />

@@ -198,6 +198,7 @@ export default function PopupSelect({
         headerInset={w(25)}
       >
         <WheelColumn
+          label={placeHolderText}
           rows={values.map((value, i) => ({ key: `${i}:${value}`, label: String(value) }))}
           selectedIndex={turning}
           onChange={turn}

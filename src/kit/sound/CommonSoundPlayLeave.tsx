@@ -123,11 +123,19 @@ class CommonSoundPlayLeaveView extends Component<CommonSoundPlayLeaveProps, Stat
     );
   }
 
+  /** The pill's name while only its picture shows; the spinner and "重新加载" name it otherwise. */
+  private label(): string | undefined {
+    const { loading, loadFail, img } = this.state;
+    if (loading || loadFail) return undefined;
+    return img === voicePictures.playing ? '暂停录音' : '播放录音';
+  }
+
   render() {
     const ground = this.state.loadFail ? color.app.inputBg : color.app.soundProgress;
     return (
       <CommonPress
         onPress={this.tap}
+        label={this.label()}
         style={[styles.pill, { backgroundColor: ground }, this.props.style]}
       >
         {this.content()}

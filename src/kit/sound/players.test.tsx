@@ -244,7 +244,7 @@ describe('CommonSoundPlayFull', () => {
 });
 
 describe('CommonSoundPlayLeave', () => {
-  const pill = () => screen.getByRole('button');
+  const pill = (name?: string) => screen.getByRole('button', { name });
 
   it.each([
     [9, "09''"],
@@ -255,15 +255,16 @@ describe('CommonSoundPlayLeave', () => {
     expect(audioFake.sounds).toEqual([]);
     expect(screen.queryByText(/''/)).toBeNull();
 
-    fireEvent.press(pill());
+    fireEvent.press(pill('播放录音'));
     expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
     const sound = await loads(seconds);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(sound.playing).toBe(true);
 
-    fireEvent.press(pill());
+    fireEvent.press(pill('暂停录音'));
     await wait(0);
     expect(sound.playing).toBe(false);
+    expect(pill('播放录音')).toBeOnTheScreen();
   });
 
   it('offers "重新加载" after a failed load and loads anew at the next tap', async () => {

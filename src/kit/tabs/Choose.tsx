@@ -26,6 +26,11 @@ export interface ChooseProps<T> {
   /** While true, presses change nothing and show `disableText`. */
   disable?: boolean;
   disableText?: string;
+  /**
+   * Items that switch pages are tabs, the others radio buttons (single) or check boxes
+   * (multi), as a screen reader tells them.
+   */
+  tabs?: boolean;
 }
 
 interface ChooseState<T> {
@@ -120,18 +125,22 @@ export class ChooseView<T> extends Component<ChooseProps<T>, ChooseState<T>> {
   }
 
   render() {
-    const { flow, renderSelectedItem, renderUnSelectItem, extractKey } = this.props;
+    const { flow, renderSelectedItem, renderUnSelectItem, extractKey, tabs } = this.props;
     const data = this.props.data ?? [];
+    const multi = this.props.type === 'multi';
     return (
-      <View style={flow === 'row' ? styles.row : styles.column}>
+      <View
+        accessibilityRole={tabs ? 'tablist' : multi ? undefined : 'radiogroup'}
+        style={flow === 'row' ? styles.row : styles.column}
+      >
         {data.map((item, i) => {
           const on = !!this.state.selected[i];
           return (
             <TouchableOpacity
               key={reactKey(item, extractKey)}
-              accessibilityRole={this.props.type === 'multi' ? 'checkbox' : 'radio'}
+              accessibilityRole={tabs ? 'tab' : multi ? 'checkbox' : 'radio'}
               // Not marked disabled: a press while disabled still tells the user why.
-              accessibilityState={{ checked: on }}
+              {...(tabs ? { 'aria-selected': on } : { 'aria-checked': on })}
               onPress={() => this.press(i)}
             >
               {on ? renderSelectedItem(item) : renderUnSelectItem(item)}

@@ -13,6 +13,7 @@ export interface PrevNextPagerProps {
   /** The step shown, counted from 1. */
   curPage: number | string;
   totalPage: number | string;
+  /** The buttons' texts; the arrows' names to a screen reader ("上一步", "下一步" unless given). */
   preText?: string;
   nextText?: string;
   onPrePress?: () => void;
@@ -80,11 +81,16 @@ class PrevNextPagerView extends Component<PrevNextPagerProps> {
     return (
       <View style={[styles.bar, this.props.style]}>
         <View style={[styles.arrowBox, styles.arrowLeft]}>
-          <ImageBtnStateless height={ARROW} image={preArrow} {...pre} />
+          <ImageBtnStateless height={ARROW} image={preArrow} label={preText || '上一步'} {...pre} />
         </View>
         {counter}
         <View style={[styles.arrowBox, styles.arrowRight]}>
-          <ImageBtnStateless height={ARROW} image={nextArrow} {...next} />
+          <ImageBtnStateless
+            height={ARROW}
+            image={nextArrow}
+            label={nextText || '下一步'}
+            {...next}
+          />
         </View>
       </View>
     );

@@ -55,7 +55,7 @@ export function TabBar(props: TabBarProps) {
             <TouchableOpacity
               key={i}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => goTo(i)}
               style={[flex.flex1, flex.justifyCenter, { height }]}
             >

@@ -78,7 +78,9 @@ export function ImageZoomViewer({ images, index, failSource, onTap }: ImageZoomV
               centerContent
             >
               <Pressable
-                accessibilityRole="imagebutton"
+                // A tap anywhere on the picture closes the viewer.
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
                 onPress={onTap}
                 style={{ width, height }}
                 testID={`zoom-image-${i}`}

@@ -14,6 +14,8 @@ import { flex } from '@/kit/tokens';
 export interface SquareCheckBoxProps {
   /** The text beside the box. */
   content?: string;
+  /** Names the box for a screen reader when what it agrees to is written outside it. */
+  label?: string;
   checked?: boolean;
   /** Receives the wished new state; the caller keeps `checked`. */
   onCheck?: (checked: boolean) => void;
@@ -29,6 +31,7 @@ const nothing = () => undefined;
 /** A square check box with its text; it holds no state. Defaults replace only absent props. */
 export default function SquareCheckBox({
   content = '',
+  label,
   checked = false,
   onCheck = nothing,
   disbaled = false,
@@ -39,7 +42,9 @@ export default function SquareCheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: disbaled }}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={disbaled}
       onPress={() => {
         if (!disbaled) onCheck(!checked);
       }}

@@ -10,3 +10,4 @@ export { default as RoundAvatar, type RoundAvatarProps } from './RoundAvatar';
 export { ShadowCardStateless, type ShadowCardProps } from './ShadowCardStateless';
 export { SloganStateless, type SloganProps } from './SloganStateless';
 export { default as SquareCheckBox, type SquareCheckBoxProps } from './SquareCheckBox';
+export { percentOf, ProgressBar, progressA11y, type ProgressBarProps } from './ProgressBar';

@@ -92,7 +92,13 @@ export function WheelColumn({ rows, selectedIndex, onChange, label, style }: Whe
         onScroll={onScroll}
       >
         {rows.map((row, i) => (
-          <WheelRowView key={row.key} row={row} selected={i === index} onPress={() => choose(i)} />
+          <WheelRowView
+            key={row.key}
+            row={row}
+            selected={i === index}
+            onPress={() => choose(i)}
+            pointerOnly
+          />
         ))}
       </ScrollView>
       <SelectionBand />

@@ -16,17 +16,23 @@ interface RowProps {
   row: WheelRow;
   selected: boolean;
   onPress(): void;
+  /**
+   * The row serves the pointer alone: its column is the slider that assistive technology
+   * turns, which may hold no controls of its own (the browser's wheel).
+   */
+  pointerOnly?: boolean;
 }
 
-export function WheelRowView({ row, selected, onPress }: RowProps) {
+export function WheelRowView({ row, selected, onPress, pointerOnly }: RowProps) {
+  const a11y = pointerOnly
+    ? ({ tabIndex: -1, 'aria-hidden': true } as const)
+    : ({
+        accessibilityRole: 'button',
+        'aria-label': row.label,
+        'aria-selected': selected,
+      } as const);
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={row.label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable {...a11y} onPress={onPress} style={styles.row}>
       {row.content ?? (
         <Text numberOfLines={1} style={[styles.label, selected ? styles.labelSelected : null]}>
           {row.label}

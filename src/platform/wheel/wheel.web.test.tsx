@@ -35,7 +35,11 @@ function show(selectedIndex: number, onChange: (index: number) => void) {
 }
 
 const wheel = () => host.querySelector<HTMLElement>('[aria-label="年"]')!;
-const row = (label: string) => host.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+/** A row, which only the pointer uses: hidden from assistive technology, out of the tab order. */
+const row = (label: string) =>
+  [...host.querySelectorAll<HTMLElement>('[aria-hidden="true"][tabindex="-1"]')].find(
+    (element) => element.textContent === label,
+  )!;
 const key = (name: string) =>
   act(() => {
     wheel().dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
@@ -105,5 +109,7 @@ describe('WheelColumn in the browser', () => {
     show(5, jest.fn());
     expect(wheel().getAttribute('aria-valuetext')).toBe('2024年');
     expect(wheel().getAttribute('tabindex')).toBe('0');
+    // Turned as one slider: nothing inside it is a control of its own.
+    expect(wheel().querySelectorAll('[role], [tabindex="0"]')).toHaveLength(0);
   });
 });

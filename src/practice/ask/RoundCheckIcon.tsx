@@ -12,7 +12,7 @@ export function RoundCheckIcon({ checked = false, onCheck }: RoundCheckIconProps
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onCheck?.(!checked)}
     >

@@ -74,8 +74,8 @@ describe('the question bank', () => {
     const ra = screen.getAllByRole('button')[0];
     expect(within(ra).getByText('49%')).toBeTruthy();
     const shares = screen
-      .getAllByTestId('type-progress')
-      .map((bar) => bar.props.accessibilityValue.now);
+      .getAllByRole('progressbar', { name: '练习进度' })
+      .map((bar) => bar.props['aria-valuenow']);
     expect(shares).toEqual([Math.round((2 / 13) * 100), 0, 0, 0, 0]);
     fireEvent.press(row);
     expect(navigation.navigate).toHaveBeenCalledWith('ExpTypeList', {

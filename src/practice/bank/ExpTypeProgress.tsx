@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ProgressBar } from '@/kit/widgets';
 
 export interface ExpTypeProgressProps {
   width?: number;
@@ -17,19 +19,17 @@ export function ExpTypeProgress({
   activeColor = '#C7CADE',
   progress = 0,
 }: ExpTypeProgressProps) {
-  const share = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
-    <View
-      accessibilityRole="progressbar"
+    <ProgressBar
+      label="练习进度"
+      progress={progress}
       testID="type-progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
-      style={[styles.track, { width, height, backgroundColor: bgColor }]}
-    >
-      <View style={[styles.track, { height, width: `${share}%`, backgroundColor: activeColor }]} />
-    </View>
+      style={[styles.round, { width, height, backgroundColor: bgColor }]}
+      fillStyle={[styles.round, { backgroundColor: activeColor }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  track: { borderRadius: 10, overflow: 'hidden' },
+  round: { borderRadius: 10 },
 });

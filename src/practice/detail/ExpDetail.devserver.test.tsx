@@ -69,10 +69,9 @@ describe('ExpDetail against devserver', () => {
     expect(detail).toHaveBeenCalledWith({ id: 36001 });
 
     const stat = await filterStat.mock.results[0].value;
-    const progress = screen.getByTestId('exp-progress');
-    expect(progress.props.accessibilityValue.now).toBe(
-      Math.round((stat.had_done / stat.list_selected) * 100),
-    );
+    expect(screen.getByRole('progressbar', { name: '练习进度' })).toHaveAccessibilityValue({
+      now: Math.round((stat.had_done / stat.list_selected) * 100),
+    });
     expect(stat.list_selected).toBeGreaterThan(0);
 
     for (const label of ['提问', '讲解', '考过', '重做'])

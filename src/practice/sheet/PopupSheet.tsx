@@ -55,8 +55,10 @@ export function PopupSheet({
       <View style={styles.wrap}>
         <Pressable
           style={styles.mask}
-          accessibilityLabel="关闭弹窗"
-          onPress={maskClosable ? close : undefined}
+          accessibilityRole={maskClosable ? 'button' : undefined}
+          accessibilityLabel={maskClosable ? '关闭弹窗' : undefined}
+          disabled={!maskClosable}
+          onPress={close}
           testID="popup-sheet-mask"
         />
         <View style={[styles.sheet, modalStyle]} testID="popup-sheet">

@@ -113,6 +113,7 @@ export function AgreementConsentPopup() {
           </Text>
           <View style={styles.consentLine}>
             <SquareCheckBox
+              label="我已仔细阅读《用户协议》和《隐私政策》，并同意协议内容。"
               checked={check}
               onCheck={setCheck}
               iconStyle={styles.checkBox}

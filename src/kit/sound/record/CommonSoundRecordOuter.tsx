@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
+import { progressA11y } from '@/kit/widgets/ProgressBar';
 
 export interface CommonSoundRecordOuterProps {
   /** How full the ring is, 0 to 1. */
@@ -30,14 +31,7 @@ class CommonSoundRecordOuterView extends Component<CommonSoundRecordOuterProps> 
     const r = size / 2;
     const disc = size * 0.85;
     return (
-      <View
-        style={{ width: size, height: size }}
-        accessible
-        accessibilityRole="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-      >
+      <View style={{ width: size, height: size }} {...progressA11y('录音进度', progress * 100)}>
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Circle cx={r} cy={r} r={r} fill="#fcdde0" />
           {progress >= 1 ? (

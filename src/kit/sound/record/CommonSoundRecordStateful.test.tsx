@@ -13,7 +13,7 @@ import {
 } from './CommonSoundRecordStateful';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const ring = () => screen.getByRole('progressbar');
+const ring = () => screen.getByRole('progressbar', { name: '录音进度' });
 const ringPercent = () => ring().props['aria-valuenow'];
 
 function renderButton(props: Partial<CommonSoundRecordStatefulProps> = {}) {

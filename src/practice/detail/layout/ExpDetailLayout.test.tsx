@@ -74,7 +74,9 @@ describe('ExpDetailLayout', () => {
   it('fills the progress bar by done over selected, and keeps a count whose request failed', async () => {
     render(layout(0));
     await act(async () => undefined);
-    expect(screen.getByTestId('exp-progress').props.accessibilityValue.now).toBe(25);
+    expect(screen.getByRole('progressbar', { name: '练习进度' })).toHaveAccessibilityValue({
+      now: 25,
+    });
     // "大家" is the tries (failed, still 0) plus the discussion.
     expect(screen.getByRole('button', { name: '大家 4' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '我的 0' })).toBeTruthy();

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ProgressBar } from '@/kit/widgets';
 
 export interface ExpProgressBarProps {
   /** Percent, 0 unless given. */
@@ -8,16 +10,14 @@ export interface ExpProgressBarProps {
 
 /** How far through the selection the learner is: an amber fill on a grey track. */
 export function ExpProgressBar({ progress = 0, height = 2 }: ExpProgressBarProps) {
-  const width = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
-    <View
-      style={[styles.track, { height }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
+    <ProgressBar
+      label="练习进度"
+      progress={progress}
       testID="exp-progress"
-    >
-      <View style={[styles.fill, { height, width: `${width}%` }]} />
-    </View>
+      style={[styles.track, { height }]}
+      fillStyle={styles.fill}
+    />
   );
 }
 

@@ -16,7 +16,7 @@ export function WordKnowToggle({ value, onChange }: WordKnowToggleProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="已掌握"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={10}
       onPress={() => {
         setOn(!on);

@@ -11,7 +11,7 @@ export function ExpZoomImage({ url = '' }: { url?: string }) {
   return (
     <View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看大图"
         onPress={() => setOpen(true)}
       >
