@@ -17,7 +17,8 @@ import { buildWeb, serveStatic } from './web';
  * machine. Builds both (the yardstick in a copy of its own, the app as a release build
  * against a local devserver), serves them, and loads them alternately in fresh browser
  * contexts: the yardstick to its first row, the app as a new user to the consent popup.
- * Prints each pair, the median ratio, the size of what the start loads (and whether the
+ * Prints each pair, the median ratio (and that of the browser's first contentful paint, which
+ * comes before the app's start-up checks have opened the guide), the size of what the start loads (and whether the
  * release build carries any developer screen), the time from "下一题" to the next question's
  * title, and the first open of a few screens.
  */
@@ -120,6 +121,8 @@ const GUIDE_SEEN = `
 
 interface Load {
   ms: number;
+  /** The browser's first contentful paint: the first text or picture drawn. */
+  paintMs: number;
   /** The script bytes fetched before the text showed: raw and gzip. */
   scripts: { raw: number; gzip: number };
 }
@@ -138,9 +141,11 @@ async function coldLoad(browser: Browser, url: string, wanted: string, init = ''
     });
     await page.goto(url);
     const ms = await shownAt(page);
+    const paintMs = await firstContentfulPaint(page);
     const bodies = await Promise.all(scripts);
     return {
       ms,
+      paintMs,
       scripts: {
         raw: bodies.reduce((sum, body) => sum + body.length, 0),
         gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
@@ -154,6 +159,15 @@ async function coldLoad(browser: Browser, url: string, wanted: string, init = ''
 async function shownAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { benchShownAt?: number }).benchShownAt,
+    undefined,
+    { timeout: 30000, polling: 20 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,
     { timeout: 30000, polling: 20 },
   );
@@ -317,6 +331,7 @@ async function main() {
     await loadApp();
 
     const ratios: number[] = [];
+    const paintRatios: number[] = [];
     const appLoads: Load[] = [];
     for (let i = 0; i < PAIRS; i += 1) {
       // Which one goes first alternates, so that neither always meets the machine warmer.
@@ -330,14 +345,18 @@ async function main() {
         y = await loadYardstick();
       }
       ratios.push(a.ms / y.ms);
+      paintRatios.push(a.paintMs / y.paintMs);
       appLoads.push(a);
       console.log(
-        `pair ${String(i + 1).padStart(2)}: yardstick ${y.ms.toFixed(0)} ms, app ${a.ms.toFixed(0)} ms, ratio ${(a.ms / y.ms).toFixed(2)}`,
+        `pair ${String(i + 1).padStart(2)}: yardstick ${y.ms.toFixed(0)} ms, app ${a.ms.toFixed(0)} ms, ratio ${(a.ms / y.ms).toFixed(2)}; first paint ${y.paintMs.toFixed(0)} / ${a.paintMs.toFixed(0)} ms, ratio ${(a.paintMs / y.paintMs).toFixed(2)}`,
       );
     }
     const ratio = median(ratios);
     console.log(
       `cold start to the consent popup / yardstick to its first row, median ratio of ${PAIRS} pairs: ${ratio.toFixed(2)} (target ≤ ${TARGET.ratio}, ${verdict(ratio <= TARGET.ratio)})`,
+    );
+    console.log(
+      `first contentful paint (the first text or picture each draws), median ratio of the same pairs: ${median(paintRatios).toFixed(2)}`,
     );
 
     const sizes = bundleSizes(APP_OUT);
