@@ -50,12 +50,14 @@ faultTable(
       name: 'teacher-reply detail',
       path: '/tab/primary/MessageClientTreplyDetail/201/李老师',
       endpoints: ['/api/teacher_replay'],
+      tellsReason: true,
       ready: (page) => text(page, 'RA 语速总是偏慢怎么办？').waitFor(),
     },
     {
       name: 'notification detail',
       path: '/tab/primary/MessageClientNotifyDetail/301/通知',
       endpoints: ['/api/notify_deail'],
+      tellsReason: true,
       ready: (page) => text(page, 'PTE 65分冲刺班').waitFor(),
     },
     {
@@ -71,6 +73,7 @@ faultTable(
       name: 'older plan detail',
       path: '/tab/primary/HomePlanDetail?usi=301',
       endpoints: ['/api/study_plan_deatil'],
+      tellsReason: true,
       ready: (page) => text(page, '12题').waitFor(),
     },
     {
@@ -102,6 +105,7 @@ faultTable('the information pages under faults', [
     name: 'test-centre table',
     path: '/tab/my/TestingPlace',
     endpoints: ['/api/points'],
+    tellsReason: true,
     guest: true,
     emptyTexts: ['空空如也'],
     ready: (page) => text(page, '上海静安考点').waitFor(),

@@ -41,7 +41,15 @@ export interface FaultScreen {
   emptyTexts?: string[];
   /** The control that retries, "重新加载" unless told. */
   retry?: string;
+  /**
+   * The failure view tells the server's reason: a failure envelope shows its message, and
+   * neither the network text nor the network help.
+   */
+  tellsReason?: boolean;
 }
+
+/** The message of the failure envelope fault. */
+const REFUSAL = FAULTS['a failure envelope'].msg;
 
 async function setFault(path: string, fault: FaultName): Promise<void> {
   await control('/__test/reset');
@@ -109,6 +117,12 @@ export function faultTable(
         await retry.waitFor({ timeout: 10000 });
         for (const empty of screen.emptyTexts ?? []) {
           expect(await visible(page.getByText(empty, { exact: true })).count()).toBe(0);
+        }
+        if (screen.tellsReason && fault === 'a failure envelope') {
+          await text(page, REFUSAL).waitFor();
+          for (const absent of ['如何解决', '网络不给力，请稍后重试']) {
+            expect(await visible(page.getByText(absent, { exact: true })).count()).toBe(0);
+          }
         }
         await control('/__test/reset');
         await retry.click();

@@ -138,6 +138,8 @@ interface State {
   list: CommentRecord[];
   /** Until the first answer the list waits, or offers to load again: never "no comments". */
   shown: LoadState;
+  /** Why the first load failed, for the failure view to say. */
+  error?: unknown;
 }
 
 /** The first page of a subject's comments, with likes shown at once and undone on failure. */
@@ -163,11 +165,11 @@ export class CommonCommentListStateful extends Component<CommentListStatefulProp
       const list = readComments(await InteractionApi.discuss({ type, aid: id, page: 1 }));
       if (!list) throw new Error('malformed comment list');
       if (this.mounted && generation === this.generation) this.setState({ list, shown: 'ready' });
-    } catch {
+    } catch (error) {
       if (!this.mounted || generation !== this.generation) return;
       // Comments already shown stay; a first load that failed says so in their place.
       if (this.state.shown === 'ready') common.Toast('评论加载失败');
-      else this.setState({ shown: 'failed' });
+      else this.setState({ shown: 'failed', error });
     }
   }
 
@@ -197,6 +199,7 @@ export class CommonCommentListStateful extends Component<CommentListStatefulProp
     return (
       <FirstLoadView
         state={this.state.shown}
+        error={this.state.error}
         onReload={() => {
           this.setState({ shown: 'loading' });
           void this.loadComment();

@@ -14,10 +14,10 @@ import type { ClassicPageState } from './classicPage';
 import type { ClassicPage } from './useClassicPage';
 
 /** What a page shows in place of itself when its question did not load: the retry. */
-export function ClassicLoadFailed({ page }: { page: Pick<ClassicPageState, 'reload'> }) {
+export function ClassicLoadFailed({ page }: { page: Pick<ClassicPageState, 'reload' | 'error'> }) {
   return (
     <View style={styles.page}>
-      <NetworkErrAbleReload onReload={page.reload} />
+      <NetworkErrAbleReload onReload={page.reload} error={page.error} />
     </View>
   );
 }

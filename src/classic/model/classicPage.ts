@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { HttpError, WRONG_SHAPE } from '@/services/http';
 import type { LoadState } from '@/kit/list';
 
 import type { ReadPageParams } from '../pages/pageParams';
@@ -49,6 +50,8 @@ export interface ClassicPageState {
   loaded: boolean;
   /** Where the question's load stands: a failed one shows the failure view with its retry. */
   loadState: LoadState;
+  /** Why the question's load failed, for the failure view to say. */
+  error?: unknown;
   /** Loads the question again, after a failure. */
   reload: () => void;
 }
@@ -62,6 +65,15 @@ const num = (value: unknown): number => {
 };
 
 const item = (value: unknown) => (isRecord(value) ? (value as never) : undefined);
+
+/** The failure of a question reply that `readQuestion` could not use: an answer, not the network. */
+export function unreadableQuestion(reply: unknown): HttpError {
+  return new HttpError({
+    title: WRONG_SHAPE,
+    detail: `question\n${JSON.stringify(reply) ?? 'undefined'}`,
+    data: reply,
+  });
+}
 
 /** The question reply with its ids as numbers and its items as records; null when unusable. */
 export function readQuestion(reply: unknown): ExeQuestionData | null {

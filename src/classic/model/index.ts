@@ -1,6 +1,7 @@
 export {
   classicTitle,
   readQuestion,
+  unreadableQuestion,
   type AnswerViewBuilder,
   type AnswerViews,
   type ClassicPageProps,

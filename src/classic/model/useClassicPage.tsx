@@ -16,6 +16,7 @@ import type { SoundPlayNormalRef } from '../widgets/ExpTrainExe2';
 import {
   classicTitle,
   readQuestion,
+  unreadableQuestion,
   type AnswerViewBuilder,
   type ClassicPageProps,
   type ClassicPageState,
@@ -77,6 +78,7 @@ export function useClassicPage(
   questionRef.current = question;
 
   const [loadState, setLoadState] = useState<LoadState>(qid ? 'loading' : 'ready');
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const [round, setRound] = useState(0);
   const reload = useCallback(() => setRound((n) => n + 1), []);
 
@@ -100,6 +102,7 @@ export function useClassicPage(
         if (!current) return;
         const record = readQuestion(reply);
         if (!record) {
+          setLoadError(unreadableQuestion(reply));
           setLoadState('failed');
           return;
         }
@@ -123,8 +126,10 @@ export function useClassicPage(
         latest.current.onLooked?.(qid);
       },
       // A failed load reports nothing to the host; the page offers to load again.
-      () => {
-        if (current) setLoadState('failed');
+      (error: unknown) => {
+        if (!current) return;
+        setLoadError(error);
+        setLoadState('failed');
       },
     );
     return () => {
@@ -218,6 +223,7 @@ export function useClassicPage(
     question,
     loaded,
     loadState,
+    error: loadError,
     reload,
     timer,
     showSeconds,

@@ -48,6 +48,8 @@ interface State<T> {
   waiting: boolean;
   /** The latest reload failed: its list is not known to be empty. */
   failed: boolean;
+  /** Why it failed, for the failure view to say. */
+  error?: unknown;
 }
 
 const emptySections = <T,>(): AnswerSection<T>[] => [{ data: [] }];
@@ -115,11 +117,13 @@ export class CommonAnswerSectionList<T> extends Component<
     }
     let rows: Rows<T>;
     let failed = false;
+    let error: unknown;
     try {
       rows = await onReload();
-    } catch {
+    } catch (caught) {
       rows = undefined;
       failed = true;
+      error = caught;
     }
     const latest = flag === this.reloadFlag;
     const section: AnswerSection<T> = { data: [] };
@@ -131,7 +135,7 @@ export class CommonAnswerSectionList<T> extends Component<
     // Only the latest reload tells whether the list waits or failed.
     this.setSections([section], {
       reloading: false,
-      ...(latest ? { waiting: false, failed } : {}),
+      ...(latest ? { waiting: false, failed, error } : {}),
     });
     this.props.onChangeData?.(this.sections);
   }
@@ -184,7 +188,7 @@ export class CommonAnswerSectionList<T> extends Component<
   }
 
   private footer() {
-    const { loading, waiting, failed, sections } = this.state;
+    const { loading, waiting, failed, error, sections } = this.state;
     const empty = sections.every((s) => s.data.length === 0);
     // The empty view only once an answer has said so; until then the list shows it waits.
     if (loading || (empty && waiting)) {
@@ -197,7 +201,7 @@ export class CommonAnswerSectionList<T> extends Component<
     if (empty && failed) {
       return (
         <View style={styles.full}>
-          <NetworkErrAbleReload onReload={() => void this.reload()} />
+          <NetworkErrAbleReload onReload={() => void this.reload()} error={error} />
         </View>
       );
     }

@@ -50,6 +50,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
   const [article, setArticle] = useState<ArticleRecord>(EMPTY_ARTICLE);
   // Nothing of the article shows until it has come: an empty article is no article.
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const [likeArticle, setLikeArticle] = useState(false);
   const [likeNum, setLikeNum] = useState(0);
   const initial = useRef({ like: false, likeNum: 0 });
@@ -95,6 +96,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
         ]);
       } else if (mounted.current) {
         // A later load (after a comment) that fails keeps the article shown.
+        setLoadError(error);
         setLoadState((held) => (held === 'ready' ? held : 'failed'));
       }
     }
@@ -188,7 +190,7 @@ export function ArticleDetail({ navigation, route }: StackScreenProps) {
   if (loadState !== 'ready') {
     return (
       <View style={styles.page} testID="article-detail">
-        <FirstLoadView state={loadState} onReload={retry} />
+        <FirstLoadView state={loadState} onReload={retry} error={loadError} />
       </View>
     );
   }

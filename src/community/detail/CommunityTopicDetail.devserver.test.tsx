@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
+import { common } from '@/services/common';
 import { store } from '@/services/store';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -185,6 +186,31 @@ describe('the post detail’s first load', () => {
       await waitFor(() => expect(comments()).toHaveLength(10));
     },
   );
+});
+
+describe('why the post detail failed', () => {
+  it.each([
+    ['the post refused', '该帖子仅限会员查看', false, '/api/topic_deatil'],
+    ['the comments refused', '评论区已关闭', false, '/api/discuss'],
+    ['no answer', '网络不给力，请稍后重试', true, undefined],
+  ])('after %s says "%s" (network help: %s)', async (_, said, help, path) => {
+    view = await renderTabs();
+    const reached = common.baseUrl;
+    if (path) server.control.set({ path, mode: 'fail', code: 400, msg: said, times: 1 });
+    // Nothing listens on port 1: the requests fail before any answer.
+    else common.baseUrl = 'http://127.0.0.1:1';
+    try {
+      navigateInApp('CommunityTopicDetail', { topicId: 516, type: '' });
+      await layoutDetail();
+      expect(await screen.findByText(said)).toBeTruthy();
+    } finally {
+      common.baseUrl = reached;
+    }
+    expect(screen.queryByText('如何解决') !== null).toBe(help);
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await layoutDetail();
+    await waitFor(() => expect(comments()).toHaveLength(10));
+  });
 });
 
 describe('a comment being written', () => {

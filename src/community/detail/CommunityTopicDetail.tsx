@@ -87,7 +87,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
   const inputRef = useRef<TextInput>(null);
   const postBlockHeight = useRef(0);
 
-  const { hasMore, loading, initialData, failed, retry, fetch, endReached } = useTopicFetch(
+  const { hasMore, loading, initialData, failed, error, retry, fetch, endReached } = useTopicFetch(
     topicId,
     () => navigation.goBack(),
   );
@@ -277,7 +277,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
       <ActivityIndicator size="large" color={color.app.standard} />
     </View>
   ) : failed ? (
-    <NetworkErrAbleReload onReload={retry} />
+    <NetworkErrAbleReload onReload={retry} error={error} />
   ) : (
     <View style={styles.emptyBox}>
       <FlatlistEmpty />
@@ -295,7 +295,7 @@ export function CommunityTopicDetail({ navigation, route }: StackScreenProps) {
     >
       {failed && post.id === undefined && !initialData ? (
         // Nothing to show of the post: the whole page says the load failed.
-        <NetworkErrAbleReload onReload={retry} />
+        <NetworkErrAbleReload onReload={retry} error={error} />
       ) : pageHeight > 0 ? (
         <>
           <FlatList

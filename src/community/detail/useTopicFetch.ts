@@ -17,6 +17,8 @@ export interface TopicFetch {
   initialData: boolean;
   /** The last page 1 failed (not for a deleted post): the page says so where it has nothing. */
   failed: boolean;
+  /** Why the last page 1 failed, for the failure view to say. */
+  error: unknown;
   /** "重新加载": page 1 again, as when the page opened. */
   retry: () => void;
   fetch: (page: number, unfoldId?: number) => Promise<void>;
@@ -34,6 +36,7 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
   const [loading, setLoading] = useState(false);
   const [initialData, setInitialData] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const [round, setRound] = useState(0);
   const mounted = useRef(true);
   const lastFetchTime = useRef<number | undefined>(undefined);
@@ -74,6 +77,7 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
           { text: '确定', onPress: () => goBackNow.current() },
         ]);
       } else if (page === 1) {
+        setError(result.result);
         setFailed(true);
       }
     },
@@ -98,5 +102,5 @@ export function useTopicFetch(topicId: string, goBack: () => void): TopicFetch {
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
 
-  return { commentPage, hasMore, loading, initialData, failed, retry, fetch, endReached };
+  return { commentPage, hasMore, loading, initialData, failed, error, retry, fetch, endReached };
 }

@@ -61,6 +61,7 @@ export function PostDetailsHot({ route }: StackScreenProps) {
   const [postData, setPostData] = useState<TopicRecord>(EMPTY_POST);
   // Nothing of the page shows until the post has come: an empty post is no post.
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const { text: value, setText: setValue } = useDraftText(`post-comment-${tid}`);
   const [comments, setComments] = useState(false);
   const [placeholder, setPlaceholder] = useState('发表评论');
@@ -78,9 +79,11 @@ export function PostDetailsHot({ route }: StackScreenProps) {
       if (!mounted.current) return;
       setPostData(withUser(reply));
       setLoadState('ready');
-    } catch {
+    } catch (error) {
       // Shown once: a failed pull later keeps the post on screen.
-      if (mounted.current) setLoadState((held) => (held === 'ready' ? held : 'failed'));
+      if (!mounted.current) return;
+      setLoadError(error);
+      setLoadState((held) => (held === 'ready' ? held : 'failed'));
     }
   };
 
@@ -209,6 +212,7 @@ export function PostDetailsHot({ route }: StackScreenProps) {
       {loadState !== 'ready' ? (
         <FirstLoadView
           state={loadState}
+          error={loadError}
           onReload={() => {
             setLoadState('loading');
             void load();

@@ -28,8 +28,8 @@ interface Raised {
 const pageOf = (cate: TopicCate, raised: Raised | undefined) =>
   raised && raised.from === cate.page ? raised.page : cate.page;
 
-/** Where a category's page 1 stands: answered (its posts, or truly none) or failed. */
-type FirstPage = 'answered' | 'failed';
+/** Where a category's page 1 stands: answered (its posts, or truly none) or failed, and why. */
+type FirstPage = 'answered' | { failed: unknown };
 
 /** One top page of the community: a tab per category, each with its posts. */
 export function CommunityCateTabs({ topicType }: { topicType: TopicType | string }) {
@@ -72,7 +72,7 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
         }
       } catch (error) {
         debugLog('community page failed', cate.id, page, error);
-        if (first) markFirstPage(cate.id, 'failed');
+        if (first) markFirstPage(cate.id, { failed: error });
       }
     },
     [all, markFirstPage],
@@ -126,7 +126,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
     const cate = held(id);
     if (!cate || cate.refreshing) return;
     raised.current.delete(id);
-    if (firstPages.get(id) === 'failed') markFirstPage(id, undefined);
+    const mark = firstPages.get(id);
+    if (mark !== undefined && mark !== 'answered') markFirstPage(id, undefined);
     void fetchPage(cate, 1);
   };
 
@@ -147,8 +148,10 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
   const emptyOf = (cate: TopicCate) => {
     if (hidePosts) return undefined;
     const mark = firstPages.get(cate.id);
-    if (mark === 'failed') return <NetworkErrAbleReload onReload={() => refresh(cate.id)} />;
     if (mark === 'answered') return undefined;
+    if (mark !== undefined) {
+      return <NetworkErrAbleReload onReload={() => refresh(cate.id)} error={mark.failed} />;
+    }
     return <FirstLoadView state="loading" onReload={() => refresh(cate.id)} />;
   };
   const contents =

@@ -45,6 +45,7 @@ export function MessageClientNotifyDetail({ navigation, route }: StackScreenProp
 
   const {
     state,
+    error,
     data: detail,
     reload,
   } = useMessageDetail(
@@ -72,7 +73,7 @@ export function MessageClientNotifyDetail({ navigation, route }: StackScreenProp
   if (state === 'failed') {
     return (
       <View style={styles.page}>
-        <NetworkErrAbleReload onReload={reload} />
+        <NetworkErrAbleReload onReload={reload} error={error} />
       </View>
     );
   }

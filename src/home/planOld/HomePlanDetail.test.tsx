@@ -94,12 +94,14 @@ describe('the older plan detail', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '计划不存在' }],
-    ['comes without a plan', { mode: 'data', data: {} }],
-  ])('a plan that %s says so with a way back, and "重新加载" shows it', async (_, how) => {
+    ['is refused', '计划不存在', { mode: 'fail', msg: '计划不存在' }],
+    ['comes without a plan', '加载失败，请重试', { mode: 'data', data: {} }],
+  ])('a plan that %s says "%s" with a way back, and "重新加载" shows it', async (_, said, how) => {
     server.control.set({ path: '/api/study_plan_deatil', ...how } as never);
     view = await openPlanScreen('HomePlanDetail', { usi: 301 });
     await screen.findByText('重新加载');
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
     expect(screen.queryByText('练习目标')).toBeNull();
     expect(screen.getByText('学习计划')).toBeTruthy();
     server.control.reset();

@@ -44,7 +44,7 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
   const [tab, setTab] = useState(0);
   const [isLoading, setLoading] = useState(false);
   // Only a plan never shown fails the page: a later failed load keeps the plan as it was.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [sharing, setSharing] = useState(false);
   const shown = useRef<OlderPlanDetail | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
@@ -58,11 +58,11 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
         const reply = await OlderPlanApi.detail(usi);
         if (gone.current) return;
         if (todayChanged(shown.current, reply)) events.emit(RELOAD_PLAN_LIST);
-        if (!shown.current) setFailed(false);
+        if (!shown.current) setFailed(null);
         shown.current = reply;
         setDetail(reply);
-      } catch {
-        if (!gone.current && !shown.current) setFailed(true);
+      } catch (error) {
+        if (!gone.current && !shown.current) setFailed({ error });
       } finally {
         if (spinner && !gone.current) setLoading(false);
       }
@@ -118,7 +118,7 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
     return (
       <View style={[styles.page, { paddingTop: top }]}>
         <CustomNaviNormalStateless navigation={navigation} title="学习计划" />
-        <NetworkErrAbleReload onReload={() => void load(true)} />
+        <NetworkErrAbleReload onReload={() => void load(true)} error={failed.error} />
       </View>
     );
   }

@@ -54,6 +54,7 @@ export function MessageClientTreplyDetail({ navigation, route }: StackScreenProp
 
   const {
     state,
+    error,
     data: reply,
     reload,
   } = useMessageDetail(
@@ -94,7 +95,7 @@ export function MessageClientTreplyDetail({ navigation, route }: StackScreenProp
   if (state === 'failed') {
     return (
       <View style={styles.page}>
-        <NetworkErrAbleReload onReload={reload} />
+        <NetworkErrAbleReload onReload={reload} error={error} />
       </View>
     );
   }

@@ -67,18 +67,23 @@ describe('the test-centre page', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '服务器出错了' }],
-    ['answers no list', { mode: 'data', data: null }],
-    ['answers a record', { mode: 'data', data: {} }],
-  ])('that %s shows the failure view, and "重新加载" asks again', async (_, how) => {
-    await override(server, { path: '/api/points', ...how });
-    render(<TestingPlace />);
-    await screen.findByText('网络不给力，请稍后重试');
-    expect(screen.queryByText('空空如也')).toBeNull();
-    server.control.reset();
-    fireEvent.press(screen.getByText('重新加载'));
-    await waitFor(() => expect(screen.getByText(TEST_CENTRES[1].title)).toBeTruthy());
-  });
+    ['refuses', '服务器出错了', { mode: 'fail', msg: '服务器出错了' }],
+    ['answers no list', '加载失败，请重试', { mode: 'data', data: null }],
+    ['answers a record', '加载失败，请重试', { mode: 'data', data: {} }],
+  ])(
+    'that %s shows the failure view saying %s, and "重新加载" asks again',
+    async (_, said, how) => {
+      await override(server, { path: '/api/points', ...how });
+      render(<TestingPlace />);
+      await screen.findByText(said);
+      // The server answered: no network help.
+      expect(screen.queryByText('如何解决')).toBeNull();
+      expect(screen.queryByText('空空如也')).toBeNull();
+      server.control.reset();
+      fireEvent.press(screen.getByText('重新加载'));
+      await waitFor(() => expect(screen.getByText(TEST_CENTRES[1].title)).toBeTruthy());
+    },
+  );
 
   it('shows the empty view for an empty list', async () => {
     await override(server, { path: '/api/points', mode: 'data', data: [] });

@@ -65,10 +65,10 @@ export function TestCentreTable({ rows }: { rows: readonly TestCentreRow[] }) {
 
 /** "考点信息": the centres the back-end lists, loaded once when the page opens. */
 function TestingPlaceView() {
-  const { state, data, reload } = useFirstLoad(() => InfoApi.points(), []);
+  const { state, data, error, reload } = useFirstLoad(() => InfoApi.points(), []);
   return (
     <View style={[flex.flex1, styles.page]}>
-      <FirstLoadView state={state} onReload={reload}>
+      <FirstLoadView state={state} onReload={reload} error={error}>
         <TestCentreTable rows={data ?? []} />
       </FirstLoadView>
     </View>

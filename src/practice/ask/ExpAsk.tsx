@@ -34,6 +34,7 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [listState, setListState] = useState<LoadState>('loading');
+  const [listError, setListError] = useState<unknown>(undefined);
   const [round, setRound] = useState(0);
 
   useEffect(() => {
@@ -48,7 +49,11 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
         setAudioSelectId(list[0]?.id ?? 0);
         setListState('ready');
       },
-      () => alive && setListState('failed'),
+      (error: unknown) => {
+        if (!alive) return;
+        setListError(error);
+        setListState('failed');
+      },
     );
     return () => {
       alive = false;
@@ -82,7 +87,11 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
       {withRecording ? (
         <>
           {/* Not "暂无练习记录" while the recordings never came: the block offers to load again. */}
-          <FirstLoadView state={listState} onReload={() => setRound((n) => n + 1)}>
+          <FirstLoadView
+            state={listState}
+            error={listError}
+            onReload={() => setRound((n) => n + 1)}
+          >
             <RecordingCards list={audioList} selected={audioSelectId} onSelect={setAudioSelectId} />
           </FirstLoadView>
           <View style={styles.band} />

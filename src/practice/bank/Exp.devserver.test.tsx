@@ -22,6 +22,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+const LOAD_FAIL = '加载失败，请重试';
+
 const tabTitles = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
 const selectedTab = () =>
@@ -97,13 +99,16 @@ describe('the question bank', () => {
   });
 
   it.each([
-    ['a server failure', { mode: 'fail', code: 500, msg: '服务繁忙' }, '服务繁忙'],
-    ['a transport failure', { mode: 'status', status: 502 }, '无法从服务器获取数据'],
-    ['a reply that is no list', { mode: 'data', data: { list: [] } }, '返回数据有误'],
-  ])('shows %s in a toast with a retry, and stays', async (_, override, text) => {
+    ['a server failure', { mode: 'fail', code: 500, msg: '服务繁忙' }, '服务繁忙', '服务繁忙'],
+    ['a transport failure', { mode: 'status', status: 502 }, '无法从服务器获取数据', LOAD_FAIL],
+    ['a reply that is no list', { mode: 'data', data: { list: [] } }, '返回数据有误', LOAD_FAIL],
+  ])('shows %s in a toast with a retry, and stays', async (_, override, text, said) => {
     server.control.set({ path: '/api/gre/cate-stat', times: 1, ...override } as never);
     const { navigation } = renderScreen(Exp, 'Exp', { typeId: 25 });
     await waitFor(() => expect(toastFake.texts()).toContain(text));
+    // The failure view says why, and offers no network help for an answer that came.
+    expect((await screen.findAllByText(said)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('如何解决')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));

@@ -28,11 +28,11 @@ export function Exp({ navigation, route }: StackScreenProps) {
   }, [route.params]);
   const [listData, setListData] = useState<SectionStat[]>(placeholderSections);
   const [selected, setSelected] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
-    setFailed(false);
+    setFailed(null);
     try {
       const sections = readSections(await ExpApi.expCateList());
       if (!sections) throw new Error();
@@ -43,7 +43,7 @@ export function Exp({ navigation, route }: StackScreenProps) {
       // A sign-in the server asks for is the HTTP layer's; any other failure offers a retry.
       if (!alive.current) return;
       toastError(error);
-      setFailed(true);
+      setFailed({ error });
     }
   }, [typeId]);
 
@@ -59,7 +59,7 @@ export function Exp({ navigation, route }: StackScreenProps) {
     const section = listData.find((s) => s.name === tab.name);
     const id = section?.id ?? 0;
     let body;
-    if (failed) body = <NetworkErrAbleReload onReload={() => void load()} />;
+    if (failed) body = <NetworkErrAbleReload onReload={() => void load()} error={failed.error} />;
     else if (section?.cate_sub)
       body = (
         <ExpSectionPage

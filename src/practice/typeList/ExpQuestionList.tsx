@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { HttpError, WRONG_SHAPE } from '@/services/http';
 import { FlatlistCustom } from '@/kit/list';
 
 import { ExpApi } from '../api';
@@ -46,7 +47,7 @@ export function ExpQuestionList(props: ExpQuestionListProps) {
     const rows = readListItems(
       await ExpApi.typeList({ cate: searchList.cate_id, page, page_size: size, ...searchList }),
     );
-    if (!rows) throw new Error('无法从服务器获取数据');
+    if (!rows) throw new HttpError({ title: WRONG_SHAPE, detail: 'question list' });
     return rows;
   }, []);
 
@@ -62,10 +63,11 @@ export function ExpQuestionList(props: ExpQuestionListProps) {
       arrivedRef.current = true;
       setArrived(true);
       return rows;
-    } catch {
+    } catch (error) {
       clearTimeout(placeholderTimer.current);
       placeholderTimer.current = setTimeout(() => setPlaceholderGone(true), 2000);
-      return null;
+      // The list's failure view says why.
+      throw error;
     }
   }, [request]);
 

@@ -34,6 +34,7 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
   const [showFilter, setShowFilter] = useState(false);
   // The list waits for the first position; until one has come a failure offers a retry.
   const [opening, setOpening] = useState<LoadState>('loading');
+  const [openingError, setOpeningError] = useState<unknown>(undefined);
   const list = useRef<ExpQuestionListHandle>(null);
   const alive = useRef(true);
   const asked = useRef(0);
@@ -55,7 +56,9 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
     } catch (error) {
       if (!alive.current) return;
       toastError(error);
-      if (ask === asked.current) setOpening((state) => (state === 'ready' ? state : 'failed'));
+      if (ask !== asked.current) return;
+      setOpeningError(error);
+      setOpening((state) => (state === 'ready' ? state : 'failed'));
     }
   }, []);
 
@@ -109,7 +112,11 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
           onFilter={() => setShowFilter(true)}
           onChange={(fields) => applyChange(fields)}
         />
-        <FirstLoadView state={ids.id > 0 ? opening : 'ready'} onReload={retryOpening}>
+        <FirstLoadView
+          state={ids.id > 0 ? opening : 'ready'}
+          error={openingError}
+          onReload={retryOpening}
+        >
           {searchResult.search_list.cate_id ? (
             <ExpQuestionList
               ref={list}

@@ -108,6 +108,7 @@ export function lazyComponent<M, P extends object>(
 export function PageWaiting({ state, retry }: WaitingProps) {
   return (
     <View style={[flex.flex1, color.bg.app_bg]}>
+      {/* Code that would not load never reached the back-end: the network's failure. */}
       <FirstLoadView state={state} onReload={retry} />
     </View>
   );

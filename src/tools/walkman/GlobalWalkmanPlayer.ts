@@ -55,12 +55,19 @@ export const GlobalWalkmanPlayer = {
   playerAnimated: null as Animated.CompositeAnimation | null,
   animaTimer: null as ReturnType<typeof setTimeout> | null,
 
-  /** Resolves true once the track's detail has come, false when it could not be had. */
-  async onStartPlay(id: number, showLoading = true): Promise<boolean> {
+  /**
+   * Resolves true once the track's detail has come, false when it could not be had, after
+   * handing the failure to `onFailure`.
+   */
+  async onStartPlay(
+    id: number,
+    showLoading = true,
+    onFailure?: (error: unknown) => void,
+  ): Promise<boolean> {
     let detail: WalkmanDetail;
     try {
       detail = await WalkmanApi.detail(id, GlobalWalkmanPlayer.filterData);
-    } catch {
+    } catch (error) {
       // The record keeps the previous track, but whatever played before has been let go:
       // it shows stopped, at its start, and the student is told.
       walkmanLoading.hide();
@@ -72,6 +79,7 @@ export const GlobalWalkmanPlayer = {
       playRes.progress = 0;
       common.Toast(LOAD_FAILED);
       sendTime();
+      onFailure?.(error);
       return false;
     }
     events.emit('refreshWalkmanList');

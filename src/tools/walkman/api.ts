@@ -1,4 +1,4 @@
-import { get } from '@/services/http';
+import { get, HttpError, WRONG_SHAPE } from '@/services/http';
 
 import type { WalkmanCategory, WalkmanDetail, WalkmanTrack } from './types';
 
@@ -73,7 +73,10 @@ export const WalkmanApi = {
       `/api/WalkgetDetail?id=${q(id)}&type=${q(category.type ?? '')}&cid=${q(category.id ?? '')}`,
     );
     const detail = readDetail(answer);
-    if (!detail) throw new Error('返回值中没有包体');
+    // An answer without a usable track is the server's failure, not the network's.
+    if (!detail) {
+      throw new HttpError({ title: WRONG_SHAPE, detail: 'GET /api/WalkgetDetail', data: answer });
+    }
     return detail;
   },
 };

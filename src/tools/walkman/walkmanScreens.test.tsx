@@ -186,13 +186,22 @@ describe('the walkman', () => {
     act(() => navigationRef.goBack());
   });
 
-  it('offers "重新加载" when the first track of the player cannot be had', async () => {
-    server.control.set({ path: DETAIL, mode: 'data', data: {}, times: 1 });
-    view = await openScreen('WalkmanPlayer', { item: { id: 101 }, parentItem: RA });
-    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
-    await playing('RA 城市养蜂：长句的停顿');
-    act(() => navigationRef.goBack());
-  });
+  it.each([
+    ['is refused', '该音频已下架', { mode: 'fail', code: 400, msg: '该音频已下架' }],
+    ['comes unreadable', '加载失败，请重试', { mode: 'data', data: {} }],
+  ] as const)(
+    'offers "重新加载" when the first track of the player %s, saying "%s"',
+    async (_, said, fault) => {
+      server.control.set({ path: DETAIL, ...fault, times: 1 });
+      view = await openScreen('WalkmanPlayer', { item: { id: 101 }, parentItem: RA });
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('如何解决')).toBeNull();
+      fireEvent.press(retry);
+      await playing('RA 城市养蜂：长句的停顿');
+      act(() => navigationRef.goBack());
+    },
+  );
 
   it('tells at the last track that there is no next one', async () => {
     view = await openScreen('WalkmanPlayer', { item: { id: 302 }, parentItem: WFD });

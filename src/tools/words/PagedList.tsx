@@ -7,6 +7,9 @@ import { ListFill } from '@/kit/list/fill';
 /** Hands a page's rows to the list; a page shorter than pageSize is the last one. */
 export type Deliver<T> = (rows: T[], pageSize: number) => void;
 
+/** Ends a fetch that failed, with its failure for the list's failure view to say. */
+export type Abort = (error?: unknown) => void;
+
 export interface PagedListProps<T> extends Omit<
   FlatListProps<T>,
   | 'data'
@@ -16,8 +19,8 @@ export interface PagedListProps<T> extends Omit<
   | 'ListEmptyComponent'
   | 'ListFooterComponent'
 > {
-  /** Fetches a page (from 1) and ends by calling deliver, or abort when it failed. */
-  onFetch: (page: number, deliver: Deliver<T>, abort: () => void) => void;
+  /** Fetches a page (from 1) and ends by calling deliver, or abort with why it failed. */
+  onFetch: (page: number, deliver: Deliver<T>, abort: Abort) => void;
   /** Shown in place of the rows while the first page is on its way. */
   fetchingView?: ReactNode;
   /** Below the rows once the last page is in. */
@@ -34,6 +37,8 @@ interface State<T> {
   loaded: boolean;
   /** The last page 1 failed and no rows are held: the list says so rather than look empty. */
   failed: boolean;
+  /** Why that page 1 failed. */
+  error?: unknown;
   pulling: boolean;
 }
 
@@ -106,7 +111,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         ended: list.length < pageSize,
       }));
     };
-    const abort = () => {
+    const abort: Abort = (error) => {
       if (!current()) return;
       settled = true;
       this.busy = false;
@@ -115,6 +120,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
         pulling: false,
         loaded: true,
         failed: page === 1 && state.rows.length === 0,
+        ...(page === 1 ? { error } : {}),
       }));
     };
     this.props.onFetch(page, deliver, abort);
@@ -135,7 +141,7 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
       onContentSizeChange: _onContentSizeChange,
       ...rest
     } = this.props;
-    const { rows, fetching, ended, loaded, failed, pulling } = this.state;
+    const { rows, fetching, ended, loaded, failed, error, pulling } = this.state;
     let footer: ReactNode = null;
     if (rows.length > 0 && fetching && !pulling) {
       footer = <ActivityIndicator style={styles.spinner} color="#999999" />;
@@ -144,8 +150,9 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     }
     let empty: ReactNode = null;
     if (!loaded || (fetching && rows.length === 0)) empty = fetchingView ?? null;
-    else if (failed) empty = <NetworkErrAbleReload onReload={() => this.refresh()} />;
-    else if (!fetching) empty = emptyView ?? null;
+    else if (failed) {
+      empty = <NetworkErrAbleReload onReload={() => this.refresh()} error={error} />;
+    } else if (!fetching) empty = emptyView ?? null;
     return (
       <FlatList<T>
         {...rest}

@@ -5,6 +5,7 @@ import { get as httpGet } from 'http';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { common } from '@/services/common';
 import { get } from '@/services/http';
 import { toastFake } from '@/platform/toast/fake';
 import { override, useDevServer } from '@/test/devserver';
@@ -44,24 +45,33 @@ describe('the exam-memory article page', () => {
     expect(page).toContain('口语部分 RS 题目');
   });
 
-  it('shows the error view without a toast when loading fails, and loads again on request', async () => {
-    await override(server, {
-      path: '/api/v1/memories/show',
-      mode: 'fail',
-      msg: '网络错误',
-      times: 1,
-    });
-    renderPage(502);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
-    expect(toastFake.texts()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('重新加载')));
-    await waitFor(() => expect(screen.getByText('12月第二周PTE考试回忆')).toBeTruthy());
-  });
+  it.each([
+    ['refuses', '该文章已下线', false, { mode: 'fail', msg: '该文章已下线', times: 1 }],
+    ['answers no article', '加载失败，请重试', false, { mode: 'data', data: null, times: 1 }],
+    ['cannot be reached', '网络不给力，请稍后重试', true, undefined],
+  ])(
+    'when the server %s it says "%s" (network help: %s) without a toast, and loads again on request',
+    async (_, said, help, fault) => {
+      const reached = common.baseUrl;
+      if (fault) await override(server, { path: '/api/v1/memories/show', ...fault });
+      // Nothing listens on port 1: the request fails before any answer.
+      else common.baseUrl = 'http://127.0.0.1:1';
+      try {
+        renderPage(502);
+        await screen.findByText(said);
+      } finally {
+        common.baseUrl = reached;
+      }
+      expect(screen.queryByText('如何解决') !== null).toBe(help);
+      expect(toastFake.texts()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      await waitFor(() => expect(screen.getByText('12月第二周PTE考试回忆')).toBeTruthy());
+    },
+  );
 
-  it('keeps the error view for an article that does not exist', async () => {
+  it("tells the server's reason for an article that does not exist", async () => {
     renderPage(999);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
+    expect(await screen.findByText('文章不存在')).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
   });
 });

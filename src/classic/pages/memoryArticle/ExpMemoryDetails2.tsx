@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asyncGet } from '@/services/http';
+import { asyncGet, HttpError, WRONG_SHAPE } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { H5Stateful } from '@/shell/web';
 import { NetworkErrAbleReload } from '@/kit/list';
@@ -42,13 +42,25 @@ export const MemoryArticleApi = {
 export function ExpMemoryDetails2({ route }: StackScreenProps) {
   const id = idParam((route.params as { id?: unknown } | undefined)?.id);
   const [data, setData] = useState<ExamMemoryArticle | null>(null);
+  // Why the article is not shown, for the failure view to say.
+  const [error, setError] = useState<unknown>(undefined);
   const alive = useRef(true);
 
   const reload = useCallback(() => {
     MemoryArticleApi.show(id).then(
-      (article) => alive.current && setData(article),
+      (article) => {
+        if (!alive.current) return;
+        setData(article);
+        setError(
+          article ? undefined : new HttpError({ title: WRONG_SHAPE, detail: 'memory article' }),
+        );
+      },
       // No toast: the error view with its reload button says it.
-      () => alive.current && setData(null),
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setData(null);
+        setError(failure);
+      },
     );
   }, [id]);
 
@@ -60,7 +72,7 @@ export function ExpMemoryDetails2({ route }: StackScreenProps) {
     };
   }, [reload]);
 
-  if (!data) return <NetworkErrAbleReload onReload={reload} />;
+  if (!data) return <NetworkErrAbleReload onReload={reload} error={error} />;
   return (
     <View style={styles.page}>
       <View style={styles.heading}>

@@ -11,6 +11,7 @@ import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
 
 import { ClassicApi } from '../../api';
 import type { AnswerViewBuilder } from '../../model';
+import { unreadableQuestion } from '../../model/classicPage';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
 import { CommonInput } from '../../input/CommonInput';
 import type { ClassicNavigation } from '../../navigation';
@@ -80,7 +81,8 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
 
   const [question, setQuestion] = useState<ExeQuestionData>(getQuestionDefaultData);
   const { text: typed, setText: setTyped, drop: clearDraft } = useDraftText(classicDraftId(qid));
-  const [failed, setFailed] = useState(false);
+  // Why the question did not load; null while it has not failed.
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
   const timer = useRef<ExeTimeControl | null>(null);
   const timerRound = useRef(round);
@@ -96,13 +98,13 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   useEffect(() => {
     if (!qid) return undefined;
     let current = true;
-    setFailed(false);
+    setFailed(null);
     ClassicApi.getQuestion({ id: qid, keyword }).then(
       (reply) => {
         if (!current) return;
         const loaded = readQuestion(reply);
         if (!loaded) {
-          setFailed(true);
+          setFailed({ error: unreadableQuestion(reply) });
           return;
         }
         setQuestion(loaded);
@@ -124,8 +126,8 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         onLooked?.(qid);
       },
       // Nothing is reported to the host; the page offers to load again.
-      () => {
-        if (current) setFailed(true);
+      (error: unknown) => {
+        if (current) setFailed({ error });
       },
     );
     return () => {
@@ -195,7 +197,11 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
   }, []);
   const releaseTimer = useCallback(() => timer.current?.release(), []);
 
-  if (failed) return <ClassicLoadFailed page={{ reload: () => setRound((n) => n + 1) }} />;
+  if (failed) {
+    return (
+      <ClassicLoadFailed page={{ reload: () => setRound((n) => n + 1), error: failed.error }} />
+    );
+  }
   return (
     <ScrollView
       style={styles.page}

@@ -63,7 +63,7 @@ export function ExpDetailLayout({
   onRefresh,
   children,
 }: ExpDetailLayoutProps) {
-  const { info, searchResult, failed, reload } = useDetailLoad(
+  const { info, searchResult, failed, error, reload } = useDetailLoad(
     detailParams,
     params,
     navigation,
@@ -98,7 +98,7 @@ export function ExpDetailLayout({
       <ExpToolbar info={info} cateId={cateId} navigation={navigation} onRefresh={onRefresh} />
       {failed ? (
         <View style={styles.page}>
-          <NetworkErrAbleReload onReload={reload} />
+          <NetworkErrAbleReload onReload={reload} error={error} />
         </View>
       ) : (
         <ExpDetailBody

@@ -45,6 +45,8 @@ export interface DetailLoad {
   searchResult: FilterStat;
   /** The list position or the question could not be loaded: the page offers to try again. */
   failed: boolean;
+  /** Why it failed, for the failure view to say. */
+  error: unknown;
   reload: () => void;
 }
 
@@ -61,6 +63,7 @@ export function useDetailLoad(
   const [info, setInfo] = useState<QuestionInfo>({});
   const [searchResult, setSearchResult] = useState<FilterStat>(initialFilterStat);
   const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const alive = useRef(true);
   const infoRef = useRef<QuestionInfo>({});
   const statRef = useRef<FilterStat>(initialFilterStat());
@@ -91,7 +94,10 @@ export function useDetailLoad(
       } catch (error) {
         if (!alive.current) return false;
         common.Toast(errorText(error, LOAD_ERROR), 'fail', undefined, 1);
-        if (history === 1) setFailed(true);
+        if (history === 1) {
+          setError(error);
+          setFailed(true);
+        }
         return false;
       }
     },
@@ -111,6 +117,7 @@ export function useDetailLoad(
     } catch (error) {
       if (!alive.current) return;
       common.Toast(errorText(error, LOAD_ERROR), 'fail', undefined, 1);
+      setError(error);
       setFailed(true);
     }
   }, [qId, greId]);
@@ -143,5 +150,5 @@ export function useDetailLoad(
     void loadListPosition(2);
   }, [paramsKey, loadListPosition]);
 
-  return { info, searchResult, failed, reload: () => void load() };
+  return { info, searchResult, failed, error, reload: () => void load() };
 }

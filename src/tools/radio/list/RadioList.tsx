@@ -39,7 +39,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
   const [lastId, setLastId] = useState(0);
   const [totalCount, setTotalCount] = useState(0);
   // Both lists failed and none is shown: the screen says so rather than stand empty.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
   // The list as the screen holds it at the moment of a tap.
   const listRef = useRef<RadioItem[]>([]);
@@ -55,11 +55,14 @@ export function RadioList({ navigation, route }: StackScreenProps) {
     const closeToast = toast.show({ text: '加载中...', kind: 'info', durationMs: 0, mask: false });
     let lingering: ReturnType<typeof setTimeout> | undefined;
     let listsFailed = 0;
-    const listFailed = () => {
+    // The failure view tells the first failure that says why.
+    let why: unknown;
+    const listFailed = (error?: unknown) => {
       listsFailed += 1;
-      if (alive && listsFailed === 2 && listRef.current.length === 0) setFailed(true);
+      why ??= error;
+      if (alive && listsFailed === 2 && listRef.current.length === 0) setFailed({ error: why });
     };
-    setFailed(false);
+    setFailed(null);
 
     RadioApi.radioList({ ...query, page_size: FIRST_PAGE }).then(
       (answer) => {
@@ -71,9 +74,9 @@ export function RadioList({ navigation, route }: StackScreenProps) {
         else listFailed();
         lingering = setTimeout(closeToast, TOAST_LINGER_MS);
       },
-      () => {
+      (error: unknown) => {
         closeToast();
-        listFailed();
+        listFailed(error);
       },
     );
     RadioApi.cateDetail({ id }).then(
@@ -156,7 +159,9 @@ export function RadioList({ navigation, route }: StackScreenProps) {
       {lastItem ? (
         <ContinueRow item={lastItem} onPress={() => play(lastItem)} onClose={closeRadio} />
       ) : null}
-      {failed ? <NetworkErrAbleReload onReload={() => setRound((n) => n + 1)} /> : null}
+      {failed ? (
+        <NetworkErrAbleReload onReload={() => setRound((n) => n + 1)} error={failed.error} />
+      ) : null}
       <FlatList
         testID="radio-items"
         style={flex.flex1}

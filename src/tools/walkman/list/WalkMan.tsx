@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { screen } from '@/services/device';
 import type { StackScreenProps } from '@/services/navigation';
-import { PagedList, type Deliver } from '@/tools/words/PagedList';
+import { PagedList, type Abort, type Deliver } from '@/tools/words/PagedList';
 
 import { CATEGORY_PAGE_SIZE, WalkmanApi } from '../api';
 import { defaultPicture, playPicture, walkmanBanner } from '../images';
@@ -12,7 +12,7 @@ import { WalkmanItem } from './WalkmanItem';
 
 /** The walkman's categories under its banner. */
 export function WalkMan({ navigation }: StackScreenProps) {
-  const fetch = (page: number, deliver: Deliver<WalkmanCategory>, abort: () => void) => {
+  const fetch = (page: number, deliver: Deliver<WalkmanCategory>, abort: Abort) => {
     WalkmanApi.categories(page).then((list) => deliver(list, CATEGORY_PAGE_SIZE), abort);
   };
   return (

@@ -5,7 +5,7 @@ import { screen } from '@/services/device';
 import type { ScreenParams, StackScreenProps } from '@/services/navigation';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { events } from '@/platform/events';
-import { PagedList, type Deliver } from '@/tools/words/PagedList';
+import { PagedList, type Abort, type Deliver } from '@/tools/words/PagedList';
 
 import { readCategory, WalkmanApi } from '../api';
 import { defaultPicture, playAllPicture } from '../images';
@@ -47,7 +47,7 @@ export function WalkManList({ navigation, route }: StackScreenProps) {
   // The category comes only from the walkman's home: a pasted link has none.
   if (!category) return <ExpiredPage navigation={navigation} />;
 
-  const fetch = (page: number, deliver: Deliver<WalkmanTrack>, abort: () => void) => {
+  const fetch = (page: number, deliver: Deliver<WalkmanTrack>, abort: Abort) => {
     WalkmanApi.tracks(category, page).then((answer) => {
       setCountNum(answer.countNum);
       deliver(answer.list, TRACK_PAGE_SIZE);

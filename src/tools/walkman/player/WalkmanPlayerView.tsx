@@ -73,12 +73,12 @@ export function WalkmanPlayerView({
   const setFloat = useRef(setFloatWindowVisible);
   setFloat.current = setFloatWindowVisible;
   // The first track could not be had and there is none to show: say so, offer it again.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
 
   const startFirst = (id: number) => {
-    setFailed(false);
-    void GlobalWalkmanPlayer.onStartPlay(id, true).then((ok) => {
-      if (!ok && currentDetail() === null) setFailed(true);
+    setFailed(null);
+    void GlobalWalkmanPlayer.onStartPlay(id, true, (error) => {
+      if (currentDetail() === null) setFailed({ error });
     });
   };
 
@@ -189,6 +189,7 @@ export function WalkmanPlayerView({
     <View style={styles.page}>
       {detail === null && failed ? (
         <NetworkErrAbleReload
+          error={failed.error}
           onReload={() => {
             const id = itemId(item);
             if (id !== undefined) startFirst(id);

@@ -7,7 +7,7 @@ import { dialog } from '@/platform/dialog';
 import { WordApi } from '@/practice/words';
 
 import { bookApi } from '../api';
-import { PagedList, type Deliver } from '../PagedList';
+import { PagedList, type Abort, type Deliver } from '../PagedList';
 import { WHOLE_BOOK, type BookType, type WordEntry, type WordListPage } from '../types';
 import { wordToast } from '../wordToast';
 
@@ -91,7 +91,7 @@ export function WordStatusList({
     return answer;
   };
 
-  const fetchDetail = (page: number, deliver: Deliver<WordEntry>, abort: () => void) => {
+  const fetchDetail = (page: number, deliver: Deliver<WordEntry>, abort: Abort) => {
     fetchList(page).then((answer) => {
       cateName.current = answer.cate?.name ?? cateName.current;
       setTotal(answer.total);

@@ -95,7 +95,11 @@ function WordStudyBody({
           {
             title: '背诵模式',
             body: (
-              <FirstLoadView state={study.opening} onReload={study.reopen}>
+              <FirstLoadView
+                state={study.opening}
+                error={study.openingError}
+                onReload={study.reopen}
+              >
                 <WordReciteCard info={word} onAudio={study.playCurrent} />
                 {below}
               </FirstLoadView>
@@ -104,7 +108,11 @@ function WordStudyBody({
           {
             title: '听写模式',
             body: (
-              <FirstLoadView state={study.opening} onReload={study.reopen}>
+              <FirstLoadView
+                state={study.opening}
+                error={study.openingError}
+                onReload={study.reopen}
+              >
                 <WordDictationCard info={word} onKnow={() => study.handleToggleKnow(1)} />
                 {below}
               </FirstLoadView>

@@ -31,6 +31,8 @@ interface StudyState {
   loading: boolean;
   /** The opening: page 1 on its way, failed (the screen says so), or in. */
   opening: LoadState;
+  /** Why the opening failed, for the failure view to say. */
+  openingError?: unknown;
 }
 
 const noop = () => undefined;
@@ -78,9 +80,12 @@ export function useWordStudy(params: StudyParams) {
         s.page = page;
         if (page === 1) s.opening = 'ready';
         return true;
-      } catch {
+      } catch (error) {
         // A word already shown (the one tapped) stays; the next move asks again.
-        if (page === 1) s.opening = s.list.length === 0 ? 'failed' : 'ready';
+        if (page === 1) {
+          s.opening = s.list.length === 0 ? 'failed' : 'ready';
+          s.openingError = error;
+        }
         return false;
       } finally {
         s.loading = false;
@@ -169,6 +174,7 @@ export function useWordStudy(params: StudyParams) {
     total: s.total,
     loaded: s.list.length,
     opening: s.opening,
+    openingError: s.openingError,
     reopen: () => {
       state.current.opening = 'loading';
       redraw();
