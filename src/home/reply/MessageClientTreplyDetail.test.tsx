@@ -154,13 +154,21 @@ describe('the teacher-reply detail', () => {
     ['the fixed text without one', { mode: 'status', status: 500 }, '该内容已被删除'],
     ['that the answer is wrong', { mode: 'data', data: {} }, '返回数据有误'],
     ['that the answer is wrong', { mode: 'data', data: null }, '返回数据有误'],
+    // Nothing listens on port 1: no answer says whether the reply still exists.
+    ['the network text when no answer came', undefined, '网络不给力，请稍后重试'],
   ])(
     'a failed load toasts %s, offers "重新加载" and reports only once loaded',
     async (_, how, text) => {
-      server.control.set({ path: '/api/teacher_replay', ...how } as never);
+      const reached = common.baseUrl;
+      if (how) server.control.set({ path: '/api/teacher_replay', ...how } as never);
+      else common.baseUrl = 'http://127.0.0.1:1';
       const callback = jest.fn();
-      openReply({ id: 201, title: '李老师', callback });
-      await screen.findByText('重新加载');
+      try {
+        openReply({ id: 201, title: '李老师', callback });
+        await screen.findByText('重新加载');
+      } finally {
+        common.baseUrl = reached;
+      }
       expect(toastFake.texts()).toEqual([text]);
       expect(callback).not.toHaveBeenCalled();
       // Not the note of a received test, which a reply without its user would show.

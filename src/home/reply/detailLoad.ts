@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { common } from '@/services/common';
+import { answeredByServer } from '@/services/http';
 import { useFirstLoad, type FirstLoad } from '@/kit/list';
+import { NETWORK_ERR_TEXT } from '@/kit/list/NetworkErr';
 
 /** Tells the message centre, once, that the detail it opened has loaded. */
 export function reportLoaded(params: Record<string, unknown>): void {
@@ -9,10 +11,14 @@ export function reportLoaded(params: Record<string, unknown>): void {
   if (typeof callback === 'function') (callback as () => void)();
 }
 
-/** A detail that would not load: the server's text, or that the message is gone. */
+/**
+ * A detail that would not load: the server's text, or that the message is gone. When no
+ * answer came at all nothing is known of the message, and the toast says so.
+ */
 export function detailFailed(error: unknown): void {
   const title = (error as { title?: unknown } | null)?.title;
-  common.Toast(typeof title === 'string' && title !== '' ? title : '该内容已被删除', 'fail');
+  if (typeof title === 'string' && title !== '') common.Toast(title, 'fail');
+  else common.Toast(answeredByServer(error) ? '该内容已被删除' : NETWORK_ERR_TEXT, 'fail');
 }
 
 /**
