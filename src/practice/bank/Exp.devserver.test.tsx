@@ -102,6 +102,7 @@ describe('the question bank', () => {
     ['a server failure', { mode: 'fail', code: 500, msg: '服务繁忙' }, '服务繁忙', '服务繁忙'],
     ['a transport failure', { mode: 'status', status: 502 }, '无法从服务器获取数据', LOAD_FAIL],
     ['a reply that is no list', { mode: 'data', data: { list: [] } }, '返回数据有误', LOAD_FAIL],
+    ['a reply of nothing', { mode: 'data', data: null }, '返回数据有误', LOAD_FAIL],
   ])('shows %s in a toast with a retry, and stays', async (_, override, text, said) => {
     server.control.set({ path: '/api/gre/cate-stat', times: 1, ...override } as never);
     const { navigation } = renderScreen(Exp, 'Exp', { typeId: 25 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HttpError, WRONG_SHAPE } from '@/services/http';
 import { idParam } from '@/services/navigation/params';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { toastError } from '@/services/toastError';
@@ -34,8 +35,10 @@ export function Exp({ navigation, route }: StackScreenProps) {
   const load = useCallback(async () => {
     setFailed(null);
     try {
-      const sections = readSections(await ExpApi.expCateList());
-      if (!sections) throw new Error();
+      const answer = await ExpApi.expCateList();
+      const sections = readSections(answer);
+      // An answer the bank cannot read is the server's, not the network's.
+      if (!sections) throw new HttpError({ title: WRONG_SHAPE, detail: 'sections', data: answer });
       if (!alive.current) return;
       setListData(sections);
       setSelected(typeId);
