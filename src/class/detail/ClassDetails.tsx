@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
 import {
   idParam,
@@ -72,7 +73,7 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
     try {
       if (!classId) throw new Error('no class');
       const list = readJobList(await ClassApi.jobList(classId, { ...filter.current }));
-      if (!list) throw new Error('malformed job list');
+      if (!list) throw unreadableAnswer('job list');
       if (!alive.current || call !== calls.current.jobs) return;
       setJobList(list);
       jobsShown.answered();

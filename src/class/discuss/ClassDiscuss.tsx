@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
@@ -55,7 +56,7 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
       try {
         if (!classId) throw new Error('no class');
         const rows = readPostPage(await DiscussApi.list(classId, wanted));
-        if (!rows) throw new Error('malformed page');
+        if (!rows) throw unreadableAnswer('page');
         if (!alive.current || call !== generation.current) return;
         page.current = wanted;
         setPosts((shown) => [...shown, ...rows]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { common } from '@/services/common';
-import { asyncPost } from '@/services/http';
+import { asyncPost, unreadableAnswer } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
@@ -84,7 +84,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
             page: wanted,
           }),
         );
-        if (!rows) throw new Error('malformed page');
+        if (!rows) throw unreadableAnswer('page');
         if (!alive.current || call !== generation.current) return;
         page.current = wanted;
         setComments((shown) => [...shown, ...rows]);
@@ -108,7 +108,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
     try {
       if (!discussId) throw new Error('no post');
       const read = readPost(await DiscussApi.detail(discussId));
-      if (!read) throw new Error('malformed post');
+      if (!read) throw unreadableAnswer('post');
       if (!alive.current) return;
       setPost(read);
       postShown.answered();

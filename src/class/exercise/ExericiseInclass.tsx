@@ -7,6 +7,7 @@ import {
   type ScreenParams,
   type StackScreenProps,
 } from '@/services/navigation';
+import { unreadableAnswer } from '@/services/http';
 import { useRefreshOnReturn } from '@/services/navigation/afterReload';
 import { actBottomPopup, store } from '@/services/store';
 import {
@@ -87,7 +88,7 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const head = useFirstLoad(async () => {
     if (!jobId) throw new Error('no job');
     const read = readExerciseInfo(await ClassApi.exerciseInfo(jobId));
-    if (!read) throw new Error('malformed job info');
+    if (!read) throw unreadableAnswer('job info');
     return read;
   }, [jobId]);
   const info: ExerciseInfo = head.data ?? EMPTY_EXERCISE_INFO;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { get, isList, recordWith } from '@/services/http';
+import { get, isList, recordWith, unreadableAnswer } from '@/services/http';
 import type { StackScreenProps } from '@/services/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
@@ -63,7 +63,7 @@ export function MyExercise({ navigation }: StackScreenProps) {
         recordWith({ list: isList }),
       );
       const rows = readJobList(isRecord(data) ? data.list : undefined);
-      if (!rows) throw new Error('malformed page');
+      if (!rows) throw unreadableAnswer('page');
       if (!alive.current || call !== generation.current) return;
       setJobArr((shown) => [...shown, ...rows]);
       setDataFlag(rows.length >= PAGE_SIZE);

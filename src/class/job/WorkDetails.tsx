@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unreadableAnswer } from '@/services/http';
 import { common, type AppNavigation } from '@/services/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { FirstLoadView } from '@/kit/list';
@@ -35,7 +36,7 @@ export function WorkDetails({ navigation, route }: StackScreenProps) {
     try {
       if (!jobId) throw new Error('no job');
       const detail = readJobDetail(await ClassApi.jobDetail(jobId));
-      if (!detail) throw new Error('malformed job detail');
+      if (!detail) throw unreadableAnswer('job detail');
       if (!alive.current || call !== latest.current) return;
       setJobDetail(detail);
       shown.answered();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
@@ -34,7 +35,7 @@ export function CourseContentPractice({ navigation, route }: StackScreenProps) {
         const query = unitQueryOf(params);
         if (!query) throw new Error('no unit');
         const read = readUnit(await PracticeApi.unit(query));
-        if (!read) throw new Error('malformed unit');
+        if (!read) throw unreadableAnswer('unit');
         if (!alive) return;
         setUnit(read);
         navigation.setParams({ title: read.title, unitId: read.id });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { common } from '@/services/common';
-import { asyncGet, get, hasFields, isList, recordWith } from '@/services/http';
+import { asyncGet, get, hasFields, isList, recordWith, unreadableAnswer } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import {
   FirstLoadView,
@@ -96,7 +96,7 @@ export function ClassTeacher({ navigation, route }: StackScreenProps) {
     const detail = readStaffDetail(
       await asyncGet<unknown>(`/api/staff_detail?tid=${teacherId}`, {}, hasFields('name')),
     );
-    if (!detail) throw new Error('malformed teacher');
+    if (!detail) throw unreadableAnswer('teacher');
     return detail;
   }, [teacherId]);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { Component, Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
 import { IconTextStateless } from '@/kit/button';
 import { FirstLoadView, FlatlistEmpty, ReachBottomStateless, type LoadState } from '@/kit/list';
@@ -163,7 +164,7 @@ export class CommonCommentListStateful extends Component<CommentListStatefulProp
     const { type, id } = this.props;
     try {
       const list = readComments(await InteractionApi.discuss({ type, aid: id, page: 1 }));
-      if (!list) throw new Error('malformed comment list');
+      if (!list) throw unreadableAnswer('comment list');
       if (this.mounted && generation === this.generation) this.setState({ list, shown: 'ready' });
     } catch (error) {
       if (!this.mounted || generation !== this.generation) return;

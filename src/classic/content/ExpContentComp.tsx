@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
 import { IconTextBorderBtn } from '@/kit/button';
 import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
@@ -93,7 +94,7 @@ export function ExpContentComp({
 
   const fetchQuestion = useCallback(async () => {
     const loaded = readContentData(await MemoryApi.greDetail({ greid: id, key_words: keyword }));
-    if (!loaded) throw new Error('malformed question');
+    if (!loaded) throw unreadableAnswer('question');
     return loaded;
   }, [id, keyword]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
 import { FlatlistCustom } from '@/kit/list';
 
@@ -40,7 +41,7 @@ export function ExpTrainIndexList({ type, id, navigation }: ExpTrainIndexListPro
   const page = async (n: number) => {
     try {
       const rows = readIndexRows(await MemoryApi.greList({ classify_pid: id, type, page: n }));
-      if (!rows) throw new Error('malformed list');
+      if (!rows) throw unreadableAnswer('list');
       return rows;
     } catch {
       common.Toast('加载失败');

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { HttpError, WRONG_SHAPE } from '@/services/http';
+import { HttpError, unreadableAnswer } from '@/services/http';
 
 import { FirstLoadView } from './FirstLoad';
 import { FlatlistCustomV2 } from './FlatlistCustomV2';
 import { NETWORK_ERR_TEXT, NetworkErrAbleReload } from './NetworkErr';
 
 const refused = new HttpError({ title: '班级不存在', detail: '', code: 400 });
-const unreadable = new HttpError({ title: WRONG_SHAPE, detail: '', data: {} });
+const unreadable = unreadableAnswer('list', {});
 const status500 = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
 status500.response = {
   status: 500,

@@ -34,6 +34,7 @@ export {
   oneOf,
   optional,
   recordWith,
+  unreadableAnswer,
   WRONG_SHAPE,
   type Shape,
 } from './shape';

@@ -52,6 +52,18 @@ export const optional =
   (value) =>
     value === null || value === undefined || test(value);
 
+/**
+ * The failure of an answer that came but that a screen could not read: the server's doing,
+ * so a failure view says the load failed rather than blaming the network.
+ */
+export function unreadableAnswer(what: string, data?: unknown): HttpError {
+  return new HttpError({
+    title: WRONG_SHAPE,
+    detail: `${what}\n${JSON.stringify(data) ?? 'undefined'}`,
+    data,
+  });
+}
+
 /** Returns the data when it passes, and otherwise rejects as a failed request. */
 export function checkShape<T>(data: unknown, shape: Shape | undefined, what: string): T {
   if (shape && !shape(data)) {
