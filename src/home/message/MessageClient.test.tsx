@@ -190,11 +190,12 @@ describe('the message centre', () => {
   });
 
   it('waits with a spinner, not the empty view, then shows the rows or the empty view', async () => {
-    server.control.set({ path: '/api/notify_list', mode: 'delay', delayMs: 600, times: 3 });
+    const release = server.control.hold('/api/notify_list');
     view = await renderHome();
     navigateInApp('MessageClient');
     expect((await screen.findAllByLabelText('加载中')).length).toBeGreaterThan(0);
     expect(screen.queryByText('空空如也')).toBeNull();
+    release();
     expect(await screen.findByText('RA 语速总是偏慢怎么办？')).toBeTruthy();
 
     view.unmount();
