@@ -268,13 +268,14 @@ describe('a recording whose save did not end', () => {
   }
 
   it('is kept while its save runs, and goes with its file once the server has it', async () => {
-    await override(server, { path: '/api/QuestionSave', mode: 'delay', delayMs: 300, times: 1 });
+    const release = server.control.hold('/api/QuestionSave', { mode: 'delay', times: 1 });
     renderPage(ExpSpeakRa, 36001);
     await loaded('1/13');
     await recordBriefly();
     await waitFor(async () => expect(await kept()).toMatchObject({ seconds: 2 }));
     const file = recorderFake.started.at(-1) ?? '';
     expect(await exists(file)).toBe(true);
+    release();
     await screen.findByText('识别度，请注意查看标记');
     await waitFor(async () => expect(await exists(file)).toBe(false));
     expect(await kept()).toBeUndefined();
