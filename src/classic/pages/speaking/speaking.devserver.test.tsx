@@ -14,6 +14,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { KEPT_KEY, keptTakes } from '@/practice/detail/control/recorder/keptTakes';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
@@ -250,9 +251,6 @@ describe('a recording whose save did not end', () => {
   const kept = () => storage.load({ key: KEPT_KEY, id: ID }).catch(() => undefined);
   const exists = (file: string) =>
     fs.exists(file.startsWith('/') ? file : `${fs.documentDir}/${file}`);
-
-  // The record lists reload after a save; their answers come after the checks.
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
   beforeEach(() => storage.remove(KEPT_KEY, ID));
 
