@@ -11,6 +11,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { pushFake } from '@/platform/push/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 import { messageNums, messagesOf } from '../../../devserver/handlers/home';
 
@@ -130,7 +131,7 @@ describe('the message centre', () => {
     await openCentre();
     server.control.set({ path: '/api/msgReadAll', mode: 'fail', msg: '出错了' });
     fireEvent.press(screen.getByText('全部已读'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(badge().badgeNum).toBe(6);
     expect(toastFake.texts()).toEqual([]);
   });
