@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { get } from '@/services/http';
 import { toastFake } from '@/platform/toast/fake';
 import { override, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../../devserver/server';
 
 import { ExpMemoryDetails2 } from './ExpMemoryDetails2';
@@ -52,7 +53,7 @@ describe('the exam-memory article page', () => {
       times: 1,
     });
     renderPage(502);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
     expect(toastFake.texts()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
@@ -61,7 +62,7 @@ describe('the exam-memory article page', () => {
 
   it('keeps the error view for an article that does not exist', async () => {
     renderPage(999);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
   });
 });
