@@ -21,6 +21,9 @@ if (Platform.OS !== 'web') {
   // shows.
   configure({ asyncUtilTimeout: 10000 });
 
+  // Failed tries of a waitFor print the element they received briefly.
+  (require('@/test/printElement') as typeof import('@/test/printElement')).printElementsBriefly();
+
   // Every test sees the app as the entry assembles it. Handed over once the test file has
   // loaded (its module mocks apply to the app too) and taken when the app is first reset or
   // drawn: a test file loads only the code it uses.

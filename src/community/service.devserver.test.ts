@@ -4,6 +4,7 @@
 import { store } from '@/services/store';
 import { fs } from '@/platform/fs';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../devserver/server';
 
 import * as T from './actionTypes';
@@ -186,7 +187,7 @@ describe('the community service', () => {
     await expect(
       CommunityService.topicDelete({ tid: own.id, item: own, topicType: 'HOME' }),
     ).resolves.toEqual({ success: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/api/topiclist')).toHaveLength(1);
     expect(getTopicCateHome(store.getState())[0].data.some((p) => p.id === own.id)).toBe(false);
     await expect(

@@ -8,6 +8,7 @@ import { statusBarFake } from '@/platform/statusBar/fake';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { eventually, useDevServer } from '@/test/devserver';
+import { pause } from '@/test/settle';
 
 import type { DevServer } from '../../devserver/server';
 import { runStartChecks, type StartSteps } from './startUp';
@@ -84,10 +85,18 @@ describe('start-up', () => {
 
   it('waits for the version check before it moves on', async () => {
     await seedRecords({ guided: true, agreed: true });
-    server.control.set({ path: '/api/check_version', mode: 'delay', delayMs: 400 });
-    await renderApp().catch(() => undefined);
-    await eventually(() => splashFake.hidden === 1, 3000);
-    expect(shownRoute()).toBe('Home');
+    const release = server.control.hold('/api/check_version');
+    const from = server.db.requests.length;
+    const started = renderApp();
+    await eventually(() => paths(from).includes('/api/check_version'));
+    // Nothing comes to wait for while it waits: a start-up that went on regardless would
+    // have hidden the splash within this.
+    await pause(100);
+    expect(splashFake.hidden).toBe(0);
+    expect(shownRoute()).not.toBe('Home');
+    release();
+    await started;
+    await waitFor(() => expect(shownRoute()).toBe('Home'));
   });
 });
 

@@ -86,13 +86,14 @@ describe('phone change', () => {
 
   it('toasts "请选择国家" while no country is chosen yet', async () => {
     await signedInUser();
-    server.control.set({ path: '/api/check_areacode', mode: 'delay', delayMs: 1500 });
+    const release = server.control.hold('/api/check_areacode');
     await openOverHome('BindPhone');
     expect(screen.getByText('国家')).toBeTruthy();
     type('请输入手机号码', '13912345678');
     fireEvent.changeText(codeField(), '123456');
     press('换绑手机');
     await waitFor(() => expect(toastFake.texts()).toEqual(['请选择国家']));
+    release();
   });
 
   it('sends a five-digit code on, and toasts the server text when it is refused', async () => {

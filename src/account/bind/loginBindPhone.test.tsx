@@ -91,7 +91,7 @@ describe('Sign in with Apple', () => {
     await openLogin();
     pressApple();
     await waitFor(() => expect(appleAuthFake.signIns).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/api/login/by-apple')).toHaveLength(0);
     expect(toastFake.texts()).toEqual(toasts);
     expect(shownRoute()).toBe('LoginV1');

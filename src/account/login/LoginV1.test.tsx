@@ -42,17 +42,19 @@ describe('password sign-in', () => {
     const sent = wire(server);
     const login = jest.fn();
     events.addListener('login', login);
-    server.control.set({ path: '/api/user_info', mode: 'delay', delayMs: 300 });
+    const release = server.control.hold('/api/user_info');
     await openLogin();
     type('手机号码', DEMO.phone);
     type('密码', DEMO.password);
     press('登录');
 
     // The refresh runs under the overlay while the sign-in screen still shows.
+    await waitFor(() => expect(sent('/api/user_info')).toHaveLength(1));
     await screen.findByLabelText('加载中');
     expect(shownRoute()).toBe('LoginV1');
     expect(await storedToken()).toEqual(expect.any(String));
     expect(login).toHaveBeenCalledTimes(1);
+    release();
 
     await waitFor(() => expect(shownRoute()).toBe('Home'));
     expect(store.getState().Login.name).toBe('演示同学');
@@ -118,12 +120,15 @@ describe('password sign-in', () => {
 
   it('sends one request for presses while the answer is awaited', async () => {
     const sent = wire(server);
-    server.control.set({ path: '/api/login/by-pwd', mode: 'delay', delayMs: 300 });
+    const release = server.control.hold('/api/login/by-pwd');
     await openLogin();
     type('手机号码', DEMO.phone);
     type('密码', DEMO.password);
     press('登录');
     press('登录');
+    await waitFor(() => expect(sent('/api/login/by-pwd')).toHaveLength(1));
+    press('登录');
+    release();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
     expect(sent('/api/login/by-pwd')).toHaveLength(1);
   });

@@ -91,9 +91,11 @@ describe('the My tab signed in', () => {
     await signInDemo();
     await openMyTab();
     const sent = wire(server);
-    server.control.set({ path: '/api/user_info', mode: 'delay', delayMs: 200 });
+    const release = server.control.hold('/api/user_info');
     events.emit('refreshUserIndex');
-    await waitFor(() => expect(store.getState().Popup.loading).toBe(true));
+    await waitFor(() => expect(sent('/api/user_info')).toHaveLength(1));
+    expect(store.getState().Popup.loading).toBe(true);
+    release();
     await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
     expect(sent('/api/user_info')).toHaveLength(1);
   });
@@ -159,10 +161,11 @@ describe('the My tab signed in', () => {
 
   it('waits with a loading sign, not empty figures, while the goal is slow', async () => {
     await signInDemo();
-    server.control.set({ path: '/api/user/get-my-goal', mode: 'delay', delayMs: 600 });
+    const release = server.control.hold('/api/user/get-my-goal');
     await openMyTab();
     expect(await screen.findByLabelText('学习目标加载中')).toBeTruthy();
     expect(screen.queryByLabelText(/^目标分数/)).toBeNull();
+    release();
     await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
   });
 

@@ -7,6 +7,7 @@ import { common } from '@/services/common';
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import {
@@ -112,15 +113,17 @@ describe('the class detail', () => {
   });
 
   it('shows that it waits, and no jobs placeholder, until the class and its jobs arrive', async () => {
-    server.control.set({ path: '/api/class_detail', mode: 'delay', delayMs: 1000 });
-    server.control.set({ path: '/api/job_list', mode: 'delay', delayMs: 1000 });
+    const releases = ['/api/class_detail', '/api/job_list'].map((path) =>
+      server.control.hold(path),
+    );
     view = await renderTabs();
     navigateInApp('ClassDetails', { id: 12, title: SPRING });
     // The loading overlay lies over the page meanwhile.
     const hidden = { includeHiddenElements: true };
     await screen.findByLabelText('加载中', hidden);
     expect(screen.queryByText('作业准备中，敬请期待', hidden)).toBeNull();
-    await screen.findByText(JOBS.reading, {}, { timeout: 4000 });
+    for (const release of releases) release();
+    await screen.findByText(JOBS.reading);
   });
 
   it('filters the jobs by teacher and by date, each keeping the other', async () => {
@@ -186,7 +189,7 @@ describe('the class detail', () => {
     const callback = params.callback as (id: number, done: boolean) => void;
 
     // The reload on return is held back, so what shows is the callback's doing.
-    server.control.set({ path: '/api/class_detail', mode: 'delay', delayMs: 1000, times: 1 });
+    const release = server.control.hold('/api/class_detail', { mode: 'delay', times: 1 });
     const sent = wire(server);
     act(() => callback(302, false));
     act(() => callback(301, true));
@@ -197,6 +200,8 @@ describe('the class detail', () => {
     expect(teacherCard('王老师', hidden).getByText('已评价', hidden)).toBeTruthy();
     await waitFor(() => expect(sent('/api/job_list')).toHaveLength(1));
     expect(sent('/api/class_detail')).toHaveLength(1);
+    release();
+    await settle();
   });
 
   it('opens the evaluation read back for a teacher already evaluated', async () => {

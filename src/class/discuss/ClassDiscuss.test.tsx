@@ -109,10 +109,14 @@ describe('the class discussion list', () => {
   });
 
   it('shows the empty placeholder only once the first page came back empty, and opens the form', async () => {
-    server.control.set({ path: '/api/discuss_list', mode: 'delay', delayMs: 600, times: 1 });
-    server.control.set({ path: '/api/discuss_list', mode: 'data', data: [], times: 1 });
+    const release = server.control.hold('/api/discuss_list', { mode: 'data', data: [], times: 1 });
+    const sent = wire(server);
     view = await renderTabs();
     navigateInApp('ClassDiscuss', { classId: 12 });
+    await waitFor(() => expect(sent('/api/discuss_list')).toHaveLength(1));
+    await waitFor(() => expect(shownRoute()).toBe('ClassDiscuss'));
+    expect(screen.queryByText('暂时没有讨论帖噢')).toBeNull();
+    release();
     await screen.findByText('暂时没有讨论帖噢');
     fireEvent.press(screen.getByText('我来发布课题讨论'));
     await waitFor(() => expect(shownRoute()).toBe('AddDiscuss'));

@@ -86,12 +86,13 @@ describe('the class tab', () => {
   });
 
   it('shows that it waits, and no empty state, until the first answer when nothing is stored', async () => {
-    server.control.set({ path: '/api/class_index', mode: 'delay', delayMs: 600 });
+    const release = server.control.hold('/api/class_index');
     await open();
     await screen.findByLabelText('加载中');
     expect(screen.queryByText('暂时没有班级哦')).toBeNull();
     expect(screen.queryByText('现在报名')).toBeNull();
-    await screen.findByText(SPRING, {}, { timeout: 3000 });
+    release();
+    await screen.findByText(SPRING);
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
@@ -159,9 +160,12 @@ describe('the class tab', () => {
     await open();
     await screen.findByText(SPRING, {}, { timeout: 3000 });
     const sent = wire(server);
-    server.control.set({ path: '/api/class_index', mode: 'data', data: [], delayMs: 300 });
+    const release = server.control.hold('/api/class_index', { mode: 'data', data: [] });
     act(() => screen.getByTestId('class-list').props.refreshControl.props.onRefresh());
     expect(spinning()).toBe(true);
+    await waitFor(() => expect(sent('/api/class_index')).toHaveLength(1));
+    expect(spinning()).toBe(true);
+    release();
     await screen.findByText('暂时没有班级哦');
     expect(spinning()).toBe(false);
     expect(sent('/api/class_index')).toHaveLength(1);

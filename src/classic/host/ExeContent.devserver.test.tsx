@@ -10,6 +10,7 @@ import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { listKeyword } from '../../../devserver/handlers/classic';
 import type { DevServer } from '../../../devserver/server';
 
@@ -105,7 +106,7 @@ describe('the question host', () => {
     ['an unknown type id', { trainId: 99 }],
   ])('shows an empty body with the arrows off for %s', async (_, extra) => {
     renderHost({ qid: 32001, keyword, ...extra });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.queryByText('看答案')).toBeNull();
     expect(screen.getByTestId('exe-arrows-below')).toBeTruthy();
     fireEvent.press(arrow('下一题'));

@@ -10,6 +10,7 @@ import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { RecordsApi } from './api';
@@ -44,8 +45,6 @@ const page = async (path: string, id: number, pageNum = 5) =>
   readAnswerRecordList(
     (await get<{ list?: unknown }>(path, { id, page: 1, pageNum })).list,
   ) as AnswerRecordList;
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('a page of typed answer records', () => {
   it.each([

@@ -8,6 +8,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { RecordsApi } from './api';
@@ -25,9 +26,6 @@ beforeEach(async () => {
   await signInDemo();
 });
 afterEach(() => storage.remove('login', 'token'));
-
-/** Lets the requests still running (the next pages the lists ask for at once) answer. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);

@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { HomeExercisePractice } from './HomeExercisePractice';
@@ -138,7 +139,7 @@ describe('the skill search', () => {
     expect(list().props.data).toHaveLength(34);
     expect(searches().map((q) => q.page)).toEqual(['1', '2', '2', '3', '4']);
     await act(async () => list().props.onEndReached());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(searches()).toHaveLength(5);
 
     const first = list().props.data[0];

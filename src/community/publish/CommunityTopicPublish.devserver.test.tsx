@@ -9,6 +9,7 @@ import { fs } from '@/platform/fs';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetCommunityTest, shownScreen, signInDemo, toasted, wire } from '../testing';
@@ -33,9 +34,6 @@ afterEach(() => {
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-
-/** Lets the requests a test set off end inside act, so none lands after it. */
-const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function picture(name: string) {
   const path = `${fs.documentDir}/ImagePicker/${name}`;

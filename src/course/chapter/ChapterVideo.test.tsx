@@ -202,9 +202,16 @@ describe('the chapter page and the floating video', () => {
   });
 
   it('leaves the window off when the chapter had not arrived', async () => {
-    server.control.set({ path: '/api/course/chapter-info', mode: 'delay', delayMs: 1500 });
+    const release = server.control.hold('/api/course/chapter-info');
+    const sent = wire(server);
     await openChapter(35, 159);
+    await waitFor(() => expect(sent('/api/course/chapter-info')).toHaveLength(1));
     await goBack();
+    expect(MiniVideo.enabled).toBe(false);
+    expect(screen.queryByTestId('mini-video')).toBeNull();
+    // The chapter that comes after the page has gone opens no window either.
+    release();
+    await settle();
     expect(MiniVideo.enabled).toBe(false);
     expect(screen.queryByTestId('mini-video')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { pagerFake } from '@/platform/pager/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { resetCourseCloud } from '../../../devserver/handlers/courseCloud';
@@ -192,7 +193,7 @@ describe('the older course content page', () => {
     server.control.set({ path: '/api/topic_collect', mode: 'fail', msg: '收藏失败' });
     fireEvent.press(screen.getByText('收藏'));
     await waitFor(() => expect(toastFake.texts()).toEqual(['收藏成功', '已取消收藏', '收藏成功']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(statusChange).toHaveBeenCalledTimes(3);
   });
 

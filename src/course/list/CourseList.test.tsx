@@ -9,6 +9,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 
@@ -90,11 +91,12 @@ describe('a course list from devserver', () => {
   });
 
   it('shows that it waits, and no headings or empty view, until the courses come', async () => {
-    server.control.set({ path: '/api/course/course-list', mode: 'delay', delayMs: 700 });
+    const release = server.control.hold('/api/course/course-list');
     await openList({ cateName: '直播课', cateId: 31, cateMain: 3 });
     await list().findByLabelText('加载中');
     expect(list().queryByText('即将直播')).toBeNull();
     expect(list().queryByText('空空如也')).toBeNull();
+    release();
     await list().findByText('RA高分朗读技巧直播');
     expect(list().queryByLabelText('加载中')).toBeNull();
   });
@@ -106,7 +108,8 @@ describe('a course list from devserver', () => {
     await waitFor(() => expect(shownRoute()).toBe('CourseDetail'));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(shownRoute()).toBe('CourseList'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A reload on focus would be on its way by the time the screen has settled.
+    await settle();
     expect(list().getByText('听力SST答题框架')).toBeTruthy();
     expect(sent('/api/course/course-list')).toHaveLength(1);
   });
@@ -178,7 +181,8 @@ describe('a course card', () => {
     await openList({ cateName: '列表', cateId: 41, cateMain: 4 });
     fireEvent.press(await list().findByText('打不开的课程'));
     if (toast) await waitFor(() => expect(toastFake.texts()).toEqual([toast]));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // What the press asked for has been answered and acted on.
+    await settle();
     expect(shownRoute()).toBe('CourseList');
   });
 

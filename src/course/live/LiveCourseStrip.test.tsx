@@ -8,6 +8,7 @@ import { navigateInApp, shownRoute } from '@/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
 import { signUpsOf } from '../../../devserver/handlers/course';
@@ -218,14 +219,17 @@ describe('signing up', () => {
 
   it('sends one sign-up for taps made while it runs, and opens the notice once', async () => {
     await signInDemo();
-    server.control.set({ path: '/api/course/sign-up', mode: 'delay', delayMs: 300, times: 1 });
+    const release = server.control.hold('/api/course/sign-up', { mode: 'delay', times: 1 });
     const sent = wire(server);
     await openSheet();
     fireEvent.press(signUpButton());
     fireEvent.press(signUpButton());
+    await waitFor(() => expect(sent('/api/course/sign-up')).toHaveLength(1));
+    fireEvent.press(signUpButton());
+    release();
     await waitFor(() => expect(shownRoute()).toBe('LiveDetail'));
     await screen.findByText('Lisa老师');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
     expect(sent('/api/course/sign-up')).toHaveLength(1);
     act(() => NavigationService.goBack());
     await waitFor(() => expect(shownRoute()).toBe('CourseNew'));

@@ -238,11 +238,12 @@ describe('when the server fails or answers oddly', () => {
   );
 
   it('shows no count while the counts are on their way', async () => {
-    server.control.set({ path: '/api/course/tag-stat', mode: 'delay', delayMs: 800 });
+    const release = server.control.hold('/api/course/tag-stat');
     view = await renderCourseTab();
     await screen.findByText('口语题型');
     expect(section(2).queryByText(/课时/)).toBeNull();
-    await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy(), { timeout: 3000 });
+    release();
+    await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy());
   });
 
   it('says so in each course strip that fails, and "重新加载" brings it', async () => {

@@ -11,6 +11,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { pushFake } from '@/platform/push/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 import { messageNums, messagesOf } from '../../../devserver/handlers/home';
 
@@ -130,7 +131,7 @@ describe('the message centre', () => {
     await openCentre();
     server.control.set({ path: '/api/msgReadAll', mode: 'fail', msg: '出错了' });
     fireEvent.press(screen.getByText('全部已读'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(badge().badgeNum).toBe(6);
     expect(toastFake.texts()).toEqual([]);
   });
@@ -190,11 +191,12 @@ describe('the message centre', () => {
   });
 
   it('waits with a spinner, not the empty view, then shows the rows or the empty view', async () => {
-    server.control.set({ path: '/api/notify_list', mode: 'delay', delayMs: 600, times: 3 });
+    const release = server.control.hold('/api/notify_list');
     view = await renderHome();
     navigateInApp('MessageClient');
     expect((await screen.findAllByLabelText('加载中')).length).toBeGreaterThan(0);
     expect(screen.queryByText('空空如也')).toBeNull();
+    release();
     expect(await screen.findByText('RA 语速总是偏慢怎么办？')).toBeTruthy();
 
     view.unmount();

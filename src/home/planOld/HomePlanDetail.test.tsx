@@ -8,7 +8,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
-import { pause } from '@/test/settle';
+import { pause, settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { openPlanScreen } from '../plan/testing';
@@ -119,7 +119,7 @@ describe('the older plan detail', () => {
     await waitFor(() => expect(shownScreen().name).toBe('HomePlanOverview'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(sent('/api/study_plan_deatil')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByText('12题')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();
   });

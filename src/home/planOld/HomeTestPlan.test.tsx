@@ -37,8 +37,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 /** Closes the guide and lets it slide away. */
 async function closeGuide() {
   fireEvent.press(await screen.findByLabelText('关闭引导'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByLabelText('关闭引导')).toBeNull();
+  await waitFor(() => expect(screen.queryByLabelText('关闭引导')).toBeNull());
 }
 
 async function openPage() {
@@ -161,12 +160,13 @@ describe('the older study plan page', () => {
   );
 
   it('waits for the plans with a spinner, the gauge and banner without a figure', async () => {
-    server.control.set({ path: '/api/user_study_plan', mode: 'delay', delayMs: 800 });
+    const release = server.control.hold('/api/user_study_plan');
     view = await openPlanScreen('HomeTestPlan');
     await screen.findAllByLabelText('加载中');
     expect(screen.getByText('题')).toBeTruthy();
     expect(screen.queryByText('0题')).toBeNull();
     expect(screen.queryByText('空空如也')).toBeNull();
+    release();
     await screen.findByRole('button', { name: '口语基础计划' });
     expect(screen.getByText('12860')).toBeTruthy();
     await closeGuide();

@@ -9,6 +9,7 @@ import { navigateInApp, shownRoute } from '@/shell/testing';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { renderHome, resetHomeTest, shownScreen, signInDemo, wire } from '../testing';
@@ -144,7 +145,7 @@ describe('the teacher-reply detail', () => {
     await screen.findByText('我的问题');
     const button = screen.queryByText('查看原题');
     if (button) fireEvent.press(button);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(sent('/api/question/detail')).toEqual([]);
     expect(shownRoute()).toBe('MessageClientTreplyDetail');
   });

@@ -248,7 +248,7 @@ describe('the home tab from devserver', () => {
     await openHome();
     await settled();
     await waitFor(() => expect(sent('/api/todayartnum')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByLabelText('本周新增 --')).toBeTruthy();
     expect(screen.getByLabelText('本周更新 --')).toBeTruthy();
     expect(screen.getByLabelText('高频总数 1216')).toBeTruthy();
@@ -322,7 +322,7 @@ describe('the bell and its badge', () => {
     server.control.set({ path: '/api/notify_list', mode: 'status', status: 502 });
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(sent('/api/notify_list')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(bell(6)).toBeTruthy();
     expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(0);
   });
@@ -335,7 +335,7 @@ describe('the bell and its badge', () => {
     await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('Home'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(sent('/api/notify_list')).toHaveLength(0);
     expect(sent('/api/study-plan/get-plan-goal')).toHaveLength(1);
     expect(bell()).toBeTruthy();

@@ -110,11 +110,14 @@ describe('the contact cards', () => {
   });
 
   it("shares nothing before the answer, then each tab's own content", async () => {
-    await override(server, { path: '/api/tarvininfo', mode: 'delay', delayMs: 200, times: 1 });
+    const release = server.control.hold('/api/tarvininfo', { mode: 'delay', times: 1 });
+    const sent = wire(server);
     const share = jest.spyOn(common, 'share').mockResolvedValue(false);
     renderScreen(MyContactUs);
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     fireEvent.press(screen.getByRole('tab', { name: '给Tarvin留言' }));
+    await waitFor(() => expect(sent('/api/tarvininfo')).toHaveLength(1));
+    release();
     await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
     // The answer came while the second tab was shown: that tab's content is shared.
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
@@ -242,13 +245,16 @@ describe('leaving a message', () => {
   });
 
   it('sends one message for two quick presses', async () => {
-    await override(server, { path: '/api/addmessage', mode: 'delay', delayMs: 300, times: 1 });
+    const release = server.control.hold('/api/addmessage', { mode: 'delay', times: 1 });
     const sent = wire(server);
     await openForm();
     fillPerson();
     chooseCourse('PTE全程精品班');
     submit();
     submit();
+    await waitFor(() => expect(sent('/api/addmessage')).toHaveLength(1));
+    submit();
+    release();
     await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
     expect(sent('/api/addmessage')).toHaveLength(1);
   });
@@ -266,10 +272,11 @@ describe('leaving a message', () => {
 
 describe('the course picker', () => {
   it('shows a spinner while the courses load', async () => {
-    await override(server, { path: '/api/getcourse', mode: 'delay', delayMs: 300, times: 1 });
+    const release = server.control.hold('/api/getcourse', { mode: 'delay', times: 1 });
     renderScreen(MyContactUs);
     fireEvent.press(screen.getByRole('tab', { name: '给Tarvin留言' }));
     expect(spinning()).toBe(true);
+    release();
     await waitFor(() => expect(spinning()).toBe(false));
   });
 

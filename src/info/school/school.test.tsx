@@ -68,10 +68,11 @@ describe('the country list', () => {
   });
 
   it('shows its indicator while it loads; a pull only ends it and asks nothing', async () => {
-    await override(server, { path: '/api/countries', mode: 'delay', delayMs: 400, times: 1 });
+    const release = server.control.hold('/api/countries', { mode: 'delay', times: 1 });
     const sent = wire(server);
     await openOverHome('SchoolList');
     expect(countryList().props.refreshing).toBe(true);
+    release();
     await screen.findByText('英国');
     expect(countryList().props.refreshing).toBe(false);
 

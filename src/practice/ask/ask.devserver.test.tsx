@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastFake } from '@/platform/toast/fake';
 import { eventually, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { ExpApi } from '../api';
@@ -121,7 +122,7 @@ describe('ExpAsk for a Read aloud question', () => {
       fireEvent.press(submitButton());
     });
     await waitFor(() => expect(toastFake.texts()).toContain('提问次数已用完'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { ExpApi } from '../api';
@@ -39,8 +40,6 @@ const rowOf = (title: string) =>
   screen.getAllByRole('button').find((row) => within(row).queryByText(title) !== null)!;
 const endReached = () =>
   act(async () => fireEvent(screen.getByTestId('exp-question-list'), 'endReached'));
-// The list draws rows beyond its first ten in batches, on a timer of its own.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 
 async function openRa(params: Record<string, unknown> = RA) {

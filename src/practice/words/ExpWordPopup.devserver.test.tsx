@@ -83,11 +83,12 @@ async function openSheet(): Promise<void> {
 
 describe('looking a word up', () => {
   it('shows nothing yet, then the headword, its two phonetics and meanings', async () => {
-    server.control.set({ path: '/api/translate', mode: 'delay', delayMs: 300 });
+    const release = server.control.hold('/api/translate');
     await renderPopup('Hives,');
     expect(screen.getAllByRole('button', { name: '发音' })).toHaveLength(1);
     expect(screen.getByText('暂无翻译')).toBeOnTheScreen();
     expect(screen.queryByText('hive')).toBeNull();
+    release();
 
     expect(await screen.findByText('hive')).toBeOnTheScreen();
     expect(screen.getByText('英 [haɪv]')).toBeOnTheScreen();

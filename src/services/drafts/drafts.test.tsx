@@ -104,18 +104,23 @@ describe('the draft store', () => {
     ['a save, then a reading', [['save', 'first']], 'first'],
   ] as const)('goes in the order asked, even when a write is slow: %s', async (_, steps, end) => {
     const setItem = kv.setItem;
+    // The first write of the draft waits until every step and the reading have been asked.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     let slow = true;
     jest.spyOn(kv, 'setItem').mockImplementation(async (key, value) => {
       if (slow && key.includes('form')) {
         slow = false;
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await held;
       }
       return setItem(key, value);
     });
     const asked = steps.map(([step, value]) =>
       step === 'save' ? drafts.save('form', value) : drafts.remove('form'),
     );
-    expect(await drafts.load('form')).toBe(end);
+    const read = drafts.load('form');
+    release();
+    expect(await read).toBe(end);
     await Promise.all(asked);
     expect(await drafts.load('form')).toBe(end);
   });

@@ -243,12 +243,13 @@ describe('sign-in required', () => {
 
 describe('the loading overlay', () => {
   it('stays up until the last of two overlapping requests ends', async () => {
-    server.control.set({ path: '/api/check_version', mode: 'delay', delayMs: 300 });
+    const release = server.control.hold('/api/check_version');
     const slow = asyncGet('/api/check_version');
     const fast = asyncGet('/api/loginout');
     await eventually(() => store.getState().Popup.loading);
     await fast;
     expect(store.getState().Popup.loading).toBe(true);
+    release();
     await slow;
     expect(store.getState().Popup.loading).toBe(false);
   });

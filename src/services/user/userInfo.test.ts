@@ -3,6 +3,7 @@
  */
 import { pushFake } from '@/platform/push/fake';
 import { eventually, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
 import { exitLogin } from '../http/signOut';
@@ -60,7 +61,7 @@ describe('getUserInfo', () => {
     await signIn();
     let from = server.db.requests.length;
     await getUserInfo();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(paths(from)).toEqual(['/api/user_info']);
 
     pushFake.registrationId = 'reg-42';

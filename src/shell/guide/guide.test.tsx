@@ -158,7 +158,8 @@ describe('the no-network overlay', () => {
 
   it('shows for a state that reports no connection flag', async () => {
     await renderApp();
-    await consentAnswered();
+    // A first start: the consent popup comes with the guide, once the launch picture is gone.
+    await screen.findByText('用户协议和隐私政策');
     act(() => netFake.emit({ isConnected: null }));
     expect(offlineText()).not.toBeNull();
   });

@@ -10,6 +10,7 @@ import { events } from '@/platform/events';
 import { pushFake } from '@/platform/push/fake';
 import { socketFake } from '@/platform/socket/fake';
 import { common } from '@/services/common';
+import { RECONNECT_MS } from '@/services/socket/MessageSocket';
 import { store } from '@/services/store';
 import { eventually, useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
@@ -53,6 +54,7 @@ afterEach(async () => {
 });
 
 const OPEN = 1;
+const CLOSED = 3;
 const openSockets = () => socketFake.opened.filter(({ socket }) => socket.readyState === OPEN);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const badge = () => store.getState().MessageBadge;
@@ -90,6 +92,7 @@ describe('the message socket of the tabs', () => {
     common.webSocketUrl = undefined;
     view = await renderTabs();
     await settle();
+    // A socket would be opened on the first render; there is no event of one not opening.
     await sleep(100);
     expect(socketFake.opened).toHaveLength(0);
     act(() => {
@@ -106,9 +109,10 @@ describe('the message socket of the tabs', () => {
     act(() => events.emit('login'));
     await eventually(() => socketFake.opened.length === 2);
     await connected();
-    await sleep(1300);
+    // A reconnect would come RECONNECT_MS after the old socket's close: wait that long past it.
+    await eventually(() => socketFake.opened[0].socket.readyState === CLOSED);
+    await sleep(RECONNECT_MS + 300);
     expect(socketFake.opened).toHaveLength(2);
-    expect(socketFake.opened[0].socket.readyState).not.toBe(OPEN);
   });
 
   it('on "logout" closes the socket and opens a new one 1000 ms later', async () => {
@@ -141,7 +145,9 @@ describe('the message socket of the tabs', () => {
     view.unmount();
     view = undefined;
     await eventually(() => server.hub.clientCount() === 0);
-    await sleep(1300);
+    // As above: a reconnect would come RECONNECT_MS after the close.
+    await eventually(() => socketFake.opened[0].socket.readyState === CLOSED);
+    await sleep(RECONNECT_MS + 300);
     expect(socketFake.opened).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { common, setShareSheet } from '@/services/common';
 import type { ShareContent } from '@/services/share/types';
 import { store } from '@/services/store';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 
 import type { DevServer } from '../../../devserver/server';
 import { shareCountOf } from '../../../devserver/handlers/share';
@@ -73,9 +74,6 @@ async function pressFor(answer: Promise<boolean>, press: () => void): Promise<bo
 const tap = (text: string) => () => fireEvent.press(screen.getByText(text));
 
 const isOpen = () => store.getState().BottomPopup.show;
-
-/** Lets a request that would follow a report reach devserver. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('common.share', () => {
   it.each([

@@ -14,6 +14,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { KEPT_KEY, keptTakes } from '@/practice/detail/control/recorder/keptTakes';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
@@ -251,9 +252,6 @@ describe('a recording whose save did not end', () => {
   const exists = (file: string) =>
     fs.exists(file.startsWith('/') ? file : `${fs.documentDir}/${file}`);
 
-  // The record lists reload after a save; their answers come after the checks.
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-
   beforeEach(() => storage.remove(KEPT_KEY, ID));
 
   /** What a reload in the middle of a save leaves: the recording's file and its record. */
@@ -268,13 +266,14 @@ describe('a recording whose save did not end', () => {
   }
 
   it('is kept while its save runs, and goes with its file once the server has it', async () => {
-    await override(server, { path: '/api/QuestionSave', mode: 'delay', delayMs: 300, times: 1 });
+    const release = server.control.hold('/api/QuestionSave', { mode: 'delay', times: 1 });
     renderPage(ExpSpeakRa, 36001);
     await loaded('1/13');
     await recordBriefly();
     await waitFor(async () => expect(await kept()).toMatchObject({ seconds: 2 }));
     const file = recorderFake.started.at(-1) ?? '';
     expect(await exists(file)).toBe(true);
+    release();
     await screen.findByText('识别度，请注意查看标记');
     await waitFor(async () => expect(await exists(file)).toBe(false));
     expect(await kept()).toBeUndefined();

@@ -9,6 +9,7 @@ import { storage } from '@/services/storage';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
@@ -77,7 +78,7 @@ describe('the classic Summarize spoken text page', () => {
   it('reports nothing when the question does not load', async () => {
     await override(server, { path: '/api/getQuestion', mode: 'fail', msg: '题目不存在', times: 1 });
     const page = renderPage();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(page.expContentCallBack).not.toHaveBeenCalled();
     expect(page.onLooked).not.toHaveBeenCalled();
     expect(toastFake.texts()).toEqual([]);

@@ -60,10 +60,11 @@ describe('a spoken answer on ExpDetail against devserver', () => {
     expect(ossUrl).toMatch(new RegExp(`^${server.url}/files/voice/\\d+/[0-9a-f]{64}aac$`));
     expect(toastFake.texts()).toContain('提交成功(1)');
 
-    // The mark answers late, so the card's progress is there to be seen however busy the machine.
-    server.control.set({ path: '/api-web/sing-sound/mark', mode: 'delay', delayMs: 800 });
+    // The mark is held back until the card's progress has been seen.
+    const release = server.control.hold('/api-web/sing-sound/mark');
     await press('AI评分');
     expect(screen.getByText(/^评分中\(\d+%\)$/)).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ExpAiCore');

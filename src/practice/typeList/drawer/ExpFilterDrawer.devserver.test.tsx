@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/services/storage';
 import { useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import type { DevServer } from '../../../../devserver/server';
 
 import { ExpApi } from '../../api';
@@ -111,7 +112,7 @@ describe('the filter drawer', () => {
     await screen.findByText(countText(11));
     server.control.set({ path: '/api/gre/list-stat', mode: 'status', status: 500, times: 1 });
     await act(async () => fireEvent.press(chip('仅看新增高频')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.getByText(countText(11))).toBeTruthy();
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
       false,

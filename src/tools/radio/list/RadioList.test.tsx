@@ -176,19 +176,19 @@ describe('the playlist screen', () => {
 
 describe('the two lists', () => {
   it('keeps the whole list when a shorter first page comes last, and counts from that page', async () => {
-    radio.server.control.set({
-      path: '/api/radio/radio-list',
+    // The first page, asked first, is held until the whole list is shown.
+    const release = radio.server.control.hold('/api/radio/radio-list', {
       mode: 'data',
       data: {
         list: [{ id: RS_FIRST.id, name: RS_FIRST.name, audio_url: '', gre_id: 3701 }],
         radio_list_cnt: 250,
       },
-      delayMs: 400,
       times: 1,
     });
     await open();
     await itemsShown(RS.count);
-    await screen.findByText('(250)', {}, { timeout: 3000 });
+    release();
+    await screen.findByText('(250)');
     expect(rows()).toHaveLength(RS.count);
   });
 

@@ -34,8 +34,12 @@ const list = () => within(screen.getByTestId('new-words'));
 
 /** The book with the pages it asks for by itself answered, then measured as a tall list. */
 async function openBook() {
+  const sent = wire(server);
   view = await openScreen('MyNewWords');
   await list().findByText('decade');
+  // Page 2 follows page 1 by itself; a list measured while it is still on its way asks for
+  // nothing more.
+  await waitFor(() => expect(sent('/api/my_recordword').map((q) => q.page)).toContain('2'));
   await settle();
   tallList('new-words');
 }
