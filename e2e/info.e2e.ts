@@ -198,8 +198,11 @@ describe('the school lists', () => {
 
 describe('the network help', () => {
   it('opens from the network-error view and says to set the network by hand on the web', async () => {
-    await control('/__test/override', { path: '/api/gre/list-stat', mode: 'status', status: 502 });
-    const page = await openGuided('/tab/primary/ExpDetail?greId=3601&qId=36001&cateId=36&abbr=RA');
+    // No answer at all: the help is for the network, not for an answer the server gave.
+    const page = await openGuided('/tab/primary/ExpDetail?greId=3601&qId=36001&cateId=36&abbr=RA', {
+      before: ({ page: opened }) =>
+        opened.route('**/api/gre/list-stat**', (route) => route.abort()),
+    });
     await button(page, '如何解决').click();
     await text(page, '2.检查网络权限是否打开').waitFor();
     // The practice page's own toast about the failed load goes first.
