@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { HttpError } from '@/services/http';
+
 import { ExpApi } from '../../api';
 import { initialFilterStat, type FilterStat } from '../../types';
 import type { DetailNavigation } from '../navigation';
@@ -82,4 +84,23 @@ describe('ExpDetailLayout', () => {
     expect(screen.getByRole('button', { name: '我的 0' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '老师 2' })).toBeTruthy();
   });
+
+  it.each([
+    ['the question', 'detail'],
+    ['the list position', 'filterStat'],
+  ] as const)(
+    'offers only "重新加载" with the reason when %s was refused, no action that needs it',
+    async (_, call) => {
+      jest
+        .spyOn(ExpApi, call)
+        .mockRejectedValue(new HttpError({ title: '题目已下线', detail: '', code: 400 }));
+      render(layout(0));
+      await act(async () => undefined);
+      expect(screen.getByText('题目已下线')).toBeTruthy();
+      expect(screen.getByText('重新加载')).toBeTruthy();
+      for (const name of ['提问', '重做', /^大家/]) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+    },
+  );
 });

@@ -95,32 +95,36 @@ export function ExpDetailLayout({
           progress={doneShare(searchResult.had_done, searchResult.list_selected)}
         />
       )}
-      <ExpToolbar info={info} cateId={cateId} navigation={navigation} onRefresh={onRefresh} />
       {failed ? (
+        // Asking, redoing, answering and the panels all need the question: none is offered
+        // over a page that could not load it.
         <View style={styles.page}>
           <NetworkErrAbleReload onReload={reload} error={error} />
         </View>
       ) : (
-        <ExpDetailBody
-          info={info}
-          cateId={cateId}
-          controlLayout={controlLayout}
-          countDownTime={countDownTime}
-        >
-          {children}
-        </ExpDetailBody>
+        <>
+          <ExpToolbar info={info} cateId={cateId} navigation={navigation} onRefresh={onRefresh} />
+          <ExpDetailBody
+            info={info}
+            cateId={cateId}
+            controlLayout={controlLayout}
+            countDownTime={countDownTime}
+          >
+            {children}
+          </ExpDetailBody>
+          {showSubs ? <ExpSubtitleBox info={info} /> : null}
+          {renderControl(top, bottom)}
+          <ExpPanels
+            open={panel}
+            onClose={closePanel}
+            navigation={navigation}
+            info={info}
+            result={result}
+            cateId={cateId}
+            userId={userId}
+          />
+        </>
       )}
-      {showSubs ? <ExpSubtitleBox info={info} /> : null}
-      {renderControl(top, bottom)}
-      <ExpPanels
-        open={panel}
-        onClose={closePanel}
-        navigation={navigation}
-        info={info}
-        result={result}
-        cateId={cateId}
-        userId={userId}
-      />
     </View>
   );
 }
