@@ -49,22 +49,26 @@ async function pictureFile(name: string) {
 async function openOlderPage() {
   navigateInApp('HotComment');
   await screen.findAllByText('资料分享');
+  await settle();
 }
+
+/** The first card of a post as now drawn (a list built anew draws new cards). */
+const shownCard = (id: number) => within(screen.getAllByTestId(`older-post-${id}`)[0]);
 
 describe('the older community page', () => {
   it('lists the server’s categories, likes at once and undoes a failed like', async () => {
     await signInDemo();
     view = await renderTabs();
     await openOlderPage();
-    const card = within((await screen.findAllByTestId('older-post-512'))[0]);
-    expect(card.getByText('86')).toBeTruthy();
+    await screen.findAllByTestId('older-post-512');
+    expect(shownCard(512).getByText('86')).toBeTruthy();
     server.control.set({ path: '/api/give_like', mode: 'status', status: 500, times: 1 });
-    fireEvent.press(card.getByRole('button', { name: '点赞' }));
-    expect(await card.findByText('87')).toBeTruthy();
+    fireEvent.press(shownCard(512).getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(shownCard(512).getByText('87')).toBeTruthy());
     await waitFor(() => expect(dialogFake.last()?.title).toBe('点赞失败,网络出错'));
-    await waitFor(() => expect(card.getByText('86')).toBeTruthy());
-    fireEvent.press(card.getByRole('button', { name: '点赞' }));
-    await waitFor(() => expect(card.getByText('87')).toBeTruthy());
+    await waitFor(() => expect(shownCard(512).getByText('86')).toBeTruthy());
+    fireEvent.press(shownCard(512).getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(shownCard(512).getByText('87')).toBeTruthy());
   });
 
   it('opens the newer detail from the text and the older one from the comment count', async () => {
