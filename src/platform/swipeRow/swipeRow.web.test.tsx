@@ -1,40 +1,26 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import { Text } from 'react-native';
+
+import { pageRoot } from '@/test/pageRoot';
 
 import { SwipeRow, type SwipeRowHandle } from '.';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; the two calls used are typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+const page = pageRoot();
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** How opaque the browser draws the text: the product of its ancestors' opacities. */
 function opacityOf(text: string): number {
-  const element = [...host.querySelectorAll<HTMLElement>('*')].find(
+  const element = [...page.host().querySelectorAll<HTMLElement>('*')].find(
     (e) => e.textContent === text && e.children.length === 0,
   );
   let opacity = 1;
-  for (let at: HTMLElement | null = element ?? null; at && at !== host; at = at.parentElement) {
+  for (
+    let at: HTMLElement | null = element ?? null;
+    at && at !== page.host();
+    at = at.parentElement
+  ) {
     opacity *= Number(getComputedStyle(at).opacity || 1);
   }
   return opacity;
@@ -43,12 +29,10 @@ function opacityOf(text: string): number {
 describe('SwipeRow in the browser', () => {
   it('draws what lies beneath only while the row is open', () => {
     const row = createRef<SwipeRowHandle>();
-    act(() =>
-      root.render(
-        <SwipeRow ref={row} rightWidth={100} right={<Text>删除</Text>}>
-          <Text>decade</Text>
-        </SwipeRow>,
-      ),
+    page.render(
+      <SwipeRow ref={row} rightWidth={100} right={<Text>删除</Text>}>
+        <Text>decade</Text>
+      </SwipeRow>,
     );
     expect(opacityOf('decade')).toBe(1);
     // Closed, its edge would show at the rounded corners of the row over it.
