@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { HttpError, WRONG_SHAPE } from '@/services/http';
 import type { LoadState } from '@/kit/list';
 
 import type { ReadPageParams } from '../pages/pageParams';
@@ -65,15 +64,6 @@ const num = (value: unknown): number => {
 };
 
 const item = (value: unknown) => (isRecord(value) ? (value as never) : undefined);
-
-/** The failure of a question reply that `readQuestion` could not use: an answer, not the network. */
-export function unreadableQuestion(reply: unknown): HttpError {
-  return new HttpError({
-    title: WRONG_SHAPE,
-    detail: `question\n${JSON.stringify(reply) ?? 'undefined'}`,
-    data: reply,
-  });
-}
 
 /** The question reply with its ids as numbers and its items as records; null when unusable. */
 export function readQuestion(reply: unknown): ExeQuestionData | null {

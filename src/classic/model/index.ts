@@ -1,7 +1,6 @@
 export {
   classicTitle,
   readQuestion,
-  unreadableQuestion,
   type AnswerViewBuilder,
   type AnswerViews,
   type ClassicPageProps,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { common } from '@/services/common';
+import { unreadableAnswer } from '@/services/http';
 import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
@@ -16,7 +17,6 @@ import type { SoundPlayNormalRef } from '../widgets/ExpTrainExe2';
 import {
   classicTitle,
   readQuestion,
-  unreadableQuestion,
   type AnswerViewBuilder,
   type ClassicPageProps,
   type ClassicPageState,
@@ -102,7 +102,7 @@ export function useClassicPage(
         if (!current) return;
         const record = readQuestion(reply);
         if (!record) {
-          setLoadError(unreadableQuestion(reply));
+          setLoadError(unreadableAnswer('question', reply));
           setLoadState('failed');
           return;
         }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HttpError, WRONG_SHAPE } from '@/services/http';
+import { unreadableAnswer } from '@/services/http';
 import { idParam } from '@/services/navigation/params';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { toastError } from '@/services/toastError';
@@ -38,7 +38,7 @@ export function Exp({ navigation, route }: StackScreenProps) {
       const answer = await ExpApi.expCateList();
       const sections = readSections(answer);
       // An answer the bank cannot read is the server's, not the network's.
-      if (!sections) throw new HttpError({ title: WRONG_SHAPE, detail: 'sections', data: answer });
+      if (!sections) throw unreadableAnswer('sections', answer);
       if (!alive.current) return;
       setListData(sections);
       setSelected(typeId);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { HttpError, WRONG_SHAPE } from '@/services/http';
+import { unreadableAnswer } from '@/services/http';
 import { FlatlistCustom } from '@/kit/list';
 
 import { ExpApi } from '../api';
@@ -47,7 +47,7 @@ export function ExpQuestionList(props: ExpQuestionListProps) {
     const rows = readListItems(
       await ExpApi.typeList({ cate: searchList.cate_id, page, page_size: size, ...searchList }),
     );
-    if (!rows) throw new HttpError({ title: WRONG_SHAPE, detail: 'question list' });
+    if (!rows) throw unreadableAnswer('question list');
     return rows;
   }, []);
 

@@ -66,12 +66,6 @@ export function unreadableAnswer(what: string, data?: unknown): HttpError {
 
 /** Returns the data when it passes, and otherwise rejects as a failed request. */
 export function checkShape<T>(data: unknown, shape: Shape | undefined, what: string): T {
-  if (shape && !shape(data)) {
-    throw new HttpError({
-      title: WRONG_SHAPE,
-      detail: `${what}\n${JSON.stringify(data) ?? 'undefined'}`,
-      data,
-    });
-  }
+  if (shape && !shape(data)) throw unreadableAnswer(what, data);
   return data as T;
 }

@@ -1,4 +1,4 @@
-import { get, HttpError, WRONG_SHAPE } from '@/services/http';
+import { get, unreadableAnswer } from '@/services/http';
 
 import type { WalkmanCategory, WalkmanDetail, WalkmanTrack } from './types';
 
@@ -75,7 +75,7 @@ export const WalkmanApi = {
     const detail = readDetail(answer);
     // An answer without a usable track is the server's failure, not the network's.
     if (!detail) {
-      throw new HttpError({ title: WRONG_SHAPE, detail: 'GET /api/WalkgetDetail', data: answer });
+      throw unreadableAnswer('GET /api/WalkgetDetail', answer);
     }
     return detail;
   },

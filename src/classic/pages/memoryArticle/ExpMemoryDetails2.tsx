@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asyncGet, HttpError, WRONG_SHAPE } from '@/services/http';
+import { asyncGet, unreadableAnswer } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { H5Stateful } from '@/shell/web';
 import { NetworkErrAbleReload } from '@/kit/list';
@@ -51,9 +51,7 @@ export function ExpMemoryDetails2({ route }: StackScreenProps) {
       (article) => {
         if (!alive.current) return;
         setData(article);
-        setError(
-          article ? undefined : new HttpError({ title: WRONG_SHAPE, detail: 'memory article' }),
-        );
+        setError(article ? undefined : unreadableAnswer('memory article'));
       },
       // No toast: the error view with its reload button says it.
       (failure: unknown) => {

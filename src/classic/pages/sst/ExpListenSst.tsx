@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
 import { useDraftText } from '@/services/drafts';
+import { unreadableAnswer } from '@/services/http';
 import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { errorText } from '@/services/toastError';
@@ -11,7 +12,6 @@ import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
 
 import { ClassicApi } from '../../api';
 import type { AnswerViewBuilder } from '../../model';
-import { unreadableQuestion } from '../../model/classicPage';
 import { ClassicLoadFailed } from '../../model/ClassicPageFrame';
 import { CommonInput } from '../../input/CommonInput';
 import type { ClassicNavigation } from '../../navigation';
@@ -104,7 +104,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         if (!current) return;
         const loaded = readQuestion(reply);
         if (!loaded) {
-          setFailed({ error: unreadableQuestion(reply) });
+          setFailed({ error: unreadableAnswer('question', reply) });
           return;
         }
         setQuestion(loaded);

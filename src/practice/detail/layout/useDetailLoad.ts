@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { common } from '@/services/common';
-import { HttpError, WRONG_SHAPE } from '@/services/http';
+import { HttpError, unreadableAnswer } from '@/services/http';
 import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../../api';
@@ -30,9 +30,7 @@ function filterFields(list: unknown): Record<string, string | number | boolean> 
 
 /** A list position with the fields the page reads in their shapes; malformed answers throw. */
 function toFilterStat(answer: unknown): FilterStat {
-  if (!isRecord(answer)) {
-    throw new HttpError({ title: WRONG_SHAPE, detail: 'list position', data: answer });
-  }
+  if (!isRecord(answer)) throw unreadableAnswer('list position', answer);
   const base = initialFilterStat();
   return {
     ...base,
@@ -111,9 +109,7 @@ export function useDetailLoad(
       if (qId <= 0 && greId <= 0) throw new HttpError({ title: '题目不存在', detail: 'no id' });
       const answer =
         qId > 0 ? await ExpApi.detail({ id: qId }) : await ExpApi.greDetail({ greid: greId });
-      if (!isRecord(answer)) {
-        throw new HttpError({ title: WRONG_SHAPE, detail: 'question', data: answer });
-      }
+      if (!isRecord(answer)) throw unreadableAnswer('question', answer);
       if (!alive.current) return;
       infoRef.current = answer;
       setInfo(answer);
