@@ -1,108 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { FirstLoadView, type LoadState } from '@/kit/list/FirstLoad';
+import { codeSource, useLoadedCode, type ModuleLoad, type WaitingProps } from '@/kit/lazy';
+import { FirstLoadView } from '@/kit/list/FirstLoad';
 import { color, flex } from '@/kit/tokens';
 
 import type { StackScreenProps } from '@/services/navigation/types';
 
-/**
- * Loads a piece of the app: `() => import('./x')` for code of its own (a chunk of the web
- * build, loaded on first use), or `() => require('./x')` for code that the start's bundle
- * carries anyway and that is only run when first drawn.
- */
-export type ModuleLoad<M> = () => M | Promise<M>;
-
-/** Metro's `import()` hands over a module that is already in the bundle on this promise. */
-type MaybeReady<M> = Promise<M> & { _result?: M | Promise<M> };
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
-
-interface Source<P> {
-  /** The component, once its code has run. */
-  ready(): ComponentType<P> | undefined;
-  /** Starts the load: undefined when the component is ready at once, else its promise. */
-  start(): Promise<unknown> | undefined;
-}
-
-function source<M, P>(load: ModuleLoad<M>, pick: (module: M) => ComponentType<P>): Source<P> {
-  let component: ComponentType<P> | undefined;
-  let pending: Promise<unknown> | undefined;
-  return {
-    ready: () => component,
-    start() {
-      if (component) return undefined;
-      if (pending) return pending;
-      const loaded = load();
-      const now = isThenable(loaded) ? (loaded as MaybeReady<M>)._result : loaded;
-      if (now !== undefined && !isThenable(now)) {
-        component = pick(now);
-        return undefined;
-      }
-      const promise = Promise.resolve(loaded).then((module) => {
-        component = pick(module);
-      });
-      pending = promise;
-      // A chunk that failed to arrive is asked for again at the next try.
-      promise.catch(() => {
-        if (pending === promise) pending = undefined;
-      });
-      return promise;
-    },
-  };
-}
-
-export interface WaitingProps {
-  state: Exclude<LoadState, 'ready'>;
-  retry: () => void;
-}
-
-/** The component once its code has run, else where its load stands. */
-function useLoaded<P>(code: Source<P>) {
-  const [state, setState] = useState<LoadState>(() => {
-    code.start();
-    return code.ready() ? 'ready' : 'loading';
-  });
-  useEffect(() => {
-    if (state !== 'loading') return undefined;
-    const pending = code.start();
-    if (!pending) {
-      setState('ready');
-      return undefined;
-    }
-    let live = true;
-    pending.then(
-      () => live && setState('ready'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [code, state]);
-  const retry = useCallback(() => setState('loading'), []);
-  return { Loaded: code.ready(), state: state === 'ready' ? 'loading' : state, retry } as const;
-}
-
-/**
- * A component whose code is loaded the first time it is drawn. Until then it draws
- * `Waiting` (nothing unless given); a load that fails shows `Waiting` failed, and its retry
- * asks again.
- */
-export function lazyComponent<M, P extends object>(
-  load: ModuleLoad<M>,
-  pick: (module: M) => ComponentType<P>,
-  Waiting?: ComponentType<WaitingProps>,
-): ComponentType<P> {
-  const code = source(load, pick);
-  function Lazy(props: P) {
-    const { Loaded, state, retry } = useLoaded(code);
-    if (Loaded) return <Loaded {...props} />;
-    return Waiting ? <Waiting state={state} retry={retry} /> : null;
-  }
-  return Lazy;
-}
+export { lazyComponent, type ModuleLoad, type WaitingProps } from '@/kit/lazy';
 
 /** A page's wait for its code: blank at first, then the loading sign, or "重新加载". */
 export function PageWaiting({ state, retry }: WaitingProps) {
@@ -181,9 +87,9 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   name: K,
   options?: NativeStackNavigationOptions,
 ): ScreenEntry {
-  const code = source(load, (module) => module[name]);
+  const code = codeSource(load, (module): ScreenComponent => module[name]);
   function LazyScreen(props: StackScreenProps) {
-    const { Loaded, state, retry } = useLoaded(code);
+    const { loaded: Loaded, state, retry } = useLoadedCode(code);
     // Code that was there at once hears the navigation itself.
     const [late] = useState(Loaded === undefined);
     const navigation = useLateNavigation(props.navigation, late, Loaded !== undefined);

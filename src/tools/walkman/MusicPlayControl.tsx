@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SoundSlider } from '@/kit/sound/SoundSlider';
+import { SoundSlider } from '@/kit/sound';
 
 import { lastPicture, nextPicture, pauseButton, playButton } from './images';
 import { renderTime } from './renderTime';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/kit/svg';
 
 import type { SoundSource } from '@/services/http';
 import { CommonSoundPlayNormalBorder } from '@/kit/sound';

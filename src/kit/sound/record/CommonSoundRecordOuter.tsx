@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/kit/svg';
 
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { progressA11y } from '@/kit/widgets/ProgressBar';

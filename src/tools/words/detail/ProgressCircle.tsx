@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/kit/svg';
 
 export interface ProgressCircleProps {
   /** 0 to 1; anything that is no number counts as 0. */
