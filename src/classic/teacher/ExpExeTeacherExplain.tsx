@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DEVICE } from '@/services/device';
 import { idParam } from '@/services/navigation';
 import type { StackScreenProps } from '@/services/navigation/types';
-import { H5Video } from '@/shell/web/H5Video';
+import { H5Video } from '@/shell/web';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
 import { RoundAvatar } from '@/kit/widgets';

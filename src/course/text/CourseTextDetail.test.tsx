@@ -15,6 +15,8 @@ import { openScreen, resetDetailTest } from '../detail/testing';
 import { courseSettings } from '../settings';
 import { wire } from '../testing';
 
+import { richTextDocument } from '@/services/web/richText';
+
 import { courseTextPage } from './quillPage';
 
 jest.setTimeout(20000);
@@ -118,11 +120,11 @@ describe('the course text page', () => {
     ],
     ['an empty element without a fragment', undefined, '<div class="ql-editor"></div>'],
   ])('holds %s', (_, remark, body) => {
-    expect(courseTextPage(remark)).toContain(body);
+    expect(richTextDocument(courseTextPage(remark))).toContain(body);
   });
 
   it('fits the phone, runs no script of the fragment and widens its pictures to the column', () => {
-    const html = courseTextPage('<img src="https://cdn.test/a.png" width="40">');
+    const html = richTextDocument(courseTextPage('<img src="https://cdn.test/a.png" width="40">'));
     expect(html).toContain(
       'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no',
     );

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { common } from '@/services/common';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { CommonShareComp } from '@/shell/share';
+import { RichTextView } from '@/shell/web';
 import { toastError } from '@/services/toastError';
-import { stayOnTextPage } from '@/services/web';
 import { IconFont } from '@/kit/icon';
 import { FirstLoadView } from '@/kit/list';
-import { PlatformWebView } from '@/platform/webview';
 
 import { CourseApi } from '../api';
 import { CourseCover } from '../card/CourseCover';
@@ -69,7 +68,6 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
     refresh();
   };
 
-  const html = useMemo(() => courseTextPage(info?.remark), [info?.remark]);
   const likes = info?.like_cnt;
 
   return (
@@ -92,12 +90,7 @@ export function CourseTextDetail({ navigation, route }: StackScreenProps) {
             <Text style={styles.count}>{likes === undefined ? '' : String(likes)}</Text>
           </Pressable>
         </View>
-        <PlatformWebView
-          source={{ html }}
-          allowNavigation={stayOnTextPage}
-          style={styles.web}
-          testID="course-text"
-        />
+        <RichTextView page={courseTextPage(info?.remark)} style={styles.web} testID="course-text" />
       </View>
     </FirstLoadView>
   );

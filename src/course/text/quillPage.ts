@@ -1,4 +1,4 @@
-import { richTextDocument } from '@/services/web';
+import type { RichTextPage } from '@/services/web/richText';
 
 /** The rich-text editor's content rules for the `ql-` classes it writes into a course page. */
 const EDITOR_RULES = `
@@ -58,11 +58,7 @@ body{margin:0;padding:14px 20px 100px 20px;overflow-x:hidden}
 img{width:100%;max-width:100%}
 `;
 
-/** The HTML page of a single-page course around its rich-text fragment, which comes cleaned. */
-export function courseTextPage(remark: string | undefined): string {
-  return richTextDocument({
-    fragment: remark,
-    css: EDITOR_RULES + PAGE_RULES,
-    wrapperClass: 'ql-editor',
-  });
+/** The page of a single-page course around its rich-text fragment (which is cleaned as it is shown). */
+export function courseTextPage(remark: string | undefined): RichTextPage {
+  return { fragment: remark, css: EDITOR_RULES + PAGE_RULES, wrapperClass: 'ql-editor' };
 }

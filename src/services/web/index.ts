@@ -1,5 +1,5 @@
 export { isAllowedWebAddress, isFromLoadedPage, parseAddress } from './address';
 export { decodeBase64, encodeBase64 } from './base64';
-export { cleanRichText, richTextDocument, stayOnTextPage, type RichTextPage } from './richText';
 export { readVideoMessage, type VideoMessage } from './bridge';
 export { h5Address, h5Base64, h5Params, h5Path } from './h5Address';
+// The rich-text page (./richText) is the web views' own: it carries the sanitiser.

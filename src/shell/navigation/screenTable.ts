@@ -7,7 +7,7 @@ export type ScreenTable = Partial<Record<RouteName, ScreenEntry>>;
 
 /** The frame's own screens. */
 const FRAME_SCREENS: ScreenTable = {
-  H5: lazyScreen(() => import('../web/H5'), 'H5'),
+  H5: lazyScreen(() => import('../web/pages'), 'H5'),
 };
 
 let provided: ScreenTable = FRAME_SCREENS;

@@ -5,7 +5,7 @@ import { common } from '@/services/common';
 import { textParam, type StackScreenProps } from '@/services/navigation';
 import type { ShareContent } from '@/services/share/types';
 import { errorText } from '@/services/toastError';
-import { H5 } from '@/shell/web/H5';
+import { H5 } from '@/shell/web';
 import { IconTextStateless } from '@/kit/button';
 import { Empty, NetworkErrAbleReload } from '@/kit/list';
 

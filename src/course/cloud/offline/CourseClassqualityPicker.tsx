@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Picker } from '@/kit/picker';
-import { FilterPill } from '@/kit/picker/FilterPill';
+import { FilterPill, Picker } from '@/kit/picker';
 
 import type { CampusRecord } from '../types';
 
