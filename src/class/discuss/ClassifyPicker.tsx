@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FilterPill } from '@/kit/picker/FilterPill';
-import { Popup } from '@/kit/picker/Popup';
-import { WheelColumn } from '@/platform/wheel';
+import { FilterPill, Popup, WheelColumn } from '@/kit/picker';
 
 export const CHOOSE_TEXT = '请选择分类';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Popup } from '@/kit/picker';
-import { WheelColumn } from '@/platform/wheel';
+import { Popup, WheelColumn } from '@/kit/picker';
 
 import type { PickerEntry } from './api';
 

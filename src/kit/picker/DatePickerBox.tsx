@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateWheel } from './DateWheel';
-import { clampDate, endOfYearAhead, formatDate, startOfDay, toDate } from './dates';
+import { clampDate, datePickerLastDay, formatDate, startOfDay, toDate } from './dates';
 import { FilterPill } from './FilterPill';
 import { Popup } from './Popup';
 
@@ -25,11 +25,6 @@ export interface DatePickerBoxProps {
 }
 
 export const DATE_PICKER_FIRST_DAY = new Date(2015, 7, 6);
-
-/** The range ends on the last day of the third year ahead, so it never lies in the past. */
-export function datePickerLastDay(now: Date = new Date()): Date {
-  return endOfYearAhead(3, now);
-}
 
 /** A date field: a pill that opens a day wheel in a bottom popup. */
 export default function DatePickerBox({

@@ -15,6 +15,7 @@ import { AutoSize, flex } from '@/kit/tokens';
 import { WheelColumn } from '@/platform/wheel';
 
 import { downArrow } from './images';
+import { styles } from './popupSelectStyles';
 import { Popup } from './Popup';
 import {
   dataProblem,
@@ -207,27 +208,6 @@ export default function PopupSelect({
     </>
   );
 }
-
-/** The select's own sheet; other screens draw their boxes and popup texts with it. */
-export const styles = StyleSheet.create({
-  box: {
-    position: 'relative',
-    marginTop: w(13),
-    width: w(340),
-    paddingVertical: w(14),
-    paddingHorizontal: w(18),
-  },
-  border: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderStyle: 'solid',
-    borderColor: '#cccccc',
-    borderRadius: w(5),
-  },
-  confirmText: { marginRight: w(25), alignSelf: 'flex-end' },
-  confirmFont: { fontSize: 16, color: '#307afd' },
-  dissmissText: { marginLeft: w(25), alignSelf: 'flex-start' },
-  dissmissFont: { fontSize: 16, color: '#307afd' },
-});
 
 const local = StyleSheet.create({
   full: { width: '100%' },

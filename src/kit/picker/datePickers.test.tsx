@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ClassTimePicker } from './ClassTimePicker';
-import DatePickerBox, { datePickerLastDay } from './DatePickerBox';
+import DatePickerBox from './DatePickerBox';
+import { datePickerLastDay } from './dates';
 import { TeacherPicker } from './TeacherPicker';
 
 const column = (label: string) => within(screen.getByLabelText(label));

@@ -36,3 +36,8 @@ export function toDate(value: Date | number | string | undefined | null): Date |
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** The range ends on the last day of the third year ahead, so it never lies in the past. */
+export function datePickerLastDay(now: Date = new Date()): Date {
+  return endOfYearAhead(3, now);
+}

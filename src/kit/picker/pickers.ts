@@ -1,27 +1,12 @@
-import { WheelColumn } from '@/platform/wheel';
-
-/** The wheel column that the popup wheels are built of. */
-export default WheelColumn;
-export type { WheelColumnProps, WheelRow } from '@/platform/wheel';
-
-export { ClassTimePicker, type ClassTimePickerProps } from './ClassTimePicker';
-export {
-  default as DatePickerBox,
-  datePickerLastDay,
-  type DatePickerBoxProps,
-} from './DatePickerBox';
-export { DateWheel, type DateWheelProps } from './DateWheel';
-export { formatDate } from './dates';
-export { Picker, type PickerProps } from './Picker';
-export { PickerBoxStateless, type PickerBoxProps } from './PickerBoxStateless';
-export { PickerOverlay, type PickerOverlayProps } from './PickerOverlay';
-export { Popup, type PopupProps } from './Popup';
-export {
-  default as PopupSelect,
-  styles as popupSelectStyles,
-  type PopupSelectBox,
-  type PopupSelectProps,
-} from './PopupSelect';
-export type { PopupSelectItem, PopupSelectValue } from './popupSelectData';
-export { PopupStyles } from './PopupStyles';
-export { TeacherPicker, type Teacher, type TeacherPickerProps } from './TeacherPicker';
+/** The pickers and their popups: one chunk of the web build (see ./index). */
+export { WheelColumn } from '@/platform/wheel';
+export { ClassTimePicker } from './ClassTimePicker';
+export { default as DatePickerBox } from './DatePickerBox';
+export { DateWheel } from './DateWheel';
+export { FilterPill } from './FilterPill';
+export { Picker } from './Picker';
+export { PickerBoxStateless } from './PickerBoxStateless';
+export { PickerOverlay } from './PickerOverlay';
+export { Popup } from './Popup';
+export { default as PopupSelect } from './PopupSelect';
+export { TeacherPicker } from './TeacherPicker';

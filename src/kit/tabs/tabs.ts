@@ -1,5 +1,6 @@
-export { Choose, ChooseView, type ChooseProps } from './Choose';
-export { CourseTabsStateless, type CourseTabsProps } from './CourseTabsStateless';
-export { CustomTabs, type CustomTabsProps } from './CustomTabs';
-export { default as PrevNextPager, type PrevNextPagerProps } from './PrevNextPager';
-export type { TabContent } from './types';
+/** The tab bars, pagers and choice lists: one chunk of the web build (see ./index). */
+export { Choose } from './Choose';
+export { CourseTabsStateless } from './CourseTabsStateless';
+export { CustomTabs } from './CustomTabs';
+export { default as PrevNextPager } from './PrevNextPager';
+export { TabBar } from './TabBar';

@@ -1,7 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { ImagePickerApi, PickedPicture, PickOptions } from './types';
+
+// Only the screens that take a picture load the picker's code (a chunk of its own on the web).
+const loadPicker = () => import('expo-image-picker');
 
 const baseName = (path: string) => path.split(/[\\/]/).pop() || path;
 
@@ -35,12 +38,14 @@ const picturesOf = (result: ImagePicker.ImagePickerResult) =>
  */
 export const imagePicker: ImagePickerApi = {
   async openPicker(options = {}) {
-    return picturesOf(await ImagePicker.launchImageLibraryAsync(cropOptions(options)))[0];
+    const picker = await loadPicker();
+    return picturesOf(await picker.launchImageLibraryAsync(cropOptions(options)))[0];
   },
 
   async openPickerMultiple({ maxFiles } = {}) {
     if (maxFiles !== undefined && maxFiles < 1) return [];
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const picker = await loadPicker();
+    const result = await picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: maxFiles ?? 0,
@@ -52,14 +57,15 @@ export const imagePicker: ImagePickerApi = {
   },
 
   async openCamera(options = {}) {
+    const picker = await loadPicker();
     // The browser asks for nothing, and waiting on it could outlast the press that opens the chooser.
     if (Platform.OS !== 'web') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new Error('User did not grant camera permission.');
     }
-    const result = await ImagePicker.launchCameraAsync({
+    const result = await picker.launchCameraAsync({
       ...cropOptions(options),
-      ...(options.front ? { cameraType: ImagePicker.CameraType.front } : null),
+      ...(options.front ? { cameraType: picker.CameraType.front } : null),
     });
     return picturesOf(result)[0];
   },

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TabBar } from '@/kit/tabs/TabBar';
+import { TabBar } from '@/kit/tabs';
 import { SwipePager } from '@/platform/pager';
 
 const RED = '#df394d';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DateWheel, formatDate, Popup } from '@/kit/picker';
-import { WheelColumn } from '@/platform/wheel';
+import { DateWheel, formatDate, Popup, WheelColumn } from '@/kit/picker';
 
 import { chosenPath, type CentreChoice } from './examCentres';
 import { EXAM_FIRST_DAY, examLastDay } from './examDate';
