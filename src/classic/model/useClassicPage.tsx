@@ -5,7 +5,7 @@ import { unreadableAnswer } from '@/services/http';
 import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
-import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util/answerLength';
 
 import { ClassicApi, type TypedSave } from '../api';
 import { readPageParams } from '../pages/pageParams';

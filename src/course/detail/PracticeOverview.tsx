@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
-import { numToCn } from '@/practice/util';
+import { numToCn } from '@/practice/util/numToCn';
 
 import type { ChapterInfo } from '../types';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '@/kit/icon';
-import { isVideoAddress } from '@/platform/video';
+import { isVideoAddress } from '@/kit/video';
 
 import { CourseVideoView } from './CourseVideoView';
 import { MiniVideo, MiniVideoEvent, type MiniVideoPayload } from './MiniVideo';

@@ -1,5 +1,5 @@
 import { checkShape, isRecord, listOf } from '@/services/http';
-import { WordApi } from '@/practice/words';
+import { WordApi } from '@/practice/words/WordApi';
 
 import type { BookType, WordBook, WordEntry, WordListPage } from './types';
 

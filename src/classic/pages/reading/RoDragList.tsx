@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { dropPosition, moveOrder, restingShift } from '@/practice/detail/areas/reorder';
+import { dropPosition, moveOrder, restingShift } from '@/practice/detail/areas/reorder/dragOrder';
 
 export interface RoDragListProps<T> {
   data: readonly T[];

@@ -8,7 +8,7 @@ import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { errorText } from '@/services/toastError';
 import { color } from '@/kit/tokens';
-import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
+import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util/answerLength';
 
 import { ClassicApi } from '../../api';
 import type { AnswerViewBuilder } from '../../model';

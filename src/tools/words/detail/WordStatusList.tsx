@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont, type IconName } from '@/kit/icon';
 import { actionSheet } from '@/platform/actionSheet';
 import { dialog } from '@/platform/dialog';
-import { WordApi } from '@/practice/words';
+import { WordApi } from '@/practice/words/WordApi';
 
 import { bookApi } from '../api';
 import { PagedList, type Abort, type Deliver } from '../PagedList';

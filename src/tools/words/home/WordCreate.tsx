@@ -7,7 +7,7 @@ import {
   type ScreenParams,
   type StackScreenProps,
 } from '@/services/navigation';
-import { WordApi } from '@/practice/words';
+import { WordApi } from '@/practice/words/WordApi';
 
 import { wordToast } from '../wordToast';
 

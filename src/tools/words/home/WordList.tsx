@@ -8,7 +8,7 @@ import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';
 import { actionSheet } from '@/platform/actionSheet';
 import { dialog } from '@/platform/dialog';
-import { WordApi } from '@/practice/words';
+import { WordApi } from '@/practice/words/WordApi';
 
 import { fetchLibraries, fetchOwnBooks } from '../api';
 import { loadLastStudy } from '../lastStudy';
