@@ -1,7 +1,10 @@
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(() => import('./lazyScreens'), loadPickers);
 
 /**
  * The screens of sign-in, registration, phone binding, the My tab and its pages, by route name. The

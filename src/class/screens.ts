@@ -1,7 +1,19 @@
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadSoundKit } from '@/kit/sound';
+import { loadSvg } from '@/kit/svg';
+import { loadWebPages } from '@/shell/web';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(
+  () => import('./lazyScreens'),
+  loadPickers,
+  loadSoundKit,
+  loadSvg,
+  loadWebPages,
+);
 
 /**
  * The screens of the classes and their homework, by route name. The class tab's first screen is

@@ -1,11 +1,25 @@
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadSoundKit } from '@/kit/sound';
+import { loadSvg } from '@/kit/svg';
+import { loadTabs } from '@/kit/tabs';
+import { loadWebPages } from '@/shell/web';
 
 import type { ExpAnswerParams } from './answerPage/ExpAnswer';
 import type { ExamMemoryParams } from './memory/api';
 import type { ClassicPageParams } from './pages/pageParams';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(
+  () => import('./lazyScreens'),
+  loadPickers,
+  loadSoundKit,
+  loadSvg,
+  loadTabs,
+  loadWebPages,
+);
 
 const ADD_EXAM_OPTIONS = { title: '新增机经' };
 

@@ -1,10 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadTabs } from '@/kit/tabs';
+import { loadWebPages } from '@/shell/web';
 import { HeaderTitle } from '@/kit/page';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(() => import('./lazyScreens'), loadPickers, loadTabs, loadWebPages);
 
 const ADD_LINK_OPTIONS: NativeStackNavigationOptions = {
   headerTitle: () => <HeaderTitle titleText="" titleIcon={false} />,

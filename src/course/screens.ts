@@ -1,7 +1,23 @@
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadSoundKit } from '@/kit/sound';
+import { loadSvg } from '@/kit/svg';
+import { loadTabs } from '@/kit/tabs';
+import { loadVideo } from '@/kit/video';
+import { loadWebPages } from '@/shell/web';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(
+  () => import('./lazyScreens'),
+  loadPickers,
+  loadSoundKit,
+  loadSvg,
+  loadTabs,
+  loadVideo,
+  loadWebPages,
+);
 
 /**
  * The screens of the courses, by route name. The course tab's first screen is part of the start;

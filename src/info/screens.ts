@@ -1,7 +1,11 @@
 import { lazyComponent, lazyScreen, PageWaiting, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadTabs } from '@/kit/tabs';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(() => import('./lazyScreens'), loadPickers, loadTabs);
 
 /**
  * The screens of the legal texts, help, contact, feedback and the school lists, by route name.

@@ -68,9 +68,11 @@ export function codeSource<M, T>(load: ModuleLoad<M>, pick: (module: M) => T): C
  */
 export function loadWith<M>(load: ModuleLoad<M>, ...along: ModuleLoad<unknown>[]): ModuleLoad<M> {
   return () => {
-    const loads = [load(), ...along.map((other) => other())];
-    if (loads.every((loaded) => readyModule(loaded) !== undefined)) return loads[0] as M;
-    return Promise.all(loads).then(([module]) => module as M);
+    const loaded = load();
+    const others = along.map((other) => other());
+    const now = readyModule(loaded);
+    if (now !== undefined && others.every((other) => readyModule(other) !== undefined)) return now;
+    return Promise.all([loaded, ...others]).then(([module]) => module as M);
   };
 }
 

@@ -1,9 +1,23 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadPickers } from '@/kit/picker';
+import { loadSoundKit } from '@/kit/sound';
+import { loadSvg } from '@/kit/svg';
+import { loadTabs } from '@/kit/tabs';
+import { loadVideo } from '@/kit/video';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(
+  () => import('./lazyScreens'),
+  loadPickers,
+  loadSoundKit,
+  loadSvg,
+  loadTabs,
+  loadVideo,
+);
 
 /** The bank's header: "机经练习" in white on blue. */
 const EXP_OPTIONS: NativeStackNavigationOptions = {

@@ -1,11 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyComponent, lazyScreen, type ScreenTable } from '@/shell/navigation';
+import { loadWith } from '@/kit/lazy';
+import { loadSoundKit } from '@/kit/sound';
+import { loadSvg } from '@/kit/svg';
 
 import { RADIO_SCREEN_OPTIONS } from './radio/theme';
 
-// One chunk of the web build holds the screens below; it loads when the first of them opens.
-const later = () => import('./lazyScreens');
+// One chunk of the web build holds the screens below; it loads when the first of them opens,
+// with the chunks of the kit that they draw with.
+const later = loadWith(() => import('./lazyScreens'), loadSoundKit, loadSvg);
 
 // The title comes with the player's code.
 const WalkmanPlayerTitle = lazyComponent(later, (m) => m.WalkmanPlayerHeaderTitle);

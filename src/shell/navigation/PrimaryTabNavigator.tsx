@@ -20,6 +20,7 @@ import { TABS } from '@/services/navigation/routes';
 
 import { RebuildGeneration } from './rebuild';
 import { TAB_ICONS } from './tabIcons';
+import { prefetchScreens } from './prefetch';
 import { makeTabStack } from './TabStacks';
 import { useTabLinks } from './useTabLinks';
 
@@ -68,6 +69,8 @@ function PrimaryTabNavigatorView() {
 
   const rebuild = useCallback(() => setRebuilding(true), []);
   useTabLinks(rebuild);
+  // Once the first tab is up, the code of the screens the tabs lead to.
+  useEffect(() => prefetchScreens(), []);
 
   useEffect(() => {
     if (!rebuilding) return;

@@ -75,6 +75,8 @@ export type ScreenComponent = ComponentType<StackScreenProps>;
 export interface ScreenEntry {
   component: ScreenComponent;
   options?: NativeStackNavigationOptions;
+  /** Fetches the screen's code ahead of its first opening; settles once it has come or failed. */
+  prefetch?: () => Promise<void>;
 }
 
 /**
@@ -96,5 +98,8 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     if (!Loaded) return <PageWaiting state={state} retry={retry} />;
     return <Loaded {...props} navigation={navigation} />;
   }
-  return { component: LazyScreen, options };
+  const prefetch = async () => {
+    await code.start()?.catch(() => undefined);
+  };
+  return { component: LazyScreen, options, prefetch };
 }
