@@ -1,6 +1,5 @@
 import { createHash } from 'crypto';
 import { chmodSync, cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
-import { tmpdir } from 'os';
 import { dirname, join, relative } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -8,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath, HEADLESS_ARGS } from '../e2e/browser';
 
+import { crawl, GUIDE_SEEN, networkQuiet, type CrawlResult } from './benchCrawl';
+import { byGroup, filesBySource } from './bundleMap';
 import { newLog, report, runLoggedSync, shown } from './log';
 import { buildWeb, serveStatic } from './web';
 
@@ -15,18 +16,34 @@ import { buildWeb, serveStatic } from './web';
  * `npm run bench:start`: the app's start against a bare Expo app on the same stack (the
  * yardstick), built and loaded in the same run, since only a ratio is stable on a shared
  * machine. Builds both (the yardstick in a copy of its own, the app as a release build
- * against a local devserver), serves them, and loads them alternately in fresh browser
- * contexts: the yardstick to its first row, the app as a new user to the consent popup.
- * Prints each pair, the median ratio (and that of the browser's first contentful paint, which
- * comes before the app's start-up checks have opened the guide), the size of what the start loads (and whether the
- * release build carries any developer screen), the time from "下一题" to the next question's
- * title, and the first open of a few screens.
+ * against a local devserver, each with its source maps), serves them, and loads them
+ * alternately in fresh browser contexts: the yardstick to its first row, the app as a new
+ * user to the consent popup. Prints each figure beside its target: the cold start's median
+ * ratio, what each start fetched (and, read from the source maps, what the app's start
+ * carries beyond the yardstick's), the time from "下一题" to the next question's title, the
+ * first open of a few screens, and the slowest screens of a crawl of every screen
+ * (BENCH_CRAWL=0 leaves the crawl out). The targets are fixed here; nothing is tuned to what
+ * a run measures.
  */
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const STEPS = Number(process.env.BENCH_STEPS ?? 9);
-const APP_OUT = join(tmpdir(), 'vorla-bench-web');
+const CRAWL = process.env.BENCH_CRAWL !== '0';
+const ROOT = join(__dirname, '..');
+// Inside the project: a bench in another clone on the same machine builds apart.
+const BENCH_DIR = join(ROOT, '.cache', 'bench');
+const APP_OUT = join(BENCH_DIR, 'web');
 
-const TARGET = { ratio: 1.3, startGzip: 0.5 * 1024 * 1024, nextMs: 150, firstOpenMs: 300 };
+const TARGET = {
+  /** The cold start to the consent popup, as a share of the yardstick's to its first row. */
+  coldStartRatio: 1.2,
+  /** The scripts the start fetches (gzip), as a share of the yardstick's. */
+  startBytesRatio: 1.3,
+  nextMs: 150,
+  /** From the address change to the screen's content. */
+  firstOpenMs: 250,
+};
+/** How many of the crawl's slowest screens are held to the first-open target. */
+const SLOWEST = 5;
 
 /**
  * The yardstick app: BENCH_YARDSTICK, or `shared/yardstick` beside the project or beside a
@@ -56,7 +73,7 @@ function run(command: string, args: string[], cwd: string): void {
 function buildYardstick(yardstick: string): string {
   const lock = readFileSync(join(yardstick, 'package-lock.json'));
   const digest = createHash('sha256').update(lock).digest('hex').slice(0, 12);
-  const copy = join(tmpdir(), `vorla-yardstick-${digest}`);
+  const copy = join(BENCH_DIR, `yardstick-${digest}`);
   const installed = existsSync(join(copy, 'node_modules', '.package-lock.json'));
   for (const entry of readdirSync(yardstick)) {
     if (entry === 'node_modules' || entry === 'dist') continue;
@@ -65,7 +82,11 @@ function buildYardstick(yardstick: string): string {
   }
   makeWritable(copy);
   if (!installed) run('npm', ['ci', '--no-audit', '--no-fund'], copy);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], copy);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
+    copy,
+  );
   return join(copy, 'dist');
 }
 
@@ -113,18 +134,12 @@ const WATCH_TEXT = (wanted: string) => `
   });
 `;
 
-const GUIDE_SEEN = `
-  const record = (data) => JSON.stringify({ d: data, e: null, t: Date.now() });
-  localStorage.setItem('rec|login|guided', record(true));
-  localStorage.setItem('rec|login|protocalTip', record(false));
-`;
-
 interface Load {
   ms: number;
   /** The browser's first contentful paint: the first text or picture drawn. */
   paintMs: number;
-  /** The script bytes fetched before the text showed: raw and gzip. */
-  scripts: { raw: number; gzip: number };
+  /** The scripts whose answer had come when the text showed: their paths, raw and gzip bytes. */
+  scripts: { paths: string[]; raw: number; gzip: number };
 }
 
 async function coldLoad(browser: Browser, url: string, wanted: string, init = ''): Promise<Load> {
@@ -135,20 +150,35 @@ async function coldLoad(browser: Browser, url: string, wanted: string, init = ''
   try {
     await context.addInitScript({ content: PAGE_HELPERS + init + WATCH_TEXT(wanted) });
     const page = await context.newPage();
-    const scripts: Promise<Buffer>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() === 'script') {
+        bodies.set(new URL(response.url()).pathname, response.body());
+      }
     });
     await page.goto(url);
     const ms = await shownAt(page);
     const paintMs = await firstContentfulPaint(page);
-    const bodies = await Promise.all(scripts);
+    // What the start itself fetched: code fetched ahead afterwards is not the start's.
+    const paths = await page.evaluate(
+      (shown) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => {
+            const resource = entry as PerformanceResourceTiming;
+            return resource.initiatorType === 'script' && resource.responseEnd <= shown;
+          })
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    const fetched = await Promise.all(paths.map((path) => bodies.get(path) ?? Buffer.alloc(0)));
     return {
       ms,
       paintMs,
       scripts: {
-        raw: bodies.reduce((sum, body) => sum + body.length, 0),
-        gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+        paths,
+        raw: fetched.reduce((sum, body) => sum + body.length, 0),
+        gzip: fetched.reduce((sum, body) => sum + gzipSync(body).length, 0),
       },
     };
   } finally {
@@ -185,29 +215,44 @@ function filesHolding(dir: string, text: string): string[] {
   });
 }
 
-/** The JS files that index.html names (the start's own) and all the others (loaded on demand). */
-function bundleSizes(dir: string) {
+/** The scripts that index.html names: the start's own, loaded before anything is drawn. */
+function namedScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = new Set(
-    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1].replace(/^\//, '')),
-  );
-  const main = { raw: 0, gzip: 0, files: 0 };
-  const rest = { raw: 0, gzip: 0, files: 0 };
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The export's other scripts: the chunks that come when a screen needs them. */
+function chunkSizes(dir: string, named: string[]) {
+  const sizes = { files: 0, raw: 0, gzip: 0 };
   const walk = (folder: string) => {
     for (const entry of readdirSync(folder)) {
       const path = join(folder, entry);
       if (statSync(path).isDirectory()) walk(path);
-      else if (entry.endsWith('.js')) {
+      else if (entry.endsWith('.js') && !named.includes(`/${relative(dir, path)}`)) {
         const bytes = readFileSync(path);
-        const into = named.has(relative(dir, path)) ? main : rest;
-        into.raw += bytes.length;
-        into.gzip += gzipSync(bytes).length;
-        into.files += 1;
+        sizes.files += 1;
+        sizes.raw += bytes.length;
+        sizes.gzip += gzipSync(bytes).length;
       }
     }
   };
   walk(join(dir, '_expo'));
-  return { main, rest };
+  return sizes;
+}
+
+/**
+ * What the app's start carries beyond the yardstick's, read from the source maps of the
+ * scripts each start fetched: raw bytes by package or folder of the app, most first.
+ */
+function beyondYardstick(appDir: string, appPaths: string[], yardDir: string, yardPaths: string[]) {
+  const read = (dir: string, paths: string[]) =>
+    new Map(byGroup(filesBySource(paths.map((path) => join(dir, path)))));
+  const app = read(appDir, appPaths);
+  const yardstick = read(yardDir, yardPaths);
+  return [...app]
+    .map(([group, bytes]) => [group, bytes - (yardstick.get(group) ?? 0)] as const)
+    .filter(([, more]) => more > 0)
+    .sort((a, b) => b[1] - a[1]);
 }
 
 /**
@@ -265,8 +310,10 @@ async function firstOpen(browser: Browser, url: string, path: string, wanted: st
     const page = await context.newPage();
     await page.goto(url + '/');
     await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 30000 });
-    // Let the home tab settle: this measures the screen, not the start.
+    // Let the home tab settle and the code of the screens come: this measures the screen,
+    // not the start.
     await page.waitForTimeout(1000);
+    await networkQuiet(page);
     const ms = await page.evaluate(`(() => {
       const start = performance.now();
       const shown = window.benchWhenShown(${JSON.stringify(exactly(wanted))});
@@ -291,6 +338,8 @@ const median = (values: number[]) => {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
+
+const ratioText = (ratio: number) => ratio.toFixed(2);
 
 async function main() {
   const yardstick = findYardstick();
@@ -317,6 +366,7 @@ async function main() {
         EXPO_PUBLIC_DEV_SOCKET_URL: `${api.url.replace(/^http/, 'ws')}/wss`,
       },
       log,
+      { sourceMaps: true },
     );
     const yardstick = await serveStatic(yardstickDist, 0);
     const app = await serveStatic(APP_OUT, 0);
@@ -333,6 +383,7 @@ async function main() {
     const ratios: number[] = [];
     const paintRatios: number[] = [];
     const appLoads: Load[] = [];
+    const yardstickLoads: Load[] = [];
     for (let i = 0; i < PAIRS; i += 1) {
       // Which one goes first alternates, so that neither always meets the machine warmer.
       let y: Load;
@@ -347,48 +398,92 @@ async function main() {
       ratios.push(a.ms / y.ms);
       paintRatios.push(a.paintMs / y.paintMs);
       appLoads.push(a);
+      yardstickLoads.push(y);
       console.log(
-        `pair ${String(i + 1).padStart(2)}: yardstick ${y.ms.toFixed(0)} ms, app ${a.ms.toFixed(0)} ms, ratio ${(a.ms / y.ms).toFixed(2)}; first paint ${y.paintMs.toFixed(0)} / ${a.paintMs.toFixed(0)} ms, ratio ${(a.paintMs / y.paintMs).toFixed(2)}`,
+        `pair ${String(i + 1).padStart(2)}: yardstick ${y.ms.toFixed(0)} ms, app ${a.ms.toFixed(0)} ms, ratio ${ratioText(a.ms / y.ms)}; first paint ${y.paintMs.toFixed(0)} / ${a.paintMs.toFixed(0)} ms, ratio ${ratioText(a.paintMs / y.paintMs)}`,
       );
     }
+    const summary: string[] = [];
+    const figure = (line: string) => {
+      console.log(line);
+      summary.push(line);
+    };
     const ratio = median(ratios);
-    console.log(
-      `cold start to the consent popup / yardstick to its first row, median ratio of ${PAIRS} pairs: ${ratio.toFixed(2)} (target ≤ ${TARGET.ratio}, ${verdict(ratio <= TARGET.ratio)})`,
+    figure(
+      `cold start to the consent popup / yardstick to its first row, median of ${PAIRS} pairs: ${ratioText(ratio)} (target ≤ ${TARGET.coldStartRatio}, ${verdict(ratio <= TARGET.coldStartRatio)})`,
     );
     console.log(
-      `first contentful paint (the first text or picture each draws), median ratio of the same pairs: ${median(paintRatios).toFixed(2)}`,
+      `first contentful paint (the first text or picture each draws), median ratio of the same pairs: ${ratioText(median(paintRatios))}`,
     );
 
-    const sizes = bundleSizes(APP_OUT);
-    const started = appLoads[0].scripts;
-    const yardstickSizes = bundleSizes(yardstickDist);
-    console.log(
-      `main web bundle (the scripts index.html names): ${mb(sizes.main.raw)} raw, ${kb(sizes.main.gzip)} gzip (target ≤ 512 KB gzip, ${verdict(sizes.main.gzip <= TARGET.startGzip)})`,
+    // Every start fetches the same scripts: the last pair's stand for all.
+    const started = appLoads[appLoads.length - 1].scripts;
+    const yardstickStarted = yardstickLoads[yardstickLoads.length - 1].scripts;
+    const bytesRatio = started.gzip / yardstickStarted.gzip;
+    figure(
+      `scripts the start fetched: ${kb(started.gzip)} gzip (${mb(started.raw)} raw, ${started.paths.length} files), the yardstick's ${kb(yardstickStarted.gzip)} gzip (${mb(yardstickStarted.raw)} raw): ${ratioText(bytesRatio)} × (target ≤ ${TARGET.startBytesRatio}, ${verdict(bytesRatio <= TARGET.startBytesRatio)})`,
     );
+    const named = namedScripts(APP_OUT);
+    const unnamed = started.paths.filter((path) => !named.includes(path));
     console.log(
-      `scripts the start fetched: ${mb(started.raw)} raw, ${kb(started.gzip)} gzip; loaded on demand: ${sizes.rest.files} chunks, ${mb(sizes.rest.raw)} raw, ${kb(sizes.rest.gzip)} gzip`,
+      `scripts index.html names: ${named.map((path) => path.split('/').pop()).join(', ')}; fetched by the start besides: ${unnamed.length ? unnamed.join(', ') : 'none'}`,
     );
+    const chunks = chunkSizes(APP_OUT, named);
     console.log(
-      `yardstick bundle: ${mb(yardstickSizes.main.raw)} raw, ${kb(yardstickSizes.main.gzip)} gzip`,
+      `loaded when a screen needs them: ${chunks.files} chunks, ${mb(chunks.raw)} raw, ${kb(chunks.gzip)} gzip`,
+    );
+    const beyond = beyondYardstick(APP_OUT, started.paths, yardstickDist, yardstickStarted.paths);
+    console.log(
+      `what the start carries beyond the yardstick's (raw, by the source maps): ${beyond
+        .slice(0, 15)
+        .map(([group, bytes]) => `${group} ${kb(bytes)}`)
+        .join(', ')}`,
     );
     const developer = filesHolding(join(APP_OUT, '_expo'), DEVELOPER_ONLY);
-    console.log(
-      `developer screens in the release build: ${developer.length ? developer.join(', ') : 'none'}`,
+    figure(
+      `developer screens in the release build: ${developer.length ? developer.join(', ') : 'none'} (target: none)`,
     );
 
     const steps = await nextQuestionTimes(browser, app.url);
     const next = median(steps);
     console.log(`"下一题" to the next title (ms): ${steps.map((t) => t.toFixed(0)).join(', ')}`);
-    console.log(
+    figure(
       `"下一题" to the next title, median of ${STEPS}: ${next.toFixed(0)} ms (target ≤ ${TARGET.nextMs} ms, ${verdict(next <= TARGET.nextMs)})`,
     );
 
     for (const screen of FIRST_OPENS) {
       const ms = await firstOpen(browser, app.url, screen.path, screen.text);
-      console.log(
+      figure(
         `first open of ${screen.path}: ${ms.toFixed(0)} ms (target ≤ ${TARGET.firstOpenMs} ms, ${verdict(ms <= TARGET.firstOpenMs)})`,
       );
     }
+
+    if (CRAWL) {
+      console.log('Crawling every screen…');
+      const crawled = await crawl(browser, app.url);
+      const unsettled = crawled.filter((screen) => screen.ms === null);
+      const timed = crawled
+        .filter((screen): screen is CrawlResult & { ms: number } => screen.ms !== null)
+        .sort((a, b) => b.ms - a.ms);
+      console.log(
+        `crawl: ${crawled.length} screens, ${unsettled.length} never settled${unsettled.length ? ` (${unsettled.map((screen) => screen.address).join(', ')})` : ''}`,
+      );
+      const slowest = timed.slice(0, SLOWEST);
+      for (const screen of slowest) {
+        figure(
+          `crawl, one of the ${SLOWEST} slowest: ${screen.address} settled in ${screen.ms.toFixed(0)} ms (target ≤ ${TARGET.firstOpenMs} ms, ${verdict(screen.ms <= TARGET.firstOpenMs)})`,
+        );
+      }
+      const community = crawled.find((screen) => screen.route === 'Community');
+      if (community && !slowest.some((screen) => screen.route === community.route)) {
+        figure(
+          `crawl, the community list: ${community.address} settled in ${community.ms === null ? 'never' : `${community.ms.toFixed(0)} ms`} (target ≤ ${TARGET.firstOpenMs} ms, ${verdict(community.ms !== null && community.ms <= TARGET.firstOpenMs)})`,
+        );
+      }
+    }
+
+    console.log(`\nFigures and targets (${new Date().toISOString().slice(0, 10)}):`);
+    for (const line of summary) console.log(`  ${line}`);
   } finally {
     await browser?.close();
     for (const server of servers) server.server.close();

@@ -106,11 +106,15 @@ export function metroCacheFor(outDir: string): string {
   return join(ROOT, '.cache', `metro-${basename(out)}-${digest}`);
 }
 
-/** Builds the web export into outDir, with extra build-time settings; its output goes to the log. */
+/**
+ * Builds the web export into outDir, with extra build-time settings (and, asked, each
+ * script's source map beside it); its output goes to the log.
+ */
 export async function buildWeb(
   outDir: string,
   env: Record<string, string>,
   log: string,
+  { sourceMaps = false } = {},
 ): Promise<void> {
   const cache = metroCacheFor(outDir);
   const stamp = join(cache, SETTINGS_FILE);
@@ -120,7 +124,8 @@ export async function buildWeb(
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings) {
     rmSync(cache, { recursive: true, force: true });
   }
-  await runLogged('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], log, {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  await runLogged('npx', sourceMaps ? [...args, '--source-maps'] : args, log, {
     cwd: ROOT,
     env: {
       ...process.env,

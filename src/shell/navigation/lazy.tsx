@@ -75,8 +75,11 @@ export type ScreenComponent = ComponentType<StackScreenProps>;
 export interface ScreenEntry {
   component: ScreenComponent;
   options?: NativeStackNavigationOptions;
-  /** Fetches the screen's code ahead of its first opening; settles once it has come or failed. */
-  prefetch?: () => Promise<void>;
+  /**
+   * Fetches the screen's code ahead of its first opening: nothing to wait for when it is
+   * there already, else a promise that settles once it has come or failed.
+   */
+  prefetch?: () => Promise<void> | undefined;
 }
 
 /**
@@ -98,8 +101,10 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     if (!Loaded) return <PageWaiting state={state} retry={retry} />;
     return <Loaded {...props} navigation={navigation} />;
   }
-  const prefetch = async () => {
-    await code.start()?.catch(() => undefined);
-  };
+  const prefetch = () =>
+    code.start()?.then(
+      () => undefined,
+      () => undefined,
+    );
   return { component: LazyScreen, options, prefetch };
 }

@@ -14,11 +14,22 @@ export function prefetchScreens(screens: ScreenTable = providedScreens()): () =>
   );
   let stopped = false;
   let handle: number | undefined;
-  const fetchFrom = (index: number) => {
-    if (stopped || index >= entries.length) return;
-    handle = requestIdleCallback(() => {
+  const fetchFrom = (start: number) => {
+    if (stopped || start >= entries.length) return;
+    handle = requestIdleCallback((deadline) => {
       handle = undefined;
-      void entries[index]().then(() => fetchFrom(index + 1));
+      // Screens whose chunk has come already cost nothing: on to the next that needs one.
+      for (let index = start; index < entries.length && !stopped; index += 1) {
+        const pending = entries[index]();
+        if (pending) {
+          void pending.then(() => fetchFrom(index + 1));
+          return;
+        }
+        if (deadline.timeRemaining() <= 0) {
+          fetchFrom(index + 1);
+          return;
+        }
+      }
     });
   };
   fetchFrom(0);

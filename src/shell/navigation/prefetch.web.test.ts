@@ -1,9 +1,9 @@
 import { prefetchScreens } from './prefetch';
 
 /** The browser's idle callbacks, run when the test says the browser is idle. */
-const idle: (() => void)[] = [];
+const idle: ((deadline: IdleDeadline) => void)[] = [];
 const runIdle = async () => {
-  idle.shift()?.();
+  idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 });
   // The fetch it started settles, and the next one is queued.
   await Promise.resolve();
   await Promise.resolve();
@@ -12,41 +12,45 @@ const runIdle = async () => {
 beforeEach(() => {
   idle.length = 0;
   Object.assign(globalThis, {
-    requestIdleCallback: (callback: () => void) => idle.push(callback),
+    requestIdleCallback: (callback: (deadline: IdleDeadline) => void) => idle.push(callback),
     cancelIdleCallback: (handle: number) => idle.splice(handle - 1, 1),
   });
 });
 
-/** A screen whose code the table fetches on demand, with the fetches it was asked for. */
-function screenWithCode() {
-  const prefetch = jest.fn(async () => undefined);
+/** A screen whose code comes in a chunk (or is there already), with the fetches asked of it. */
+function screen(code: 'to fetch' | 'there') {
+  const prefetch = jest.fn(() => (code === 'there' ? undefined : Promise.resolve()));
   return { entry: { component: () => null, prefetch }, prefetch };
 }
 
-it('fetches the code of each screen in turn, each at a moment the browser is idle', async () => {
-  const first = screenWithCode();
-  const second = screenWithCode();
+it('fetches one chunk at a moment the browser is idle, going past code that is there', async () => {
+  const course = screen('to fetch');
+  const courseList = screen('there');
+  const community = screen('to fetch');
   prefetchScreens({
-    Exp: first.entry,
+    CourseDetail: course.entry,
+    CourseList: courseList.entry,
     // A screen the start's bundle carries has nothing to fetch.
     Home: { component: () => null },
-    Community: second.entry,
+    Community: community.entry,
   });
-  expect(first.prefetch).not.toHaveBeenCalled();
+  expect(course.prefetch).not.toHaveBeenCalled();
   await runIdle();
-  expect(first.prefetch).toHaveBeenCalledTimes(1);
-  expect(second.prefetch).not.toHaveBeenCalled();
+  expect(course.prefetch).toHaveBeenCalledTimes(1);
+  expect(courseList.prefetch).not.toHaveBeenCalled();
   await runIdle();
-  expect(second.prefetch).toHaveBeenCalledTimes(1);
+  expect(courseList.prefetch).toHaveBeenCalledTimes(1);
+  expect(community.prefetch).toHaveBeenCalledTimes(1);
+  expect(idle).toHaveLength(0);
 });
 
 it('fetches nothing more once stopped', async () => {
-  const first = screenWithCode();
-  const second = screenWithCode();
-  const stop = prefetchScreens({ Exp: first.entry, Community: second.entry });
+  const course = screen('to fetch');
+  const community = screen('to fetch');
+  const stop = prefetchScreens({ CourseDetail: course.entry, Community: community.entry });
   await runIdle();
   stop();
   await runIdle();
-  expect(first.prefetch).toHaveBeenCalledTimes(1);
-  expect(second.prefetch).not.toHaveBeenCalled();
+  expect(course.prefetch).toHaveBeenCalledTimes(1);
+  expect(community.prefetch).not.toHaveBeenCalled();
 });
