@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { store } from '@/services/store';
 
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { openShare } from './share/openShare';
+import { beginUpdateCheck } from './startUp';
 
 // The splash screen stays until the start-up checks have run.
 splash.preventAutoHide();
@@ -39,6 +40,8 @@ function registerWeChat(): void {
 
 /** The root view: the state store, the root shell, and the toast and dialog hosts. */
 export default function AppRoot() {
+  // Its request goes out while the shell is still being drawn; the start-up waits for it.
+  useState(() => beginUpdateCheck());
   const fontReady = useIconFont();
   // Once the shell has mounted; nothing waits for the answer.
   useEffect(() => {

@@ -39,13 +39,30 @@ export const startSteps: StartSteps = {
   hideSplash: () => splash.hide(),
 };
 
+let begun: { steps: StartSteps; check: Promise<void> } | undefined;
+
+/**
+ * Sends the silent update check as soon as the root view is first drawn, rather than once
+ * the navigator is ready: the start-up checks then wait for this same request.
+ */
+export function beginUpdateCheck(steps: StartSteps = startSteps): void {
+  begun = { steps, check: steps.checkUpdate() };
+}
+
+/** The update check that the root view began for these steps, else a new one. */
+function takeUpdateCheck(steps: StartSteps): Promise<void> {
+  const check = begun?.steps === steps ? begun.check : steps.checkUpdate();
+  begun = undefined;
+  return check;
+}
+
 /**
  * The start-up checks, each awaited before the next: the silent update check, the user
  * refresh, then the guide or the tabs, and last the splash screen goes. None of them fails:
  * each step's own failure is swallowed, so the app always gets past its splash screen.
  */
 export async function runStartChecks(steps: StartSteps = startSteps): Promise<void> {
-  await steps.checkUpdate().catch(() => undefined);
+  await takeUpdateCheck(steps).catch(() => undefined);
   await steps.refreshUser().catch(() => undefined);
   const guided = await steps.isGuided().catch(() => false);
   try {
