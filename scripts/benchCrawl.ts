@@ -81,37 +81,48 @@ export function crawlList(): { route: string; address: string }[] {
 }
 
 /**
- * Page-side: the requests on their way (fetch and XMLHttpRequest), and
- * `benchSettled(start, quietMs, limitMs)`, which resolves with the time from `start` to the
- * last change of what is shown, once nothing is on its way and nothing shown has changed
- * for `quietMs`; with null when that does not happen within `limitMs`.
+ * Page-side: the requests on their way (fetch and XMLHttpRequest, with the moment each
+ * started), and `benchSettled(start, quietMs, limitMs)`, which resolves with the time from
+ * `start` to the last change on the screen (inside the window: a list growing below it, or a
+ * page of a pager beside it, is not what the student sees), once nothing there has changed
+ * for `quietMs` and no request sent before that change is still on its way; with null when
+ * that does not happen within `limitMs`.
  */
 const SETTLE_HELPERS = `
-  window.benchInflight = 0;
+  window.benchRequests = new Set();
+  const track = (promise) => {
+    const request = { at: performance.now() };
+    window.benchRequests.add(request);
+    const done = () => window.benchRequests.delete(request);
+    promise.then(done, done);
+  };
   const fetched = window.fetch;
   window.fetch = function (...args) {
-    window.benchInflight += 1;
-    return fetched.apply(this, args).finally(() => { window.benchInflight -= 1; });
+    const answer = fetched.apply(this, args);
+    track(answer);
+    return answer;
   };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
-    window.benchInflight += 1;
-    this.addEventListener('loadend', () => { window.benchInflight -= 1; }, { once: true });
+    track(new Promise((done) => this.addEventListener('loadend', done, { once: true })));
     return send.apply(this, args);
   };
   window.benchSettled = (start, quietMs, limitMs) => new Promise((done) => {
     let last = start;
-    const shown = (node) => {
+    const onScreen = (node) => {
       const el = node.nodeType === 1 ? node : node.parentElement;
-      return Boolean(el && el.isConnected && el.getClientRects().length > 0);
+      if (!el || !el.isConnected || el.getClientRects().length === 0) return false;
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
     };
     const observer = new MutationObserver((records) => {
-      if (records.some((record) => shown(record.target))) last = performance.now();
+      if (records.some((record) => onScreen(record.target))) last = performance.now();
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const waiting = () => [...window.benchRequests].some((request) => request.at <= last);
     const check = () => {
       const now = performance.now();
-      if (window.benchInflight === 0 && now - last >= quietMs) {
+      if (!waiting() && now - last >= quietMs) {
         observer.disconnect();
         done(last - start);
       } else if (now - start > limitMs) {
