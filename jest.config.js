@@ -9,7 +9,11 @@ const transformIgnorePatterns = [
 const shared = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The entry the phones' bundles take (its "react-native" field), not its prebuilt copy.
+    '^react-native-wechat-lib$': '<rootDir>/node_modules/react-native-wechat-lib/src/index.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/'],
   // Scratch space and build caches (a copied app among them) hold no sources of this one.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/.cache/'],
