@@ -1,9 +1,10 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
-import { join, resolve } from 'path';
+import { join, relative, resolve, sep } from 'path';
 
 import { newLog, report, runLoggedSync, shown } from './log';
 import { checkNativeProjects } from './native-projects';
+import { PATCHED_JS_MARK } from './wechat-native';
 
 /**
  * `npm run check:native`: what can be checked of the phone builds on a machine with no
@@ -61,6 +62,19 @@ function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] 
   });
 }
 
+/** Each phone's bundles carry the package's JS as the repo patches it, not as published. */
+function checkWeChatBundles(dir: string) {
+  const carrying = holding(dir, PATCHED_JS_MARK).map((path) => relative(dir, path));
+  const unpatched = ['android', 'ios'].filter(
+    (platform) => !carrying.some((path) => path.split(sep).includes(platform)),
+  );
+  if (unpatched.length > 0) {
+    throw new Error(
+      `The ${unpatched.join(' and ')} bundles carry react-native-wechat-lib unpatched`,
+    );
+  }
+}
+
 const log = newLog('check-native');
 console.log(
   `Exporting the phones' bundles and running prebuild (their output goes to ${shown(log)})…`,
@@ -101,6 +115,7 @@ try {
   if (leaked.length > 0) {
     throw new Error(`The release bundles carry the developer screens: ${leaked.join(', ')}`);
   }
+  checkWeChatBundles(join(out, 'bundles'));
 
   const copy = join(out, 'prebuild');
   for (const entry of [
@@ -113,6 +128,7 @@ try {
     'tsconfig.json',
     'babel.config.js',
     'src',
+    'patches',
   ]) {
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
   }

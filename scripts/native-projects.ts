@@ -7,6 +7,8 @@ import { inflateSync } from 'zlib';
 import appConfig from '../app.config';
 import appJson from '../app.json';
 
+import { wechatAnswerChecks } from './wechat-native';
+
 /**
  * What `expo prebuild` must have written into the native projects for a store build: the
  * WeChat set-up, the push service's keys and hook-ups, the icons, the splash screen and the
@@ -194,12 +196,7 @@ export function checkNativeProjects(root: string): string[] {
         `applinks:${link.host}`,
       ),
     },
-    {
-      what: 'AppDelegate.swift hands universal links to WeChat and the bridging header imports WXApi.h',
-      ok:
-        delegate.includes('WXApi.handleOpenUniversalLink(userActivity') &&
-        bridging.includes('"WXApi.h"'),
-    },
+    ...wechatAnswerChecks(root, { delegate, bridging }),
     {
       what: 'the app target links the WeChat SDK library that the package ships (-lWeChatSDK)',
       ok: project.includes('"-lWeChatSDK"') && project.includes('react-native-wechat-lib/ios'),
