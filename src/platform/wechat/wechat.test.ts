@@ -159,15 +159,24 @@ describe.each(PLATFORMS)('WeChat on %s', (platform) => {
   });
 
   describe('a request WeChat never answers', () => {
-    it('ends cancelled once the student is back in the app and the answer has had its grace', async () => {
+    it.each([
+      [
+        'once the student is back from WeChat and the answer has had its grace',
+        'background',
+        GRACE,
+      ],
+      // A system prompt over the app is no trip to WeChat.
+      ['after the time limit in the app when WeChat never came up', 'inactive', LIMIT],
+    ] as const)('ends cancelled %s', async (_, away, deadline) => {
       const { wechat, app } = await registered(platform);
       const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
       await flush();
-      app('inactive', 'background');
+      // No time runs out while the app is not in front.
+      app('inactive', away);
       await jest.advanceTimersByTimeAsync(LIMIT * 10);
       expect(signIn.settled).toBe(false);
       app('active');
-      await jest.advanceTimersByTimeAsync(GRACE - 100);
+      await jest.advanceTimersByTimeAsync(deadline - 100);
       expect(signIn.settled).toBe(false);
       await jest.advanceTimersByTimeAsync(100);
       expect(signIn.error).toHaveProperty('name', 'WeChatAuthDenied');
@@ -182,18 +191,6 @@ describe.each(PLATFORMS)('WeChat on %s', (platform) => {
       answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c0de', state: sentState() });
       await jest.advanceTimersByTimeAsync(GRACE);
       expect(signIn.value).toEqual({ code: 'c0de' });
-    });
-
-    it('ends cancelled when WeChat never opened, after the time limit in the app', async () => {
-      const { wechat, app } = await registered(platform);
-      const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
-      await flush();
-      // A system prompt over the app is no return from WeChat.
-      app('inactive', 'active');
-      await jest.advanceTimersByTimeAsync(LIMIT - 100);
-      expect(signIn.settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(100);
-      expect(signIn.error).toHaveProperty('name', 'WeChatAuthDenied');
     });
 
     it('ignores the answer that comes after the request has ended', async () => {
@@ -274,11 +271,16 @@ describe.each(PLATFORMS.flatMap((platform) => SHARES.map((share) => ({ platform,
     });
 
     it('rejects any other failure, and a message WeChat could not be handed', async () => {
-      const { wechat, phone, answer } = await registered(platform);
+      const { wechat, native, phone, answer } = await registered(platform);
       const failed = call(wechat);
       await flush();
       answer(shareAnswer(-3));
       await expect(failed).rejects.toThrow();
+      // The native side could not build the message (a picture that does not load).
+      native[method].mockImplementationOnce((...args) =>
+        (args[1] as NativeCallback)('the image could not be loaded.'),
+      );
+      await expect(call(wechat)).rejects.toThrow('the image could not be loaded.');
       phone.takes = false;
       await expect(call(wechat)).rejects.toThrow();
     });
