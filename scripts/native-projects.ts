@@ -7,6 +7,8 @@ import { inflateSync } from 'zlib';
 import appConfig from '../app.config';
 import appJson from '../app.json';
 
+import { checkPushAndPermissions } from './native-permissions';
+
 /**
  * What `expo prebuild` must have written into the native projects for a store build: the
  * WeChat set-up, the push service's keys and hook-ups, the icons, the splash screen and the
@@ -113,8 +115,10 @@ export function checkNativeProjects(root: string): string[] {
   const jpush = pluginProps(config, './plugins/withJPush') as {
     appKey: string;
     channel: string;
-    production: boolean;
     notificationColor: string;
+  };
+  const storeHandOff = pluginProps(config, './plugins/withStoreHandOff') as {
+    marketPackages: string[];
   };
   const splash = pluginProps(config, 'expo-splash-screen') as {
     image: string;
@@ -217,10 +221,6 @@ export function checkNativeProjects(root: string): string[] {
       ok: list(info.UIBackgroundModes).includes('remote-notification'),
     },
     {
-      what: `the entitlements register with Apple's ${jpush.production ? 'production' : 'development'} push service`,
-      ok: entitlements['aps-environment'] === (jpush.production ? 'production' : 'development'),
-    },
-    {
       what: 'AppDelegate.swift hands the device token and the arriving, opened and custom messages to the push SDK',
       ok:
         delegate.includes('JPUSHService.registerDeviceToken(deviceToken)') &&
@@ -284,6 +284,7 @@ export function checkNativeProjects(root: string): string[] {
         info.CFBundleShortVersionString === config.version &&
         info.CFBundleVersion === config.ios!.buildNumber,
     },
+    ...checkPushAndPermissions(root, config, storeHandOff.marketPackages),
   ];
   return checks.filter((check) => !check.ok).map((check) => check.what);
 }

@@ -40,6 +40,15 @@ export function iosModule(file: string): NativeTable {
   return table(name, methods);
 }
 
+/** An Expo module, from its Kotlin definition: the name it registers and its functions. */
+export function expoModule(file: string): NativeTable {
+  const text = source(file);
+  const name = /\bName\("([^"]+)"\)/.exec(text)?.[1];
+  if (!name) throw new Error(`${file} names no module`);
+  const functions = [...text.matchAll(/\b(?:Async)?Function\("(\w+)"\)/g)].map((m) => m[1]);
+  return table(name, functions);
+}
+
 /** The platform's event emitter as a package's JS subscribes to it, with a way to emit. */
 export function fakeEventEmitter() {
   const listeners = new Map<string, Set<(event: unknown) => void>>();

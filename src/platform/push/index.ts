@@ -164,7 +164,11 @@ function setBasicStyle(): PushAnswer {
 
 const jpush: PushApi = {
   unavailable: null,
-  getRegistrationID: registrationId,
+  getRegistrationID: async () => {
+    // The SDK is not asked anything before the user's consent has started it.
+    await started;
+    return registrationId();
+  },
   setLoggerEnable: (enabled) => JPush.setLoggerEnable(enabled),
   init: async () => {
     // The tabs start the service once the user has agreed to the privacy policy: only then

@@ -115,13 +115,19 @@ describe('starting the service', () => {
     expect(jpush.init).not.toHaveBeenCalled();
   });
 
-  it.each(['android', 'ios'] as const)('%s: hands over the registration id', async (os) => {
-    const { push, jpush } = load(os);
-    answers(os === 'android' ? jpush.getRegistrationID : jpush.getRegisterId, {
-      registerID: '1a0018',
-    });
-    await expect(push.getRegistrationID()).resolves.toBe('1a0018');
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: hands over the registration id, asking the SDK only once it is started',
+    async (os) => {
+      const { push, jpush } = load(os);
+      const native = os === 'android' ? jpush.getRegistrationID : jpush.getRegisterId;
+      answers(native, { registerID: '1a0018' });
+      const id = push.getRegistrationID();
+      await new Promise(process.nextTick);
+      expect(native).not.toHaveBeenCalled();
+      await push.init();
+      await expect(id).resolves.toBe('1a0018');
+    },
+  );
 });
 
 describe('tags and aliases', () => {
