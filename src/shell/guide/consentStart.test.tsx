@@ -60,14 +60,14 @@ function agree(): void {
   fireEvent.press(screen.getByRole('button', { name: '同意' }));
 }
 
-describe('a start through a link with no consent record', () => {
+describe('a start before and after consent', () => {
   it.each([
     ['tab/primary/WalkMan', 'a first start', false],
     ['tab/class/ClassDetails/12', 'a first start', false],
     ['tab/primary/WalkMan', 'an install that has seen the guide', true],
     ['tab/my/MyFeedback', 'an install that has seen the guide', true],
   ])(
-    '%s, %s: asks the back-end only for the version and starts nothing until the agreement',
+    'a link to %s, %s, with no consent record: asks the back-end only for the version and starts nothing until the agreement',
     async (path, _, guided) => {
       if (guided) await seedRecords({ guided: true });
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`tarvin://tarvin/${path}`);
@@ -94,6 +94,21 @@ describe('a start through a link with no consent record', () => {
       expect(started()).toEqual(EACH_ONCE);
     },
   );
+
+  it('a notification that launched the app opens its screen once the student agrees', async () => {
+    await seedRecords({ guided: true });
+    pushFake.launchNotification = {
+      notificationEventType: 'notificationOpened',
+      extras: { page: JSON.stringify({ name: 'MyFeedback' }) },
+    };
+    view = await renderApp();
+    await screen.findByText('用户协议和隐私政策');
+    await act(() => pause(300));
+    expect(shownRoute()).toBe('PrimaryTabNavigator');
+    agree();
+    await waitFor(() => expect(shownRoute()).toBe('MyFeedback'));
+    await act(() => eventually(() => server.hub.clientCount() === 1));
+  });
 
   it('with a consent record starts each at once, without an agreement', async () => {
     await seedRecords({ guided: true, agreed: true });
