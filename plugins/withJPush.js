@@ -109,32 +109,21 @@ extension AppDelegate: JPUSHRegisterDelegate {
     willPresent notification: UNNotification,
     withCompletionHandler completionHandler: @escaping (Int) -> Void
   ) {
-    let userInfo = notification.request.content.userInfo
     if notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      NotificationCenter.default.post(
-        name: NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT"), object: userInfo)
+      JPUSHService.handleRemoteNotification(notification.request.content.userInfo)
+      LaunchNotifications.arrived(notification)
     }
-    completionHandler(Int(
-      UNNotificationPresentationOptions.banner.rawValue
-        | UNNotificationPresentationOptions.list.rawValue
-        | UNNotificationPresentationOptions.sound.rawValue
-        | UNNotificationPresentationOptions.badge.rawValue))
+    completionHandler(Int(LaunchNotifications.shown.rawValue))
   }
 
-  // An opened notification may start the app: the module's queue keeps it until the app
-  // starts the service.
   public func jpushNotificationCenter(
     _ center: UNUserNotificationCenter,
     didReceive response: UNNotificationResponse,
     withCompletionHandler completionHandler: @escaping () -> Void
   ) {
-    let userInfo = response.notification.request.content.userInfo
     if response.notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      RCTJPushEventQueue.sharedInstance()._notificationQueue?.insert(userInfo, at: 0)
-      NotificationCenter.default.post(
-        name: NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT"), object: userInfo)
+      JPUSHService.handleRemoteNotification(response.notification.request.content.userInfo)
+      LaunchNotifications.opened(response)
     }
     completionHandler()
   }
@@ -162,6 +151,8 @@ const LAUNCH_NOTIFICATIONS = `
 // The service's own delegate takes over from then on; the SDK itself is not called before.
 final class LaunchNotifications: NSObject, UNUserNotificationCenterDelegate {
   static let shared = LaunchNotifications()
+  // How a notification that arrives while the app is open shows.
+  static let shown: UNNotificationPresentationOptions = [.banner, .list, .sound, .badge]
 
   static func keep(_ userInfo: [AnyHashable: Any]) {
     guard let queue = RCTJPushEventQueue.sharedInstance()._notificationQueue else { return }
@@ -169,17 +160,28 @@ final class LaunchNotifications: NSObject, UNUserNotificationCenterDelegate {
     queue.insert(userInfo, at: 0)
   }
 
+  // An opened notification may have launched the app: the queue keeps it until the module
+  // hands it over. A module that already listens hears it at once, and empties the queue.
+  static func opened(_ response: UNNotificationResponse) {
+    let userInfo = response.notification.request.content.userInfo
+    keep(userInfo)
+    NotificationCenter.default.post(
+      name: NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT"), object: userInfo)
+  }
+
+  static func arrived(_ notification: UNNotification) {
+    NotificationCenter.default.post(
+      name: NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT"),
+      object: notification.request.content.userInfo)
+  }
+
   func userNotificationCenter(
     _ center: UNUserNotificationCenter,
     didReceive response: UNNotificationResponse,
     withCompletionHandler completionHandler: @escaping () -> Void
   ) {
-    let userInfo = response.notification.request.content.userInfo
     if response.notification.request.trigger is UNPushNotificationTrigger {
-      LaunchNotifications.keep(userInfo)
-      // Heard only by a push module that is already listening; it then empties the queue.
-      NotificationCenter.default.post(
-        name: NSNotification.Name("J_APNS_NOTIFICATION_OPENED_EVENT"), object: userInfo)
+      LaunchNotifications.opened(response)
     }
     completionHandler()
   }
@@ -191,11 +193,9 @@ final class LaunchNotifications: NSObject, UNUserNotificationCenterDelegate {
       @escaping (UNNotificationPresentationOptions) -> Void
   ) {
     if notification.request.trigger is UNPushNotificationTrigger {
-      NotificationCenter.default.post(
-        name: NSNotification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT"),
-        object: notification.request.content.userInfo)
+      LaunchNotifications.arrived(notification)
     }
-    completionHandler([.banner, .list, .sound, .badge])
+    completionHandler(LaunchNotifications.shown)
   }
 }
 `;
@@ -248,7 +248,8 @@ function withJPushIos(config, { production }) {
   });
   config = withAppDelegateCode(config, {
     tag: 'jpush-launch-notification',
-    anchor: /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m,
+    anchor:
+      /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m,
     offset: 0,
     code: KEEP_LAUNCH_NOTIFICATION,
   });

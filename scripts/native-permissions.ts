@@ -1,4 +1,3 @@
-import plist from '@expo/plist';
 import { execFileSync } from 'child_process';
 import type { ExpoConfig } from 'expo/config';
 import { existsSync, readFileSync } from 'fs';
@@ -15,20 +14,6 @@ interface Check {
   what: string;
   ok: boolean;
 }
-
-/** Permissions Google Play or the Chinese stores reject for an app that does not use them. */
-export const STORE_REJECTED = [
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.READ_PHONE_STATE',
-  'android.permission.GET_TASKS',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  // Saving a poster and choosing a picture read nothing of the photo library.
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-];
 
 const WAKE_UP_SERVICE = 'cn.jiguang.plugins.service.JCoreModuleService';
 
@@ -93,28 +78,30 @@ export function keptPermissions(appManifest: string, libraries: string[]): strin
 
 const CHINESE = /[\u4e00-\u9fff]/;
 
+/** The native files that the checks read, as native-projects.ts has parsed them. */
+export interface NativeFiles {
+  manifest: string;
+  info: Record<string, unknown>;
+  entitlements: Record<string, unknown>;
+  delegate: string;
+}
+
 export function checkPushAndPermissions(
   root: string,
   config: ExpoConfig,
+  { manifest, info, entitlements, delegate }: NativeFiles,
   marketPackages: string[],
 ): Check[] {
-  const appManifest = read(join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
   const libraries = libraryManifests(root).map(read);
-  const kept = keptPermissions(appManifest, libraries);
-  const rejected = STORE_REJECTED.filter((name) => kept.includes(name));
+  const kept = keptPermissions(manifest, libraries);
+  const blocked = config.android?.blockedPermissions ?? [];
+  const rejected = blocked.filter((name) => kept.includes(name));
   const wakeUpDeclared = libraries.some((xml) =>
     elements(xml, 'service').some((s) => s.name === WAKE_UP_SERVICE),
   );
-  const wakeUp = elements(appManifest, 'service').find((s) => s.name === WAKE_UP_SERVICE);
-  const queried = new Set(elements(appManifest, 'package').map((p) => p.name));
+  const wakeUp = elements(manifest, 'service').find((s) => s.name === WAKE_UP_SERVICE);
+  const queried = new Set(elements(manifest, 'package').map((p) => p.name));
 
-  const ios = join(root, 'ios', config.name);
-  const info = plist.parse(read(join(ios, 'Info.plist'))) as Record<string, unknown>;
-  const entitlements = plist.parse(read(join(ios, `${config.name}.entitlements`))) as Record<
-    string,
-    unknown
-  >;
-  const delegate = read(join(ios, 'AppDelegate.swift'));
   const purposes = Object.entries(info).filter(([key]) => key.endsWith('UsageDescription'));
   const notChinese = purposes.filter(([, text]) => typeof text !== 'string' || !CHINESE.test(text));
   const schemes = Array.isArray(info.LSApplicationQueriesSchemes)
@@ -124,8 +111,8 @@ export function checkPushAndPermissions(
 
   return [
     {
-      what: `the merged Android manifest keeps none of the permissions store reviews reject (kept: ${rejected.join(', ') || 'none'})`,
-      ok: libraries.length > 0 && rejected.length === 0,
+      what: `the merged Android manifest keeps none of the permissions the app config blocks (kept: ${rejected.join(', ') || 'none'})`,
+      ok: libraries.length > 0 && blocked.length > 0 && rejected.length === 0,
     },
     {
       what: `JCore's wake-up service ${WAKE_UP_SERVICE} is declared by the library and not exported in the merged manifest`,

@@ -284,7 +284,12 @@ export function checkNativeProjects(root: string): string[] {
         info.CFBundleShortVersionString === config.version &&
         info.CFBundleVersion === config.ios!.buildNumber,
     },
-    ...checkPushAndPermissions(root, config, storeHandOff.marketPackages),
+    ...checkPushAndPermissions(
+      root,
+      config,
+      { manifest, info, entitlements, delegate },
+      storeHandOff.marketPackages,
+    ),
   ];
   return checks.filter((check) => !check.ok).map((check) => check.what);
 }

@@ -3,7 +3,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { WebSocket } from 'ws';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { setFakeDevice } from '@/platform/device/fake';
@@ -11,36 +10,26 @@ import { pushFake } from '@/platform/push/fake';
 import { socketFake } from '@/platform/socket/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { common } from '@/services/common';
-import { eventually, useDevServer } from '@/test/devserver';
+import { eventually, serveDevServerWithSockets } from '@/test/devserver';
 import { pause } from '@/test/settle';
 
-import type { DevServer } from '../../../devserver/server';
 import { renderApp, resetApp, seedRecords, shownRoute } from '../testing';
 
-let server: DevServer;
-const realWebSocket = globalThis.WebSocket;
-beforeAll(async () => {
-  server = await useDevServer();
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-});
-afterAll(async () => {
-  (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
-  await server.close();
-});
+const served = serveDevServerWithSockets();
 
 let view: Awaited<ReturnType<typeof renderApp>> | undefined;
 beforeEach(async () => {
-  server.control.reset();
+  served.server.control.reset();
   await resetApp();
   setFakeDevice({ os: 'android' });
-  common.webSocketUrl = server.url.replace(/^http/, 'ws') + '/wss';
+  common.webSocketUrl = served.server.url.replace(/^http/, 'ws') + '/wss';
 });
 afterEach(async () => {
   view?.unmount();
   view = undefined;
   setFakeDevice({ os: 'ios' });
   jest.restoreAllMocks();
-  await eventually(() => server.hub.clientCount() === 0);
+  await eventually(() => served.server.hub.clientCount() === 0);
 });
 
 /** What has started so far: each should start once, and only after the agreement. */
@@ -53,7 +42,7 @@ const started = () => ({
 const NOTHING = { push: 0, analytics: 0, wechat: 0, socket: 0 };
 const EACH_ONCE = { push: 1, analytics: 1, wechat: 1, socket: 1 };
 
-const requestsFrom = (from: number) => server.db.requests.slice(from).map((r) => r.path);
+const requestsFrom = (from: number) => served.server.db.requests.slice(from).map((r) => r.path);
 
 function agree(): void {
   fireEvent.press(screen.getByRole('checkbox'));
@@ -71,7 +60,7 @@ describe('a start before and after consent', () => {
     async (path, _, guided) => {
       if (guided) await seedRecords({ guided: true });
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`tarvin://tarvin/${path}`);
-      const from = server.db.requests.length;
+      const from = served.server.db.requests.length;
       view = await renderApp();
       await screen.findByText('用户协议和隐私政策');
       // Time for anything that would start on its own: the socket opens within a second.
@@ -89,7 +78,7 @@ describe('a start before and after consent', () => {
         fireEvent.press(screen.getByRole('button', { name: '引导页1' }));
       }
       await waitFor(() => expect(started()).toEqual(EACH_ONCE));
-      await act(() => eventually(() => server.hub.clientCount() === 1));
+      await act(() => eventually(() => served.server.hub.clientCount() === 1));
       await act(() => pause(300));
       expect(started()).toEqual(EACH_ONCE);
     },
@@ -107,7 +96,7 @@ describe('a start before and after consent', () => {
     expect(shownRoute()).toBe('PrimaryTabNavigator');
     agree();
     await waitFor(() => expect(shownRoute()).toBe('MyFeedback'));
-    await act(() => eventually(() => server.hub.clientCount() === 1));
+    await act(() => eventually(() => served.server.hub.clientCount() === 1));
   });
 
   it('with a consent record starts each at once, without an agreement', async () => {
@@ -117,6 +106,6 @@ describe('a start before and after consent', () => {
     await waitFor(() => expect(shownRoute()).toBe('MyFeedback'));
     await waitFor(() => expect(started()).toEqual(EACH_ONCE));
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
-    await act(() => eventually(() => server.hub.clientCount() === 1));
+    await act(() => eventually(() => served.server.hub.clientCount() === 1));
   });
 });
