@@ -21,7 +21,6 @@ export interface VersionAnswer {
 
 export const checkAppUpdate = defineGet<VersionAnswer>('/api/check_version');
 
-
 /** Opens the app's page in the phone's app store; every failure is silent. */
 export async function openStore(): Promise<void> {
   try {

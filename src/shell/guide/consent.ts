@@ -39,10 +39,6 @@ function readStored(): void {
   });
 }
 
-export function consentGiven(): boolean {
-  return given;
-}
-
 /** Resolves once consent is given in this run: at once when the record says so. */
 export function whenConsented(): Promise<void> {
   if (given) return Promise.resolve();
