@@ -1,7 +1,7 @@
 // Two projects: the app as it runs on the phones (jest-expo's iOS preset), and the
 // web variants of the platform layers and kit components (files named *.web.test.ts[x]).
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|js-md5|js-sha256))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|js-md5|js-sha256|jpush-react-native|jcore-react-native))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

@@ -5,6 +5,7 @@ import { join, relative, resolve, sep } from 'path';
 import { newLog, report, runLoggedSync, shown } from './log';
 import { checkNativeProjects } from './native-projects';
 import { PATCHED_JS_MARK } from './wechat-native';
+import { exportSettings } from './web';
 
 /**
  * `npm run check:native`: what can be checked of the phone builds on a machine with no
@@ -34,8 +35,29 @@ const NATIVE_SETTINGS = {
   EXPO_PUBLIC_WX_UNIVERSAL_LINK: 'https://links.check-native.invalid/wx/',
   EXPO_PUBLIC_JPUSH_APP_KEY: '0c4ec6e11a7e4b1a9c0d0001',
   EXPO_PUBLIC_JPUSH_CHANNEL: 'check-native',
-  EXPO_PUBLIC_JPUSH_PRODUCTION: 'true',
 };
+
+/**
+ * What a release build made with this machine's settings lacks for push, said before the
+ * test values above stand in for them. Whether it takes Apple's production push service is
+ * left to the settings (none is given here), and the check of the projects requires it.
+ */
+function releasePushWarnings(): string[] {
+  const release = exportSettings({}, { env });
+  const warnings: string[] = [];
+  if (!release.EXPO_PUBLIC_JPUSH_APP_KEY) {
+    warnings.push(
+      'EXPO_PUBLIC_JPUSH_APP_KEY is empty: a release build made with these settings has no push service.',
+    );
+  }
+  if (release.EXPO_PUBLIC_JPUSH_PRODUCTION === 'false') {
+    warnings.push(
+      "EXPO_PUBLIC_JPUSH_PRODUCTION is false (the environment or .env.local): a release build would use Apple's push sandbox.",
+    );
+  }
+  return warnings;
+}
+for (const warning of releasePushWarnings()) console.warn(`Warning: ${warning}`);
 Object.assign(env, NATIVE_SETTINGS);
 
 /** A text that only the developer screens have: the title of their menu. */

@@ -8,6 +8,7 @@ import appConfig from '../app.config';
 import appJson from '../app.json';
 
 import { wechatAnswerChecks } from './wechat-native';
+import { checkPushAndPermissions } from './native-permissions';
 
 /**
  * What `expo prebuild` must have written into the native projects for a store build: the
@@ -115,8 +116,10 @@ export function checkNativeProjects(root: string): string[] {
   const jpush = pluginProps(config, './plugins/withJPush') as {
     appKey: string;
     channel: string;
-    production: boolean;
     notificationColor: string;
+  };
+  const storeHandOff = pluginProps(config, './plugins/withStoreHandOff') as {
+    marketPackages: string[];
   };
   const splash = pluginProps(config, 'expo-splash-screen') as {
     image: string;
@@ -214,10 +217,6 @@ export function checkNativeProjects(root: string): string[] {
       ok: list(info.UIBackgroundModes).includes('remote-notification'),
     },
     {
-      what: `the entitlements register with Apple's ${jpush.production ? 'production' : 'development'} push service`,
-      ok: entitlements['aps-environment'] === (jpush.production ? 'production' : 'development'),
-    },
-    {
       what: 'AppDelegate.swift hands the device token and the arriving, opened and custom messages to the push SDK',
       ok:
         delegate.includes('JPUSHService.registerDeviceToken(deviceToken)') &&
@@ -281,6 +280,12 @@ export function checkNativeProjects(root: string): string[] {
         info.CFBundleShortVersionString === config.version &&
         info.CFBundleVersion === config.ios!.buildNumber,
     },
+    ...checkPushAndPermissions(
+      root,
+      config,
+      { manifest, info, entitlements, delegate },
+      storeHandOff.marketPackages,
+    ),
   ];
   return checks.filter((check) => !check.ok).map((check) => check.what);
 }
