@@ -18,6 +18,9 @@ export interface PopupProps {
   onRequestClose?: () => void;
   /** The margin of the two header texts from the edges (25 unless given). */
   headerInset?: number;
+  /** The colours of the two header texts; the app's blue unless given. */
+  okColor?: string;
+  dismissColor?: string;
   children: ReactNode;
 }
 
@@ -31,6 +34,8 @@ export function Popup({
   onDismiss,
   onRequestClose,
   headerInset = 25,
+  okColor,
+  dismissColor,
   children,
 }: PopupProps) {
   const close = onRequestClose ?? onDismiss;
@@ -51,7 +56,15 @@ export function Popup({
               onPress={onDismiss}
               style={[PopupStyles.headerItem, flex.alignStart]}
             >
-              <Text style={[styles.action, { marginLeft: headerInset }]}>{dismissText}</Text>
+              <Text
+                style={[
+                  styles.action,
+                  { marginLeft: headerInset },
+                  dismissColor ? { color: dismissColor } : null,
+                ]}
+              >
+                {dismissText}
+              </Text>
             </Pressable>
             <View style={[PopupStyles.headerItem, styles.titleItem]}>
               {title ? (
@@ -65,7 +78,15 @@ export function Popup({
               onPress={onOk}
               style={[PopupStyles.headerItem, flex.alignEnd]}
             >
-              <Text style={[styles.action, { marginRight: headerInset }]}>{okText}</Text>
+              <Text
+                style={[
+                  styles.action,
+                  { marginRight: headerInset },
+                  okColor ? { color: okColor } : null,
+                ]}
+              >
+                {okText}
+              </Text>
             </Pressable>
           </View>
           <View style={PopupStyles.wheel}>{children}</View>
