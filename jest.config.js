@@ -1,7 +1,7 @@
 // Two projects: the app as it runs on the phones (jest-expo's iOS preset), and the
 // web variants of the platform layers and kit components (files named *.web.test.ts[x]).
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|js-md5|js-sha256))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|js-md5|js-sha256|jpush-react-native|jcore-react-native))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -9,7 +9,11 @@ const transformIgnorePatterns = [
 const shared = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The entry the phones' bundles take (its "react-native" field), not its prebuilt copy.
+    '^react-native-wechat-lib$': '<rootDir>/node_modules/react-native-wechat-lib/src/index.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/'],
   // Scratch space and build caches (a copied app among them) hold no sources of this one.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/.cache/'],

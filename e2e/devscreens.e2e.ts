@@ -263,6 +263,20 @@ describe('the developer test screens', () => {
     await snap(page, 'devscreens-13b-push-answers');
   });
 
+  it('shows the tag and alias hints whole on a narrow phone', async () => {
+    const page = await openGuided('/tab/my/Push');
+    await page.setViewportSize({ width: 320, height: 844 });
+    await text(page, 'Init push: 网页版没有推送服务').waitFor();
+    const cut: string[] = [];
+    for (const name of ['设置 Tags', '添加 Tag', '删除 Tags', '查询 Tag 绑定状态', '设置 Alias']) {
+      const box = visible(page.getByRole('textbox', { name }));
+      if (await box.evaluate((el) => el.scrollHeight > el.clientHeight + 1)) cut.push(name);
+    }
+    expect(cut).toEqual([]);
+    await visible(page.getByRole('textbox', { name: '删除 Tags' })).scrollIntoViewIfNeeded();
+    await snap(page, 'devscreens-13c-push-hints-320');
+  });
+
   it('shows the widget demos: the tab switch and the word splitter', async () => {
     const page = await openMenu();
     await openEntry(page, 'TabSwitch');

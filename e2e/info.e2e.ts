@@ -189,6 +189,15 @@ describe('the school lists', () => {
     await settle(page);
     await snap(page, 'info-7-universities-at-G');
 
+    // Dragging the mouse down the bar, and off it to the left, selects no text of the page.
+    const b = (await bar.getByText('B', { exact: true }).boundingBox())!;
+    const m = (await bar.getByText('M', { exact: true }).boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(b.x - 120, m.y + m.height / 2, { steps: 10 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
     await text(page, '曼彻斯特大学').click();
     await text(page, '商科 Business').waitFor();
     await text(page, '研究生').waitFor();

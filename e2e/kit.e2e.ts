@@ -132,6 +132,10 @@ describe('rich text from the back-end', () => {
     await page.waitForTimeout(1500);
     expect(await body.getByText('课程介绍正文').isVisible()).toBe(true);
     expect(page.frames().some((frame) => frame.url().includes('/pages/about'))).toBe(false);
+    // The fragment is drawn in the app's sans-serif, not the browser's serif default.
+    expect(
+      await body.getByText('课程介绍正文').evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toMatch(/sans-serif$/);
 
     // A tap on the link, where it lies in the frame.
     const frame = page.frames().find((each) => each !== page.mainFrame())!;

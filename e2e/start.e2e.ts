@@ -13,6 +13,15 @@ describe('start-up', () => {
     const { page } = await launch();
     await page.getByText(/检查到最新版本 2\.0\.0，是否更新？/).waitFor();
     await page.getByText('用户协议和隐私政策', { exact: true }).waitFor({ state: 'attached' });
+    // Opened without a key pressed, nothing wears the browser's focus ring.
+    expect(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'none';
+        const { outlineStyle, outlineWidth } = getComputedStyle(focused);
+        return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : outlineStyle;
+      }),
+    ).toBe('none');
     await snap(page, 'start-update-offered');
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByText(/检查到最新版本/).waitFor({ state: 'detached' });

@@ -3,8 +3,9 @@
 // Android: WeChat answers an app through `<package>.wxapi.WXEntryActivity`, which hands the
 // answer to the SDK module in the same process, and the app must be allowed to see WeChat.
 // iOS: WeChat comes back through a URL type named by the app id or through the universal
-// link (its associated domain); the app must be allowed to ask for WeChat's schemes; and the
-// package's podspec leaves out the WeChat SDK library that it ships, so the app links it.
+// link (its associated domain), both of which the app delegate hands to the package's module;
+// the app must be allowed to ask for WeChat's schemes; and the package's podspec leaves out
+// the WeChat SDK library that it ships, so the app links it.
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -128,13 +129,21 @@ function withWeChatIos(config, { appId, universalLink }) {
     });
     return mod;
   });
-  config = withBridgingHeaderImports(config, ['#import "WXApi.h"']);
-  // Newer WeChat answers through the universal link; the SDK reads that answer only here.
+  config = withBridgingHeaderImports(config, ['#import "WechatLib.h"']);
+  // WeChat answers through the app's URL scheme or, newer WeChat, its universal link. Either
+  // goes to the package's module, the SDK delegate that hands the answer to JS; an answer of
+  // WeChat's is no link for the app's own routes.
+  config = withAppDelegateCode(config, {
+    tag: 'wechat-open-url',
+    anchor: /return super\.application\(app, open: url, options: options\)/,
+    offset: 0,
+    code: '    if WechatLib.handleOpenURL(url) { return true }',
+  });
   return withAppDelegateCode(config, {
     tag: 'wechat-universal-link',
     anchor: /let result = RCTLinkingManager\.application\(application, continue: userActivity/,
-    offset: 1,
-    code: '    _ = WXApi.handleOpenUniversalLink(userActivity, delegate: nil)',
+    offset: 0,
+    code: '    if WechatLib.handleUserActivity(userActivity) { return true }',
   });
 }
 

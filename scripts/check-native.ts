@@ -1,9 +1,11 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
-import { join, resolve } from 'path';
+import { join, relative, resolve, sep } from 'path';
 
 import { newLog, report, runLoggedSync, shown } from './log';
 import { checkNativeProjects } from './native-projects';
+import { PATCHED_JS_MARK } from './wechat-native';
+import { exportSettings } from './web';
 
 /**
  * `npm run check:native`: what can be checked of the phone builds on a machine with no
@@ -33,8 +35,29 @@ const NATIVE_SETTINGS = {
   EXPO_PUBLIC_WX_UNIVERSAL_LINK: 'https://links.check-native.invalid/wx/',
   EXPO_PUBLIC_JPUSH_APP_KEY: '0c4ec6e11a7e4b1a9c0d0001',
   EXPO_PUBLIC_JPUSH_CHANNEL: 'check-native',
-  EXPO_PUBLIC_JPUSH_PRODUCTION: 'true',
 };
+
+/**
+ * What a release build made with this machine's settings lacks for push, said before the
+ * test values above stand in for them. Whether it takes Apple's production push service is
+ * left to the settings (none is given here), and the check of the projects requires it.
+ */
+function releasePushWarnings(): string[] {
+  const release = exportSettings({}, { env });
+  const warnings: string[] = [];
+  if (!release.EXPO_PUBLIC_JPUSH_APP_KEY) {
+    warnings.push(
+      'EXPO_PUBLIC_JPUSH_APP_KEY is empty: a release build made with these settings has no push service.',
+    );
+  }
+  if (release.EXPO_PUBLIC_JPUSH_PRODUCTION === 'false') {
+    warnings.push(
+      "EXPO_PUBLIC_JPUSH_PRODUCTION is false (the environment or .env.local): a release build would use Apple's push sandbox.",
+    );
+  }
+  return warnings;
+}
+for (const warning of releasePushWarnings()) console.warn(`Warning: ${warning}`);
 Object.assign(env, NATIVE_SETTINGS);
 
 /** A text that only the developer screens have: the title of their menu. */
@@ -59,6 +82,19 @@ function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] 
     if (stat.isDirectory()) return bundlesIn(dir, path);
     return /\.(hbc|js)$/.test(entry) ? [{ path, bytes: stat.size }] : [];
   });
+}
+
+/** Each phone's bundles carry the package's JS as the repo patches it, not as published. */
+function checkWeChatBundles(dir: string) {
+  const carrying = holding(dir, PATCHED_JS_MARK).map((path) => relative(dir, path));
+  const unpatched = ['android', 'ios'].filter(
+    (platform) => !carrying.some((path) => path.split(sep).includes(platform)),
+  );
+  if (unpatched.length > 0) {
+    throw new Error(
+      `The ${unpatched.join(' and ')} bundles carry react-native-wechat-lib unpatched`,
+    );
+  }
 }
 
 const log = newLog('check-native');
@@ -101,6 +137,7 @@ try {
   if (leaked.length > 0) {
     throw new Error(`The release bundles carry the developer screens: ${leaked.join(', ')}`);
   }
+  checkWeChatBundles(join(out, 'bundles'));
 
   const copy = join(out, 'prebuild');
   for (const entry of [
@@ -113,6 +150,7 @@ try {
     'tsconfig.json',
     'babel.config.js',
     'src',
+    'patches',
   ]) {
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
   }

@@ -7,6 +7,9 @@ import { inflateSync } from 'zlib';
 import appConfig from '../app.config';
 import appJson from '../app.json';
 
+import { wechatAnswerChecks } from './wechat-native';
+import { checkPushAndPermissions } from './native-permissions';
+
 /**
  * What `expo prebuild` must have written into the native projects for a store build: the
  * WeChat set-up, the push service's keys and hook-ups, the icons, the splash screen and the
@@ -113,8 +116,10 @@ export function checkNativeProjects(root: string): string[] {
   const jpush = pluginProps(config, './plugins/withJPush') as {
     appKey: string;
     channel: string;
-    production: boolean;
     notificationColor: string;
+  };
+  const storeHandOff = pluginProps(config, './plugins/withStoreHandOff') as {
+    marketPackages: string[];
   };
   const splash = pluginProps(config, 'expo-splash-screen') as {
     image: string;
@@ -194,12 +199,7 @@ export function checkNativeProjects(root: string): string[] {
         `applinks:${link.host}`,
       ),
     },
-    {
-      what: 'AppDelegate.swift hands universal links to WeChat and the bridging header imports WXApi.h',
-      ok:
-        delegate.includes('WXApi.handleOpenUniversalLink(userActivity') &&
-        bridging.includes('"WXApi.h"'),
-    },
+    ...wechatAnswerChecks(root, { delegate, bridging }),
     {
       what: 'the app target links the WeChat SDK library that the package ships (-lWeChatSDK)',
       ok: project.includes('"-lWeChatSDK"') && project.includes('react-native-wechat-lib/ios'),
@@ -215,10 +215,6 @@ export function checkNativeProjects(root: string): string[] {
     {
       what: 'Info.plist keeps the remote-notification background mode',
       ok: list(info.UIBackgroundModes).includes('remote-notification'),
-    },
-    {
-      what: `the entitlements register with Apple's ${jpush.production ? 'production' : 'development'} push service`,
-      ok: entitlements['aps-environment'] === (jpush.production ? 'production' : 'development'),
     },
     {
       what: 'AppDelegate.swift hands the device token and the arriving, opened and custom messages to the push SDK',
@@ -284,6 +280,12 @@ export function checkNativeProjects(root: string): string[] {
         info.CFBundleShortVersionString === config.version &&
         info.CFBundleVersion === config.ios!.buildNumber,
     },
+    ...checkPushAndPermissions(
+      root,
+      config,
+      { manifest, info, entitlements, delegate },
+      storeHandOff.marketPackages,
+    ),
   ];
   return checks.filter((check) => !check.ok).map((check) => check.what);
 }

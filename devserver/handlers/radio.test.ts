@@ -73,6 +73,16 @@ describe('the radio endpoints', () => {
     });
   });
 
+  it('gives every track a plain transcript, without the practice marks of its question', async () => {
+    const { list } = await page({ page: 1, page_size: 100 });
+    const marked = list.filter((item) => /[(/|]/.test(String(item.audio_text)));
+    expect(marked.map((item) => [item.id, item.audio_text])).toEqual([]);
+    const second = list.find((item) => item.id === 1102);
+    expect(second?.audio_text).toContain(
+      'Please submit your assignment through the online portal before midnight.',
+    );
+  });
+
   it('serves the sound of every track', async () => {
     const { list } = await page({ page: 1, page_size: 100 });
     expect(list.length).toBeGreaterThan(10);

@@ -239,18 +239,25 @@ function TagRow(props: {
   return (
     <View style={styles.row}>
       <Text>{props.label}</Text>
-      <TextInput
-        multiline
-        value={typed}
-        placeholder={props.hint}
-        placeholderTextColor="#999999"
-        accessibilityLabel={props.button}
-        style={styles.field}
-        onChangeText={(text) => {
-          setTyped(text);
-          props.onChange(text);
-        }}
-      />
+      <View style={styles.field}>
+        {/* Unseen, it gives the field the height of its text or its hint, whole: a browser's
+            text area does not grow with its placeholder. */}
+        <Text aria-hidden style={[styles.fieldText, styles.sizer]}>
+          {`${typed || props.hint}${typed.endsWith('\n') ? ' ' : ''}`}
+        </Text>
+        <TextInput
+          multiline
+          value={typed}
+          placeholder={props.hint}
+          placeholderTextColor="#999999"
+          accessibilityLabel={props.button}
+          style={[StyleSheet.absoluteFill, styles.fieldText]}
+          onChangeText={(text) => {
+            setTyped(text);
+            props.onChange(text);
+          }}
+        />
+      </View>
       <DevButton title={props.button} onPress={props.press} />
     </View>
   );
@@ -267,6 +274,8 @@ const styles = StyleSheet.create({
   section: { fontSize: 16, fontWeight: 'bold', marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   field: { flex: 1, marginHorizontal: 6, minHeight: 36, borderBottomWidth: 1, borderColor: '#ccc' },
+  fieldText: { fontSize: 14, lineHeight: 20, paddingVertical: 4, paddingHorizontal: 0 },
+  sizer: { opacity: 0 },
   half: { flex: 1, marginHorizontal: 4 },
   answer: {
     minHeight: 44,

@@ -16,6 +16,7 @@ import { common, setShareSheet } from '@/services/common';
 import { debugLog } from '@/services/debug';
 import { store } from '@/services/store';
 
+import { whenConsented } from './guide/consent';
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { openShare } from './share/openShare';
 import { beginUpdateCheck } from './startUp';
@@ -43,9 +44,17 @@ export default function AppRoot() {
   // Its request goes out while the shell is still being drawn; the start-up waits for it.
   useState(() => beginUpdateCheck());
   const fontReady = useIconFont();
-  // Once the shell has mounted; nothing waits for the answer.
+  // Once the shell has mounted and the user has agreed to the privacy policy: the WeChat SDK
+  // may not start before. Nothing waits for the answer.
   useEffect(() => {
-    if (fontReady) registerWeChat();
+    if (!fontReady) return undefined;
+    let live = true;
+    void whenConsented().then(() => {
+      if (live) registerWeChat();
+    });
+    return () => {
+      live = false;
+    };
   }, [fontReady]);
   if (!fontReady) return null;
   return (

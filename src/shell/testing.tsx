@@ -15,6 +15,7 @@ import { storage } from '@/services/storage';
 
 import AppRoot from './App';
 import { installedFeatures } from './features';
+import { forgetConsentForTests } from './guide/consent';
 import { providedScreens, provideScreens, type ScreenTable } from './navigation/screenTable';
 import { startSteps } from './startUp';
 
@@ -23,6 +24,7 @@ export async function resetApp(): Promise<void> {
   // The features are in place before a test sets up its records and slices.
   installedFeatures();
   for (const id of ['guided', 'protocalTip', 'token']) await storage.remove('login', id);
+  forgetConsentForTests();
   for (const fake of [analyticsFake, exitFake, netFake, pushFake, socketFake, splashFake]) {
     fake.reset();
   }

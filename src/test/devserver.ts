@@ -47,3 +47,23 @@ export async function signInDemo(): Promise<string> {
   await storage.save('login', access_token, 'token');
   return access_token;
 }
+
+/**
+ * For a test file whose app opens message sockets: devserver runs for the file's tests, and
+ * the platform's WebSocket is the `ws` package's client meanwhile. The server is read from
+ * the holder once the file's tests run.
+ */
+export function serveDevServerWithSockets(): { server: DevServer } {
+  const holder = {} as { server: DevServer };
+  const realWebSocket = globalThis.WebSocket;
+  beforeAll(async () => {
+    holder.server = await useDevServer();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (globalThis as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;
+  });
+  afterAll(async () => {
+    (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
+    await holder.server.close();
+  });
+  return holder;
+}

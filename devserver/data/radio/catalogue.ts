@@ -78,7 +78,12 @@ export const RADIO_CATEGORIES: RadioCategorySeed[] = [
   },
 ];
 
-const plain = (text: string) => text.replace(/\s*\/\s*/g, ' ').trim();
+/** The sentence as spoken: without the practice text's pause marks ("/", "//", "|") and stress marks ("("). */
+const plain = (text: string) =>
+  text
+    .replace(/\(/g, '')
+    .replace(/\s*(?:\/+|\|)\s*/g, ' ')
+    .trim();
 
 /** A sentence read three times, as the radio's repeat sentence and dictation tracks do. */
 const threeTimes = (lead: string, sentence: string) =>

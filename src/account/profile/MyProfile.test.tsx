@@ -61,7 +61,9 @@ describe('the avatar', () => {
     await waitFor(() =>
       expect(store.getState().Login.iconUrl).toMatch(/\/files\/avatar\/.+\.png$/),
     );
-    expect(imagePickerFake.calls).toEqual([{ cropping: true, width: 300, height: 400 }]);
+    expect(imagePickerFake.calls).toEqual([
+      { cropping: true, width: 300, height: 400, circular: true },
+    ]);
     expect(sent('/api/change_avatar')).toHaveLength(1);
     expect(append).toHaveBeenCalledWith('avatar', expect.any(Blob), 'IMG_0042.png');
     append.mockRestore();

@@ -9,7 +9,7 @@ import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 
 import { wechatLogin } from '../login/wechatLogin';
 
-export const AVATAR_CROP = { width: 300, height: 400 };
+export const AVATAR_CROP = { width: 300, height: 400, circular: true };
 
 async function uploadAvatar(picture: PickedPicture): Promise<void> {
   const form = await new FormDataBuffer()

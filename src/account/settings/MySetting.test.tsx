@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { common } from '@/services/common';
 import { post } from '@/services/http';
@@ -77,6 +77,14 @@ describe('the push switch', () => {
     fireEvent(pushSwitch(), 'valueChange', false);
     expect(pushSwitch().props.value).toBe(false);
     await waitFor(() => expect(toastFake.last()).toMatchObject({ text, kind: 'fail' }));
+    await waitFor(() => expect(pushSwitch().props.value).toBe(true));
+  });
+
+  it('asks for the state when the user arrives after the screen opened, as after a reload', async () => {
+    await openOverHome('MySetting');
+    await screen.findByText('0.00 MB');
+    expect(pushSwitch().props.value).toBe(false);
+    await act(() => signedInWithPush());
     await waitFor(() => expect(pushSwitch().props.value).toBe(true));
   });
 

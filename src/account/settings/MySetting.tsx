@@ -47,9 +47,9 @@ export function MySetting({ navigation }: StackScreenProps) {
     return () => {
       gone = true;
     };
-    // The push state is read once per opening, as the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // A screen restored by a reload opens before the start-up refresh has brought the user:
+    // the push state is asked for when the user arrives.
+  }, [signedIn]);
 
   const changePush = async () => {
     const next = !isPush;

@@ -21,7 +21,7 @@ import {
   readPostPage,
   type ClassDiscussPost,
 } from './api';
-import { PostCard } from './PostCard';
+import { LIST_INSET, PostCard, PUBLISH_RIGHT, PUBLISH_SIZE } from './PostCard';
 
 /** A class's discussion posts, ten to a page, rebuilt from page 1 each time it is shown. */
 export function ClassDiscuss({ navigation, route }: StackScreenProps) {
@@ -200,9 +200,9 @@ export function ClassDiscuss({ navigation, route }: StackScreenProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.app.bg },
-  list: { paddingHorizontal: 16, paddingBottom: 100 },
+  list: { paddingHorizontal: LIST_INSET, paddingBottom: 100 },
   empty: { paddingTop: 40, alignItems: 'center' },
   emptyButton: { width: '53%', marginTop: 20 },
-  publish: { position: 'absolute', right: 15 },
-  publishPicture: { width: AutoSize.autoWidth(72), height: AutoSize.autoWidth(72) },
+  publish: { position: 'absolute', right: PUBLISH_RIGHT },
+  publishPicture: { width: PUBLISH_SIZE, height: PUBLISH_SIZE },
 });

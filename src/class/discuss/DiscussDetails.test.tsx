@@ -178,17 +178,23 @@ describe('the discussion thread', () => {
   });
 
   it.each([
-    ['the post fails', '/api/disc_detail', { mode: 'fail', msg: '服务器错误' }],
-    ['the post comes as a text', '/api/disc_detail', { mode: 'data', data: 'oops' }],
-    ['the comments fail', '/api/discuss', { mode: 'status', status: 500 }],
-  ])('says "查询失败" when %s, and "重新加载" brings the thread', async (_, path, fault) => {
-    server.control.set({ path, times: 1, ...fault } as never);
-    view = await renderTabs();
-    navigateInApp('DiscussDetails', { discussId: 6012 });
-    await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
-    expect(screen.queryByText('快来抢沙发')).toBeNull();
-    fireEvent.press(await screen.findByText('重新加载'));
-    await screen.findByText(FIRST);
-    expect(screen.getByText('评论区')).toBeTruthy();
-  });
+    ['the post fails', '/api/disc_detail', { mode: 'fail', msg: '服务器错误' }, false],
+    ['the post comes as a text', '/api/disc_detail', { mode: 'data', data: 'oops' }, false],
+    ['the comments fail', '/api/discuss', { mode: 'status', status: 500 }, true],
+  ])(
+    'says "查询失败" when %s, and "重新加载" brings the thread',
+    async (_, path, fault, canComment) => {
+      server.control.set({ path, times: 1, ...fault } as never);
+      view = await renderTabs();
+      navigateInApp('DiscussDetails', { discussId: 6012 });
+      await waitFor(() => expect(toastFake.texts()).toContain('查询失败'));
+      expect(screen.queryByText('快来抢沙发')).toBeNull();
+      // A comment is offered only on a post that has loaded.
+      expect(screen.queryByLabelText('评论输入框') !== null).toBe(canComment);
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByText(FIRST);
+      expect(screen.getByText('评论区')).toBeTruthy();
+      expect(input()).toBeTruthy();
+    },
+  );
 });

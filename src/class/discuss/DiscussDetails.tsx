@@ -361,15 +361,18 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
           keyboardShouldPersistTaps="handled"
         />
       </Pressable>
-      <InputBar
-        ref={input}
-        value={typed}
-        placeholder={placeholderOf(target)}
-        onChangeText={setTyped}
-        onSend={() => void send()}
-        onFocus={() => setInputFocused(true)}
-        onBlur={() => setInputFocused(false)}
-      />
+      {/* A comment needs the post's id: none is offered for a post that has not loaded. */}
+      {postReady ? (
+        <InputBar
+          ref={input}
+          value={typed}
+          placeholder={placeholderOf(target)}
+          onChangeText={setTyped}
+          onSend={() => void send()}
+          onFocus={() => setInputFocused(true)}
+          onBlur={() => setInputFocused(false)}
+        />
+      ) : null}
       {post.imgurl !== '' ? (
         <HotImageZoom
           key={post.imgurl}

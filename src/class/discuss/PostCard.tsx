@@ -1,10 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, flex } from '@/kit/tokens';
+import { AutoSize, color, flex } from '@/kit/tokens';
 import { RoundAvatar, ShadowCardStateless } from '@/kit/widgets';
 
 import type { ClassDiscussPost } from './api';
 import { PostActions, PostMenu } from './PostActions';
+
+/** The list's floating publish button: its size and its distance from the right edge. */
+export const PUBLISH_SIZE = AutoSize.autoWidth(72);
+export const PUBLISH_RIGHT = 15;
+export const LIST_INSET = 16;
+const CARD_INSET = 15;
+/** How far the "more" control reaches right of its icon's tap area (60 wide, icon 16, slop 8). */
+const MORE_TAIL = 60 - 16 - 8;
+/**
+ * The inset that keeps the "more" icon left of the publish button, which floats over the
+ * cards' right-hand side: at rest it would cover the icon of the card beneath it.
+ */
+const ACTIONS_RIGHT = Math.max(
+  CARD_INSET,
+  PUBLISH_SIZE + PUBLISH_RIGHT + 4 - LIST_INSET - MORE_TAIL,
+);
 
 export interface PostCardProps {
   post: ClassDiscussPost;
@@ -55,5 +71,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: color.app.fontImp },
   time: { color: color.app.fontAssist, marginTop: 2 },
   content: { fontSize: 13, lineHeight: 20, color: color.app.fontImp, marginTop: 10 },
-  actions: { paddingHorizontal: 15, paddingBottom: 12 },
+  actions: { paddingLeft: CARD_INSET, paddingRight: ACTIONS_RIGHT, paddingBottom: 12 },
 });

@@ -67,11 +67,12 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 0px 2px rgba(20, 4, 4, 0.1)' },
     }),
   },
-  left: { width: 240 },
+  // On a narrow phone the name gives way to the ribbons instead of running under them.
+  left: { flex: 1, maxWidth: 240 },
   name: { fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: color.app.fontImp },
   line: { marginTop: 8 },
   label: { fontSize: 12, color: GREY },
   gap: { marginLeft: 5 },
-  ribbons: { position: 'absolute', top: 15, right: 0, alignItems: 'flex-end' },
+  ribbons: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   second: { marginTop: 6 },
 });

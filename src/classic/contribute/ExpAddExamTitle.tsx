@@ -48,7 +48,9 @@ export function ExpAddSearchItem({ id, text, onPress }: ExpAddSearchItemProps) {
 }
 
 /** The pickers' box at the height of the title field under them, whatever its text. */
-const FieldBox = (props: PickerBoxProps) => <PickerBoxStateless {...props} style={styles.field} />;
+const FieldBox = (props: PickerBoxProps) => (
+  <PickerBoxStateless {...props} style={[styles.field, styles.pickerField]} />
+);
 
 /** What the step keeps while it is written: the title and the chosen question type. */
 interface TitleDraft {
@@ -276,6 +278,8 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   gap: { width: 10 },
   field: { height: FIELD_HEIGHT, justifyContent: 'center' },
+  // Two pickers share a narrow phone's row: less inset leaves their placeholders whole.
+  pickerField: { paddingLeft: 15, paddingRight: 12 },
   results: { flex: 1, marginTop: 10 },
   row: {
     flexDirection: 'row',

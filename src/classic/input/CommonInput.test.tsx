@@ -93,10 +93,14 @@ describe('the counted input', () => {
     expect(screen.queryByText(/字数统计/)).toBeNull();
   });
 
-  it('hands the current text to onSubmit and counts only the user’s edits', () => {
-    const { onSubmit, box } = renderInput({ value: 'set by the owner', wordsCount: true });
-    expect(screen.getByText('字数统计：0')).toBeOnTheScreen();
+  it('hands the current text to onSubmit and counts a text the owner gives back', () => {
+    const { onSubmit, box } = renderInput({
+      value: 'given back by the owner',
+      wordsCount: true,
+      wordCountSeparate: true,
+    });
+    expect(screen.getByText('字数统计：5')).toBeOnTheScreen();
     fireEvent(box(), 'submitEditing');
-    expect(onSubmit).toHaveBeenCalledWith('set by the owner');
+    expect(onSubmit).toHaveBeenCalledWith('given back by the owner');
   });
 });

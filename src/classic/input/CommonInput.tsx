@@ -62,8 +62,9 @@ export function CommonInput({
   ...input
 }: CommonInputProps) {
   const [typed, setTyped] = useState('');
-  const [count, setCount] = useState(0);
   const shown = value ?? typed;
+  // Counted from what is shown, so a text given back (a restored draft) is counted at once.
+  const count = countOf(shown, Boolean(wordCountSeparate));
 
   const change = (text: string) => {
     if (endsWithBreak(text)) {
@@ -71,7 +72,6 @@ export function CommonInput({
       return;
     }
     if (scopeOfCount && scopeOfCount > 0 && text.length > scopeOfCount) return;
-    setCount(countOf(text, Boolean(wordCountSeparate)));
     setTyped(text);
     onChangeText?.(text);
   };

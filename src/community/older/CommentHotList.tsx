@@ -49,6 +49,8 @@ export function CommentHotList({ tabNumber }: { tabNumber: number }) {
         barLeftComp={<View style={styles.barInset} />}
         barRightComp={<View style={styles.barInset} />}
         tabBarUnderlineStyle={styles.hidden}
+        // Six names do not fit equal shares of a narrow phone: each takes its width first.
+        fitHeadings
         onChangeTab={(index) => {
           const id = cates[index]?.id;
           if (id) setCateId(id);

@@ -34,6 +34,8 @@ export function NewPostPicker({
         data={NEW_POST_CATES.map((cate) => cate.name)}
         radius={false}
         placeHolderText="请选择你的分类"
+        okColor="rgb(24, 144, 255)"
+        dismissColor="rgb(1, 102, 102)"
         initialValue={initialName || undefined}
         onOk={(value) => getId(cateIdOf(value))}
       />

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -155,6 +156,16 @@ describe('the older new post', () => {
     });
     await waitFor(() => expect(callBack).toHaveBeenCalledWith('12'));
     expect(shownRoute()).toBe('HotComment');
+  });
+
+  it('draws the category wheel with its own header colours', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: /请选择你的分类/ }));
+    const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect({ ok: colour('确认'), cancel: colour('取消') }).toEqual({
+      ok: 'rgb(24, 144, 255)',
+      cancel: 'rgb(1, 102, 102)',
+    });
   });
 
   it('keeps "提交" off under ten characters', async () => {

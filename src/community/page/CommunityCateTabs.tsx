@@ -199,6 +199,8 @@ export function CommunityCateTabs({ topicType }: { topicType: TopicType | string
         textStyle={styles.tabText}
         activeTextStyle={styles.tabTextActive}
         tabBarUnderlineStyle={styles.underline}
+        // Six names do not fit equal shares of a narrow phone: each takes its width first.
+        fitHeadings
       />
     </View>
   );

@@ -48,6 +48,8 @@ export function CourseIndex({ navigation }: StackScreenProps) {
         locked={false}
         onChangeTab={setTab}
         tabBarUnderlineStyle={styles.noLine}
+        // The badge makes the last heading wider than a third of a narrow phone.
+        fitHeadings
         contents={TABS.map((t, i) => ({
           heading: <Heading title={t.title} on={i === tab} badge={t.ccid === 3} />,
           body:

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -55,7 +56,11 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => navigation.replace('HomeTest', {})} accessibilityRole="button">
+        <Pressable
+          onPress={() => navigation.replace('HomeTest', {})}
+          accessibilityRole="button"
+          style={styles.retestButton}
+        >
           <Text style={styles.retest}>重新评测</Text>
         </Pressable>
       ),
@@ -164,6 +169,8 @@ export function HomeTestPlan({ navigation }: StackScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  // The browser's header puts no inset of its own beside its right-hand button.
+  retestButton: { marginRight: Platform.OS === 'web' ? 16 : 4, paddingVertical: 6 },
   retest: { fontSize: 14, color: '#df394d' },
   bannerTexts: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
   learn: { color: '#ffffff', fontSize: 11 },

@@ -27,6 +27,7 @@ export function IndexLetter({
 }) {
   return (
     <Animated.Text
+      selectable={false}
       style={[
         styles.letter,
         { color: active ? ACTIVE : color.app.fontAssist, transform: [{ scale }] },
@@ -118,6 +119,8 @@ export function LetterIndexBar({ scrollSectionList }: LetterIndexBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    // A mouse dragged over the letters scrolls the list; it must not select the page's text.
+    userSelect: 'none',
     position: 'absolute',
     right: 0,
     top: 0,

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
-import { toastError } from '@/services/toastError';
 import { ClassComponent } from '@/kit/base';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 
@@ -22,11 +21,6 @@ function MyIndexSchoolDetailsListView({ navigation, route }: StackScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
   }, [navigation, name]);
-
-  useEffect(() => {
-    // An id that is none asked nothing of the server: there is no reason to tell.
-    if (state === 'failed' && universityId) toastError(error);
-  }, [state, error, universityId]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

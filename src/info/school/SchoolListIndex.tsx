@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/services/navigation';
-import { toastError } from '@/services/toastError';
 import { ClassComponent } from '@/kit/base';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 
@@ -16,8 +15,7 @@ function SchoolListIndexView({ navigation }: StackScreenProps) {
 
   useEffect(() => {
     setRefreshing(state === 'loading');
-    if (state === 'failed') toastError(error);
-  }, [state, error]);
+  }, [state]);
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
-import { toastError } from '@/services/toastError';
 import { ClassComponent } from '@/kit/base';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
@@ -57,11 +56,6 @@ function SchoolListInfoView({ navigation, route }: StackScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: `学校列表-${name}` });
   }, [navigation, name]);
-
-  useEffect(() => {
-    // An id that is none asked nothing of the server: there is no reason to tell.
-    if (state === 'failed' && countryId) toastError(error);
-  }, [state, error, countryId]);
 
   const scrollSectionList = (_: number, letter: string, animated: boolean) => {
     const sectionIndex = sections.findIndex((section) => section.title === letter);

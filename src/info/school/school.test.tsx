@@ -222,31 +222,33 @@ describe('a school list that cannot be loaded', () => {
       'countries',
       'come without a list',
       { mode: 'data', data: { countries: { data: null } } },
-      '返回数据有误',
+      '加载失败，请重试',
     ],
     ['universities', 'fail', { mode: 'fail', msg: '国家不存在' }, '国家不存在'],
     [
       'universities',
       'come without sections',
       { mode: 'data', data: { school: null } },
-      '返回数据有误',
+      '加载失败，请重试',
     ],
     [
       'universities',
       'come as a list of rows',
       { mode: 'data', data: { school: [{ id: 1 }] } },
-      '返回数据有误',
+      '加载失败，请重试',
     ],
-    ['majors', 'fail in transport', { mode: 'status', status: 500 }, '无法从服务器获取数据'],
-    ['majors', 'come as {}', { mode: 'data', data: {} }, '返回数据有误'],
+    ['majors', 'fail with a status 500', { mode: 'status', status: 500 }, '加载失败，请重试'],
+    ['majors', 'come as {}', { mode: 'data', data: {} }, '加载失败，请重试'],
   ] as const)(
-    '%s that %s: says why and offers "重新加载", which loads them',
+    '%s that %s: says why once and offers "重新加载", which loads them',
     async (which, _, how, text) => {
       const [path, open, row] = screens[which];
       await override(server, { path, ...how } as never);
       await open();
       await screen.findByText('重新加载');
-      expect(toastFake.texts()).toEqual([text]);
+      // The failure view says it; no toast repeats it.
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(toastFake.texts()).toEqual([]);
       expect(screen.queryByText(row)).toBeNull();
 
       server.control.reset();

@@ -4,7 +4,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOADING_SIGN_DELAY_MS } from '@/kit/list';
 import { store } from '@/services/store';
+import { pause } from '@/test/settle';
 import { override, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 import { TEST_CENTRES } from '../../../devserver/data/info/testCentres';
@@ -64,6 +66,16 @@ describe('the test-centre page', () => {
     expect(cells()).toHaveLength(3 * (TEST_CENTRES.length + 1));
     expect(overlay).toContain(true);
     expect(store.getState().Popup.loading).toBe(false);
+  });
+
+  it('shows no spinner of its own under the loading overlay', async () => {
+    const release = server.control.hold('/api/points');
+    render(<TestingPlace />);
+    await waitFor(() => expect(store.getState().Popup.loading).toBe(true));
+    await pause(LOADING_SIGN_DELAY_MS + 100);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    release();
+    expect(await screen.findByText(TEST_CENTRES[0].address)).toBeTruthy();
   });
 
   it.each([

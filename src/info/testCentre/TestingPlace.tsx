@@ -68,9 +68,12 @@ function TestingPlaceView() {
   const { state, data, error, reload } = useFirstLoad(() => InfoApi.points(), []);
   return (
     <View style={[flex.flex1, styles.page]}>
-      <FirstLoadView state={state} onReload={reload} error={error}>
-        <TestCentreTable rows={data ?? []} />
-      </FirstLoadView>
+      {/* While it loads, the loading overlay of the request is the one sign of it. */}
+      {state === 'loading' ? null : (
+        <FirstLoadView state={state} onReload={reload} error={error}>
+          <TestCentreTable rows={data ?? []} />
+        </FirstLoadView>
+      )}
     </View>
   );
 }
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
   leftLine: { borderLeftWidth: LINE, borderLeftColor: '#fff' },
   topLine: { borderTopWidth: LINE, borderTopColor: '#fff' },
   headText: {
+    alignSelf: 'stretch',
     margin: 6,
     fontSize: 15,
     fontWeight: 'bold',
@@ -95,6 +99,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {
+    // As wide as its cell, so that an unbroken text (a link, a code) wraps inside it.
+    alignSelf: 'stretch',
     margin: 6,
     fontSize: 12,
     lineHeight: 15,

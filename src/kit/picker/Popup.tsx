@@ -18,7 +18,38 @@ export interface PopupProps {
   onRequestClose?: () => void;
   /** The margin of the two header texts from the edges (25 unless given). */
   headerInset?: number;
+  /** The colours of the two header texts; the app's blue unless given. */
+  okColor?: string;
+  dismissColor?: string;
   children: ReactNode;
+}
+
+/** One of the header's two text buttons, `inset` from its edge of the header. */
+function HeaderAction(props: {
+  text: string;
+  side: 'left' | 'right';
+  inset: number;
+  colour?: string;
+  onPress(): void;
+}) {
+  const left = props.side === 'left';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[PopupStyles.headerItem, left ? flex.alignStart : flex.alignEnd]}
+    >
+      <Text
+        style={[
+          styles.action,
+          left ? { marginLeft: props.inset } : { marginRight: props.inset },
+          props.colour ? { color: props.colour } : null,
+        ]}
+      >
+        {props.text}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The bottom popup of the wheels: dismiss at the left, the title, confirm at the right. */
@@ -31,6 +62,8 @@ export function Popup({
   onDismiss,
   onRequestClose,
   headerInset = 25,
+  okColor,
+  dismissColor,
   children,
 }: PopupProps) {
   const close = onRequestClose ?? onDismiss;
@@ -46,13 +79,13 @@ export function Popup({
         />
         <View style={styles.panel}>
           <View style={PopupStyles.header}>
-            <Pressable
-              accessibilityRole="button"
+            <HeaderAction
+              text={dismissText}
+              side="left"
+              inset={headerInset}
+              colour={dismissColor}
               onPress={onDismiss}
-              style={[PopupStyles.headerItem, flex.alignStart]}
-            >
-              <Text style={[styles.action, { marginLeft: headerInset }]}>{dismissText}</Text>
-            </Pressable>
+            />
             <View style={[PopupStyles.headerItem, styles.titleItem]}>
               {title ? (
                 <Text style={PopupStyles.title} numberOfLines={1}>
@@ -60,13 +93,13 @@ export function Popup({
                 </Text>
               ) : null}
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <HeaderAction
+              text={okText}
+              side="right"
+              inset={headerInset}
+              colour={okColor}
               onPress={onOk}
-              style={[PopupStyles.headerItem, flex.alignEnd]}
-            >
-              <Text style={[styles.action, { marginRight: headerInset }]}>{okText}</Text>
-            </Pressable>
+            />
           </View>
           <View style={PopupStyles.wheel}>{children}</View>
         </View>

@@ -45,6 +45,9 @@ export interface PopupSelectProps {
   renderBox?: (box: PopupSelectBox) => ReactNode;
   okText?: string;
   dismissText?: string;
+  /** The colours of the popup's confirm and dismiss texts. */
+  okColor?: string;
+  dismissColor?: string;
   placeHolderText?: string;
   /** The value shown before any choice, as a form brought back from a draft had it. */
   initialValue?: PopupSelectValue;
@@ -76,6 +79,8 @@ export default function PopupSelect({
   renderBox,
   okText = '确认',
   dismissText = '取消',
+  okColor,
+  dismissColor,
   placeHolderText = '请选择',
   initialValue,
   onSelect,
@@ -194,6 +199,8 @@ export default function PopupSelect({
         visible={open}
         okText={okText}
         dismissText={dismissText}
+        okColor={okColor}
+        dismissColor={dismissColor}
         onOk={confirm}
         onDismiss={hidePicker}
         headerInset={w(25)}

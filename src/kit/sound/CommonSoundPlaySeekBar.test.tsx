@@ -44,11 +44,11 @@ describe('CommonSoundPlaySeekBar', () => {
     render(<CommonSoundPlaySeekBar url={WEB} />);
     await wait(0);
     expect(lookup).toHaveBeenCalledWith({ oss_url: WEB });
-    // 10.1 s and one more, rounded up.
-    expect(screen.getByText('00:00 / 00:12')).toBeOnTheScreen();
+    // 10.1 s rounded up, as the loaded sound reads too.
+    expect(screen.getByText('00:00 / 00:11')).toBeOnTheScreen();
     expect(audioFake.sounds).toEqual([]);
     drag(100);
-    expect(screen.getByText('00:00 / 00:12')).toBeOnTheScreen();
+    expect(screen.getByText('00:00 / 00:11')).toBeOnTheScreen();
   });
 
   it('loads at the first play with a spinner, then plays, seeks by the knob and stops at the end', async () => {

@@ -24,6 +24,8 @@ export interface CourseTabsProps extends TabPagerBaseProps {
   tabBarUnderlineStyle?: StyleProp<ViewStyle>;
   /** A black 1-unit line above every page. */
   line?: boolean;
+  /** Tabs sized by their headings (see `TabBar`). */
+  fitHeadings?: boolean;
 }
 
 /** Swipeable pages under a tab bar whose look the caller adjusts. */
@@ -62,6 +64,7 @@ class CourseTabsView extends Component<CourseTabsProps> {
             textStyle={p.textStyle}
             activeTextStyle={p.activeTextStyle}
             underline={[centredUnderline, p.tabBarUnderlineStyle]}
+            fitHeadings={p.fitHeadings}
           />
         )}
       />

@@ -24,6 +24,8 @@ export interface TabBarLook {
   activeTextStyle?: StyleProp<TextStyle>;
   /** The underline under the active tab. */
   underline: StyleProp<ViewStyle>;
+  /** Each tab as wide as its heading plus an equal share of the room left, not an equal share of the bar. */
+  fitHeadings?: boolean;
 }
 
 export interface TabBarProps extends TabBarLook {
@@ -57,7 +59,11 @@ export function TabBar(props: TabBarProps) {
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => goTo(i)}
-              style={[flex.flex1, flex.justifyCenter, { height }]}
+              style={[
+                props.fitHeadings ? styles.fitted : flex.flex1,
+                flex.justifyCenter,
+                { height },
+              ]}
             >
               <View style={[flex.flex1, flex.row, flex.justifyCenter, flex.alignCenter]}>
                 {typeof heading === 'string' || typeof heading === 'number' ? (
@@ -117,4 +123,5 @@ export const wideUnderline: ViewStyle = {
 const styles = StyleSheet.create({
   lowered: { position: 'relative', top: 1 },
   heading: { textAlign: 'center' },
+  fitted: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,6 +1,6 @@
 import type { AnalyticsApi } from './types';
 
-// No analytics SDK ships in this build.
+// The analytics vendor ships no well-kept React Native package (README): no SDK in this build.
 export const analytics: AnalyticsApi = { init: () => undefined };
 
 export type { AnalyticsApi } from './types';

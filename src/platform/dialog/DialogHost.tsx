@@ -16,7 +16,9 @@ export function DialogHost() {
     <Modal transparent visible animationType="none">
       <ToastLayer>
         <View style={[StyleSheet.absoluteFill, styles.mask]}>
-          <View style={styles.box} accessibilityRole="alert" aria-modal>
+          {/* The alert itself takes the focus when it opens, not its first button: a button
+              focused with no key pressed yet would wear the browser's focus ring. */}
+          <View style={styles.box} accessibilityRole="alert" aria-modal focusable={false}>
             <Text style={styles.title}>{shown.title}</Text>
             {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
             <View style={styles.buttons}>
@@ -47,7 +49,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1100,
   },
-  box: { width: 280, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  box: {
+    width: 280,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    // Not a control: focusing it draws no ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   title: {
     fontSize: 17,
     fontWeight: '600',

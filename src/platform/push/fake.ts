@@ -31,6 +31,11 @@ export const pushFake = {
   deletedTags: [] as (string[] | undefined)[],
   cleared: 0,
   badges: [] as number[],
+  /**
+   * A notification the user opened before the service started (the one that launched the
+   * app): as the native module does, the next start hands it to the listeners, once.
+   */
+  launchNotification: null as PushMessage | null,
   emitCustomMessage(message: PushMessage) {
     for (const listener of [...custom]) listener(message);
   },
@@ -52,6 +57,7 @@ export const pushFake = {
     pushFake.deletedTags = [];
     pushFake.cleared = 0;
     pushFake.badges = [];
+    pushFake.launchNotification = null;
     custom.clear();
     notification.clear();
     registration.clear();
@@ -79,6 +85,10 @@ export const push: PushApi = {
   },
   init: async () => {
     pushFake.started += 1;
+    const launched = pushFake.launchNotification;
+    pushFake.launchNotification = null;
+    // The native side answers after the call, as its events do.
+    if (launched) queueMicrotask(() => pushFake.emitNotification(launched));
     return operation('init')();
   },
   stop: operation('stop'),

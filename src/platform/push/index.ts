@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import { jpushKeys } from './keys';
 import { noPush } from './none';
@@ -12,11 +12,23 @@ import type { PushAnswer, PushApi, PushListener, PushMessage, PushSubscription }
  * services needed) and goes through Apple's push service on iOS. Its keys are build
  * settings; a build without them has no push service.
  */
-const NOT_STARTED = '推送服务尚未启动';
 const NO_STOP_ON_IOS = 'iOS 上的推送服务不能停止和恢复，通知由系统设置开关';
-const NO_STYLES = '推送服务不提供通知栏样式的设置';
+const NO_STYLES_ON_IOS = 'iOS 的通知样式由系统决定';
+const NO_STYLE_CALL = '推送服务的程序包没有设置这种通知栏样式的接口';
 
-let started = false;
+/**
+ * How long a stop or resume waits for the service's own report that it has applied it;
+ * past that, the answer reads the state the service then has.
+ */
+export const COMMAND_WAIT_MS = 3000;
+/** The service's report of an applied stop or resume (its command result). */
+const COMMAND = { stop: 2007, resume: 2006 } as const;
+
+let markStarted!: () => void;
+/** Settles when the service is first started, which happens only after the user's consent. */
+const started = new Promise<void>((resolve) => {
+  markStarted = resolve;
+});
 let sequence = 0;
 /** Tag and alias operations answer through one event, matched to their call by sequence. */
 const pending = new Map<number, (answer: PushAnswer) => void>();
@@ -44,10 +56,12 @@ function onTagAlias(event: TagAliasEvent) {
 
 let tagAliasHeard = false;
 
-/** Sends a tag or alias operation and answers with what the service reported for it. */
-function tagAlias(send: (sequence: number) => void): Promise<PushAnswer> {
-  // Before the start the user may not have agreed to the privacy policy: nothing is sent.
-  if (!started) return Promise.resolve({ code: -1, unavailable: NOT_STARTED });
+/**
+ * Sends a tag or alias operation and answers with what the service reported for it. Before
+ * the start the user may not have agreed to the privacy policy: the operation waits for it.
+ */
+async function tagAlias(send: (sequence: number) => void): Promise<PushAnswer> {
+  await started;
   if (!tagAliasHeard) {
     tagAliasHeard = true;
     JPush.addTagAliasListener(onTagAlias as Parameters<typeof JPush.addTagAliasListener>[0]);
@@ -95,6 +109,14 @@ const connections = fanOut<{ connectEnable: boolean }>((handler) =>
   JPush.addConnectEventListener(handler),
 );
 
+interface CommandEvent {
+  command: number;
+  commandResult: number;
+}
+const commands = fanOut<CommandEvent>((handler) =>
+  JPush.addCommandEventListener(handler as Parameters<typeof JPush.addCommandEventListener>[0]),
+);
+
 const registrationId = () =>
   new Promise<string>((resolve) =>
     JPush.getRegistrationID((answer) => resolve(answer?.registerID ?? '')),
@@ -109,27 +131,61 @@ const isEnabled = () =>
 /** Android's own answer whether the service is stopped. */
 const isStopped = () => new Promise<boolean>((resolve) => JPush.isPushStopped(resolve));
 
+/**
+ * Stops or resumes the service (Android) and answers once the service reports it applied:
+ * the SDK does it on its own thread, so its state right after the call is still the old one.
+ * Without a report in time, the answer is the state the service has by then.
+ */
+function switchService(kind: 'stop' | 'resume'): Promise<PushAnswer> {
+  return new Promise((resolve) => {
+    const heard = commands((event) => {
+      if (event.command !== COMMAND[kind]) return;
+      clearTimeout(timer);
+      heard.remove();
+      resolve({ code: event.commandResult });
+    });
+    const timer = setTimeout(() => {
+      heard.remove();
+      void isStopped().then((stopped) => resolve({ code: stopped === (kind === 'stop') ? 0 : 1 }));
+    }, COMMAND_WAIT_MS);
+    if (kind === 'stop') JPush.stopPush();
+    else JPush.resumePush();
+  });
+}
+
+/** Android: the basic look of the notification bar, which the package's script does not wrap. */
+function setBasicStyle(): PushAnswer {
+  const module = NativeModules.JPushModule as
+    { setDefaultPushNotificationBuilder?: (options: object) => void } | undefined;
+  if (!module?.setDefaultPushNotificationBuilder) return { code: -1, unavailable: NO_STYLE_CALL };
+  module.setDefaultPushNotificationBuilder({});
+  return { code: 0 };
+}
+
 const jpush: PushApi = {
   unavailable: null,
-  getRegistrationID: registrationId,
+  getRegistrationID: async () => {
+    // The SDK is not asked anything before the user's consent has started it.
+    await started;
+    return registrationId();
+  },
   setLoggerEnable: (enabled) => JPush.setLoggerEnable(enabled),
   init: async () => {
     // The tabs start the service once the user has agreed to the privacy policy: only then
-    // may the SDK collect and connect.
+    // may the SDK collect and connect. Other apps may not wake this one through the SDK.
+    JCore.enableAutoWakeup(false);
     JCore.setAuth(true);
     JPush.init(jpushKeys);
-    started = true;
+    markStarted();
     return { code: 0 };
   },
   stop: async () => {
     if (Platform.OS !== 'android') return { code: -1, unavailable: NO_STOP_ON_IOS };
-    JPush.stopPush();
-    return { code: (await isStopped()) ? 0 : 1 };
+    return switchService('stop');
   },
   resume: async () => {
     if (Platform.OS !== 'android') return { code: -1, unavailable: NO_STOP_ON_IOS };
-    JPush.resumePush();
-    return { code: (await isStopped()) ? 1 : 0 };
+    return switchService('resume');
   },
   requestPermission: async () => {
     if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
@@ -180,7 +236,11 @@ const jpush: PushApi = {
   setAlias: (alias) => tagAlias((seq) => JPush.setAlias({ sequence: seq, alias })),
   deleteAlias: () => tagAlias((seq) => JPush.deleteAlias({ sequence: seq })),
   getAlias: () => tagAlias((seq) => JPush.queryAlias({ sequence: seq })),
-  setNotificationStyle: async () => ({ code: -1, unavailable: NO_STYLES }),
+  setNotificationStyle: async (kind) => {
+    if (Platform.OS !== 'android') return { code: -1, unavailable: NO_STYLES_ON_IOS };
+    // A custom look needs a layout of the app's own and an SDK call the package offers none of.
+    return kind === 'basic' ? setBasicStyle() : { code: -1, unavailable: NO_STYLE_CALL };
+  },
   clearAllNotifications: () => {
     // The SDK clears the bar on Android; on iOS its removal of every request does the same.
     if (Platform.OS === 'android') JPush.clearAllNotifications();

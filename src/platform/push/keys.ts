@@ -5,6 +5,9 @@
 export const jpushKeys = {
   appKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '',
   channel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL ?? '',
-  /** Whether iOS registers with Apple's production push service rather than its sandbox. */
-  production: process.env.EXPO_PUBLIC_JPUSH_PRODUCTION === 'true',
+  /**
+   * Whether iOS registers with Apple's production push service rather than its sandbox: a
+   * build takes production unless its settings say false (app.config.ts reads it alike).
+   */
+  production: process.env.EXPO_PUBLIC_JPUSH_PRODUCTION !== 'false',
 };

@@ -1,103 +1,213 @@
-import * as WeChat from 'react-native-wechat-lib';
-
 import type { WeChatApi } from './types';
+import { installNativeWeChat, type NativeCallback, type WeChatPlatform } from './testing';
 
-jest.mock('react-native-wechat-lib', () => ({
-  registerApp: jest.fn(async () => true),
-  isWXAppInstalled: jest.fn(async () => true),
-  sendAuthRequest: jest.fn(),
-  shareWebpage: jest.fn(async () => ({ errCode: 0 })),
-  shareMiniProgram: jest.fn(async () => ({ errCode: 0 })),
-  shareImage: jest.fn(async () => ({ errCode: 0 })),
-  shareText: jest.fn(async () => ({ errCode: 0 })),
-  openWXApp: jest.fn(),
-}));
+jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('./testing').expoCryptoNative());
 
-const sdk = WeChat as jest.Mocked<typeof WeChat>;
+const PLATFORMS: WeChatPlatform[] = ['android', 'ios'];
 
-/** The SDK's own error, as it rejects with a WeChat answer code. */
-const wechatError = (code: number) => Object.assign(new Error(`errCode ${code}`), { code });
+/** How long the layer waits for an answer once the student is back, and while in the app. */
+const GRACE = 2000;
+const LIMIT = 20000;
 
 /**
- * The real layer (the tests' setup swaps the fake in for it), with its state fresh; its error
- * classes are then its own copies, so errors are told apart by name.
+ * The layer, fresh, over the package's real JS and the native module of `platform`. Each test
+ * has a registry of modules of its own (react-native's exports are read as they are used).
  */
-function load(): WeChatApi {
-  let api!: WeChatApi;
-  jest.isolateModules(() => {
-    api = (jest.requireActual('./index') as { wechat: WeChatApi }).wechat;
-  });
-  return api;
+function load(platform: WeChatPlatform) {
+  const native = installNativeWeChat(platform, jest.requireActual('react-native'));
+  const { wechat } = jest.requireActual<{ wechat: WeChatApi }>('./index');
+  return { wechat, ...native };
+}
+
+async function registered(platform: WeChatPlatform) {
+  const loaded = load(platform);
+  await loaded.wechat.registerApp('wx123', 'https://vorla.invalid/app/');
+  return loaded;
+}
+
+/** Whether a promise has settled, and how, without waiting for it. */
+function watch<T>(promise: Promise<T>) {
+  const seen: { settled: boolean; value?: T; error?: unknown } = { settled: false };
+  promise.then(
+    (value) => Object.assign(seen, { settled: true, value }),
+    (error) => Object.assign(seen, { settled: true, error }),
+  );
+  return seen;
+}
+
+/** Lets the layer's chain of awaits run through, with no time passing. */
+async function flush() {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  sdk.isWXAppInstalled.mockResolvedValue(true);
+  jest.resetModules();
+  jest.useFakeTimers();
 });
 
-describe('registering with WeChat', () => {
-  it.each([
-    ['takes the registration (Android)', () => Promise.resolve(true), true],
-    ['refuses it (Android)', () => Promise.resolve(false), false],
-    ['answers nothing (iOS)', () => Promise.resolve(undefined), true],
-    [
-      'rejects it (iOS)',
-      () => Promise.reject(new Error('WeChat API invoke returns false.')),
-      false,
-    ],
-  ])('hands over the app id and universal link; WeChat %s', async (_, answer, registered) => {
-    sdk.registerApp.mockImplementationOnce(answer as () => Promise<boolean>);
-    await expect(load().registerApp('wx123', 'https://vorla.invalid/app/')).resolves.toBe(
-      registered,
-    );
-    expect(sdk.registerApp).toHaveBeenCalledWith('wx123', 'https://vorla.invalid/app/');
-  });
-
-  it('lets a question asked during the registration wait for it', async () => {
-    let finish!: (done: boolean) => void;
-    sdk.registerApp.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    const wechat = load();
-    void wechat.registerApp('wx123', 'https://vorla.invalid/app/');
-    const installed = wechat.isInstalled();
-    await Promise.resolve();
-    expect(sdk.isWXAppInstalled).not.toHaveBeenCalled();
-    finish(true);
-    await expect(installed).resolves.toBe(true);
-  });
-
-  it.each([
-    [true, () => Promise.resolve(true)],
-    [false, () => Promise.resolve(false)],
-    [false, () => Promise.reject(new Error('registerApp required.'))],
-  ])('says WeChat is installed: %s', async (answer, fromSdk) => {
-    sdk.isWXAppInstalled.mockImplementationOnce(fromSdk);
-    await expect(load().isInstalled()).resolves.toBe(answer);
-  });
+afterEach(() => {
+  jest.useRealTimers();
 });
 
-describe('signing in with WeChat', () => {
-  it('asks for the scope and hands over the code', async () => {
-    sdk.sendAuthRequest.mockResolvedValueOnce({ errCode: 0, code: 'c0de' });
-    await expect(load().sendAuthRequest('snsapi_userinfo')).resolves.toEqual({ code: 'c0de' });
-    expect(sdk.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo');
-  });
+describe.each(PLATFORMS)('WeChat on %s', (platform) => {
+  describe('registering', () => {
+    it('loads the package against the module as the platform registers it', async () => {
+      const { wechat, native } = load(platform);
+      await expect(wechat.registerApp('wx123', 'https://vorla.invalid/app/')).resolves.toBe(true);
+      expect(native.registerApp).toHaveBeenCalledWith(
+        'wx123',
+        'https://vorla.invalid/app/',
+        expect.any(Function),
+      );
+    });
 
-  it.each([
-    ['the user backs out', -2, 'WeChatAuthDenied'],
-    ['the user refuses', -4, 'WeChatAuthDenied'],
-    ['WeChat fails otherwise', -1, 'Error'],
-  ])('rejects when %s', async (_, code, name) => {
-    sdk.sendAuthRequest.mockRejectedValueOnce(wechatError(code));
-    await expect(load().sendAuthRequest('snsapi_userinfo')).rejects.toHaveProperty('name', name);
-  });
-
-  it('asks nothing of WeChat where it is not installed', async () => {
-    sdk.isWXAppInstalled.mockResolvedValueOnce(false);
-    await expect(load().sendAuthRequest('snsapi_userinfo')).rejects.toHaveProperty(
-      'name',
-      'WeChatNotInstalled',
+    it.each([true, false])(
+      'registers once: a second call answers the first answer (WeChat took it: %s)',
+      async (takes) => {
+        const { wechat, native, phone } = load(platform);
+        phone.takes = takes;
+        await expect(wechat.registerApp('wx123', 'https://vorla.invalid/app/')).resolves.toBe(
+          takes,
+        );
+        await expect(wechat.registerApp('wx123', 'https://vorla.invalid/app/')).resolves.toBe(
+          takes,
+        );
+        expect(native.registerApp).toHaveBeenCalledTimes(1);
+      },
     );
-    expect(sdk.sendAuthRequest).not.toHaveBeenCalled();
+
+    it.each([true, false])('says whether WeChat is installed: %s', async (installed) => {
+      const { wechat, phone } = await registered(platform);
+      phone.installed = installed;
+      await expect(wechat.isInstalled()).resolves.toBe(installed);
+    });
+
+    it('says WeChat is absent while the app has not registered', async () => {
+      const { wechat, native } = load(platform);
+      native.isWXAppInstalled.mockImplementation((callback: NativeCallback) =>
+        callback(null, true),
+      );
+      await expect(wechat.isInstalled()).resolves.toBe(false);
+    });
+  });
+
+  describe('signing in', () => {
+    it('sends the scope with a random state and takes the code that comes back with it', async () => {
+      const { wechat, native, answer, sentState } = await registered(platform);
+      const first = wechat.sendAuthRequest('snsapi_userinfo');
+      await flush();
+      const state = sentState();
+      expect(native.sendAuthRequest).toHaveBeenCalledWith(
+        'snsapi_userinfo',
+        expect.stringMatching(/^[0-9a-f]{32}$/),
+        expect.any(Function),
+      );
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c0de', state });
+      await expect(first).resolves.toEqual({ code: 'c0de' });
+
+      const second = wechat.sendAuthRequest('snsapi_userinfo');
+      await flush();
+      expect(sentState()).not.toBe(state);
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c0de2', state: sentState() });
+      await expect(second).resolves.toEqual({ code: 'c0de2' });
+    });
+
+    it.each([
+      ['another state', 'not-ours'],
+      ['no state', undefined],
+    ])('ignores an answer carrying %s', async (_, state) => {
+      const { wechat, answer, sentState } = await registered(platform);
+      const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'forged', state });
+      await flush();
+      expect(signIn.settled).toBe(false);
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c0de', state: sentState() });
+      await flush();
+      expect(signIn.value).toEqual({ code: 'c0de' });
+    });
+
+    it.each([
+      ['the user backs out', -2, 'WeChatAuthDenied'],
+      ['the user refuses', -4, 'WeChatAuthDenied'],
+      ['WeChat fails otherwise', -1, 'WechatError'],
+    ])('rejects when %s', async (_, errCode, name) => {
+      const { wechat, answer, sentState } = await registered(platform);
+      const signIn = wechat.sendAuthRequest('snsapi_userinfo');
+      await flush();
+      answer({ type: 'SendAuth.Resp', errCode, state: sentState() });
+      await expect(signIn).rejects.toHaveProperty('name', name);
+    });
+
+    it('fails at once when WeChat could not be handed the request', async () => {
+      const { wechat, phone } = await registered(platform);
+      phone.takes = false;
+      const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      expect(signIn.error).toBeInstanceOf(Error);
+    });
+
+    it('asks nothing of WeChat where it is not installed', async () => {
+      const { wechat, native, phone } = await registered(platform);
+      phone.installed = false;
+      await expect(wechat.sendAuthRequest('snsapi_userinfo')).rejects.toHaveProperty(
+        'name',
+        'WeChatNotInstalled',
+      );
+      expect(native.sendAuthRequest).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a request WeChat never answers', () => {
+    it.each([
+      [
+        'once the student is back from WeChat and the answer has had its grace',
+        'background',
+        GRACE,
+      ],
+      // A system prompt over the app is no trip to WeChat.
+      ['after the time limit in the app when WeChat never came up', 'inactive', LIMIT],
+    ] as const)('ends cancelled %s', async (_, away, deadline) => {
+      const { wechat, app } = await registered(platform);
+      const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      // No time runs out while the app is not in front.
+      app('inactive', away);
+      await jest.advanceTimersByTimeAsync(LIMIT * 10);
+      expect(signIn.settled).toBe(false);
+      app('active');
+      await jest.advanceTimersByTimeAsync(deadline - 100);
+      expect(signIn.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(signIn.error).toHaveProperty('name', 'WeChatAuthDenied');
+    });
+
+    it('takes an answer that arrives within the grace', async () => {
+      const { wechat, answer, app, sentState } = await registered(platform);
+      const signIn = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      app('background', 'active');
+      await jest.advanceTimersByTimeAsync(GRACE / 2);
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c0de', state: sentState() });
+      await jest.advanceTimersByTimeAsync(GRACE);
+      expect(signIn.value).toEqual({ code: 'c0de' });
+    });
+
+    it('ignores the answer that comes after the request has ended', async () => {
+      const { wechat, answer, app, sentState } = await registered(platform);
+      const first = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      const stale = sentState();
+      app('background', 'active');
+      await jest.advanceTimersByTimeAsync(GRACE);
+      expect(first.error).toHaveProperty('name', 'WeChatAuthDenied');
+
+      const second = watch(wechat.sendAuthRequest('snsapi_userinfo'));
+      await flush();
+      answer({ type: 'SendAuth.Resp', errCode: 0, code: 'late', state: stale });
+      await flush();
+      expect(second.settled).toBe(false);
+    });
   });
 });
 
@@ -106,7 +216,7 @@ const SHARES = [
   {
     name: 'a web page to the timeline',
     call: (w: WeChatApi) => w.shareWebpage({ ...card, scene: 1, webpageUrl: 'https://x/p' }),
-    sent: sdk.shareWebpage,
+    method: 'shareWebpage',
     given: { ...card, scene: 1, webpageUrl: 'https://x/p' },
   },
   {
@@ -119,7 +229,7 @@ const SHARES = [
         path: 'pages/exp/index?id=7',
         webpageUrl: 'https://x/q/7',
       }),
-    sent: sdk.shareMiniProgram,
+    method: 'shareMiniProgram',
     given: {
       ...card,
       scene: 0,
@@ -132,51 +242,110 @@ const SHARES = [
   {
     name: 'an image to a friend',
     call: (w: WeChatApi) => w.shareImage({ scene: 0, imageUrl: 'file:///poster.jpg' }),
-    sent: sdk.shareImage,
+    method: 'shareImage',
     given: { scene: 0, imageUrl: 'file:///poster.jpg' },
   },
   {
     name: 'a text to the timeline',
     call: (w: WeChatApi) => w.shareText({ scene: 1, text: 'hello' }),
-    sent: sdk.shareText,
+    method: 'shareText',
     given: { scene: 1, text: 'hello' },
   },
-];
+] as const;
 
-describe.each(SHARES)('sharing $name', ({ call, sent, given }) => {
-  it('sends the message and answers true when WeChat reports it done', async () => {
-    await expect(call(load())).resolves.toBe(true);
-    expect(sent).toHaveBeenCalledWith(given);
-  });
+const shareAnswer = (errCode: number) => ({ type: 'SendMessageToWX.Resp', errCode });
 
-  it('answers false when the user backs out inside WeChat, and rejects other failures', async () => {
-    sent.mockRejectedValueOnce(wechatError(-2));
-    await expect(call(load())).resolves.toBe(false);
-    sent.mockRejectedValueOnce(wechatError(-3));
-    await expect(call(load())).rejects.toThrow('errCode -3');
-  });
+describe.each(PLATFORMS.flatMap((platform) => SHARES.map((share) => ({ platform, ...share }))))(
+  'sharing $name on $platform',
+  ({ platform, call, method, given }) => {
+    it.each([
+      ['done', 0, true],
+      ['backed out of inside WeChat', -2, false],
+    ])('sends the message and answers whether WeChat reports it %s', async (_, errCode, done) => {
+      const { wechat, native, answer } = await registered(platform);
+      const share = call(wechat);
+      await flush();
+      expect(native[method]).toHaveBeenCalledWith(given, expect.any(Function));
+      answer(shareAnswer(errCode));
+      await expect(share).resolves.toBe(done);
+    });
 
-  it('sends nothing where WeChat is not installed', async () => {
-    sdk.isWXAppInstalled.mockResolvedValueOnce(false);
-    await expect(call(load())).rejects.toHaveProperty('name', 'WeChatNotInstalled');
-    expect(sent).not.toHaveBeenCalled();
+    it('rejects any other failure, and a message WeChat could not be handed', async () => {
+      const { wechat, native, phone, answer } = await registered(platform);
+      const failed = call(wechat);
+      await flush();
+      answer(shareAnswer(-3));
+      await expect(failed).rejects.toThrow();
+      // The native side could not build the message (a picture that does not load).
+      native[method].mockImplementationOnce((...args) =>
+        (args[1] as NativeCallback)('the image could not be loaded.'),
+      );
+      await expect(call(wechat)).rejects.toThrow('the image could not be loaded.');
+      phone.takes = false;
+      await expect(call(wechat)).rejects.toThrow();
+    });
+
+    it('sends nothing where WeChat is not installed', async () => {
+      const { wechat, native, phone } = await registered(platform);
+      phone.installed = false;
+      await expect(call(wechat)).rejects.toHaveProperty('name', 'WeChatNotInstalled');
+      expect(native[method]).not.toHaveBeenCalled();
+    });
+
+    it('ends backed out when the student comes back without an answer', async () => {
+      const { wechat, app } = await registered(platform);
+      const share = watch(call(wechat));
+      await flush();
+      app('background', 'active');
+      await jest.advanceTimersByTimeAsync(GRACE);
+      expect(share).toEqual({ settled: true, value: false });
+    });
+
+    it("leaves the next share's answer to the next share", async () => {
+      const { wechat, answer } = await registered(platform);
+      const first = watch(call(wechat));
+      await flush();
+      const second = watch(call(wechat));
+      await flush();
+      expect(first).toEqual({ settled: true, value: false });
+      answer(shareAnswer(0));
+      await flush();
+      expect(second).toEqual({ settled: true, value: true });
+    });
+  },
+);
+
+describe.each(PLATFORMS)('a card without a picture on %s', (platform) => {
+  it.each([
+    [
+      'shareWebpage',
+      (w: WeChatApi) =>
+        w.shareWebpage({ ...card, thumbImageUrl: '', scene: 0, webpageUrl: 'https://x/p' }),
+    ],
+    [
+      'shareMiniProgram',
+      (w: WeChatApi) =>
+        w.shareMiniProgram({
+          ...card,
+          thumbImageUrl: '',
+          scene: 0,
+          userName: 'gh_1',
+          path: 'p',
+          webpageUrl: 'https://x/q',
+        }),
+    ],
+  ] as const)('%s sends no thumbnail to load', async (method, call) => {
+    const { wechat, native } = await registered(platform);
+    void call(wechat);
+    await flush();
+    expect(native[method].mock.calls[0][0]).not.toHaveProperty('thumbImageUrl');
   });
 });
 
-describe('opening WeChat', () => {
-  it.each([
-    ['opens it (Android)', () => Promise.resolve(true), true],
-    ['answers nothing (iOS)', () => Promise.resolve(undefined), true],
-    ['cannot open it', () => Promise.resolve(false), false],
-    ['rejects', () => Promise.reject(new Error('WeChat API invoke returns false.')), false],
-  ])('answers whether it came to the front: the SDK %s', async (_, fromSdk, opened) => {
-    sdk.openWXApp.mockImplementationOnce(fromSdk as () => Promise<boolean>);
-    await expect(load().openWXApp()).resolves.toBe(opened);
-  });
-
-  it('does not try without WeChat', async () => {
-    sdk.isWXAppInstalled.mockResolvedValueOnce(false);
-    await expect(load().openWXApp()).resolves.toBe(false);
-    expect(sdk.openWXApp).not.toHaveBeenCalled();
+describe.each(PLATFORMS)('opening WeChat on %s', (platform) => {
+  it.each([true, false])('answers whether it came to the front: %s', async (installed) => {
+    const { wechat, phone } = await registered(platform);
+    phone.installed = installed;
+    await expect(wechat.openWXApp()).resolves.toBe(installed);
   });
 });

@@ -101,6 +101,24 @@ describe('the countdown on ExpDetail', () => {
     expect(time()).toBe('00:02');
   });
 
+  it.each([
+    ['ends', 'succeeds', { uqid: 1 }, ''],
+    ['keeps', 'fails', new Error('网络错误'), '00:01'],
+  ])('%s the countdown when a submission before zero %s', async (_, __, answer, left) => {
+    const submit = jest.spyOn(ExpApi, 'quesSubmit');
+    if (answer instanceof Error) submit.mockRejectedValue(answer);
+    else submit.mockResolvedValue(answer);
+    await openRs();
+    await seconds(2);
+    await act(async () => {
+      await mockControl.props?.onSubmit?.({ oss_url: 'https://oss.test/kept.webm' });
+    });
+    await seconds(1);
+    expect(time()).toBe(left);
+    await seconds(10);
+    expect(mockControl.submit).toHaveBeenCalledTimes(answer instanceof Error ? 1 : 0);
+  });
+
   it('ends the countdown when the recording starts, without a second request', async () => {
     await openRs();
     await seconds(2);

@@ -122,6 +122,9 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
         );
         const verdict: AnswerResult = answered && typeof answered === 'object' ? answered : {};
         detailParams.onComplete?.();
+        // The answer is in: a preparation countdown still running (a kept recording
+        // submitted without recording again) has nothing left to time.
+        countdown.current?.destory();
         if (alive.current) setResult(verdict);
         return verdict;
       } catch (error) {

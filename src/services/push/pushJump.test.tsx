@@ -52,6 +52,14 @@ describe('push messages', () => {
     expect(shownRoute()).toBe('ExpDetail');
   });
 
+  it('opens the route of the notification that launched the app, once the tabs start push', async () => {
+    pushFake.launchNotification = notification('notificationOpened', { page: expDetail });
+    await renderTabs();
+    await screen.findByText('greId：7');
+    expect(shownRoute()).toBe('ExpDetail');
+    expect(pushFake.started).toBe(1);
+  });
+
   it.each([
     ['no page', {}],
     ['a page that is not JSON', { page: '{name:' }],

@@ -335,7 +335,7 @@ describe('a lazy web player', () => {
     const { sound, log } = player({ lazy: true, autoPlay: true });
     await settle();
     expect(lookup).toHaveBeenCalledWith({ oss_url: 'https://cdn.test/a.mp3' });
-    expect(log).toEqual(['loading', 'status loading', 'count 13']);
+    expect(log).toEqual(['loading', 'status loading', 'count 12']);
     expect(audioFake.sounds).toEqual([]);
 
     sound.play();

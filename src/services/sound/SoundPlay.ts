@@ -179,7 +179,8 @@ export class SoundPlay {
     // A load that has ended meanwhile knows the duration better.
     if (!Number.isFinite(seconds) || this.isReady || this.isDestory) return;
     if (this.param.soundUrl !== source) return;
-    this.timeCount = seconds + 1;
+    // The duration as it is: the same take must read the same before and after it loads.
+    this.timeCount = seconds;
     this.param.onTimeCountChange?.(this.timeCount);
   }
 

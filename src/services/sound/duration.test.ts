@@ -56,7 +56,7 @@ describe('"/api/oss/duration-mp3"', () => {
     expect((answer as { playtime_seconds: number }).playtime_seconds).toBeCloseTo(10.136, 2);
   });
 
-  it('gives a lazy player its duration plus one second before it loads anything', async () => {
+  it('gives a lazy player the same duration before it loads anything as after', async () => {
     const counts: number[] = [];
     const player = new SoundPlay({
       soundUrl: { type: 'url', file: `${server.url}/media/samples/sentence-library.mp3` },
@@ -64,7 +64,7 @@ describe('"/api/oss/duration-mp3"', () => {
       onTimeCountChange: (seconds) => counts.push(seconds),
     });
     await eventually(() => counts.length > 0);
-    expect(counts[0]).toBeCloseTo(3.847, 2);
+    expect(counts[0]).toBeCloseTo(2.847, 2);
     player.destroy();
   });
 

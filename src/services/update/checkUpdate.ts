@@ -6,34 +6,20 @@ import { common } from '../common';
 import { debugLog } from '../debug';
 import { defineGet } from '../http';
 
+import markets from './markets.json';
+
+/**
+ * Android market apps, tried in this order for the store hand-off. The native project lists
+ * them too (app.config.ts): Android shows an app only the packages it says it looks for.
+ */
+export const MARKET_PACKAGES = markets as [string, string][];
+
 export interface VersionAnswer {
   update: number | string;
   last?: { version?: string; remark?: string };
 }
 
 export const checkAppUpdate = defineGet<VersionAnswer>('/api/check_version');
-
-/** Android market apps, tried in this order for the store hand-off. */
-export const MARKET_PACKAGES: [string, string][] = [
-  ['OPPO_PACKAGE_NAME', 'com.oppo.market'],
-  ['VIVO_PACKAGE_NAME', 'com.bbk.appstore'],
-  ['HUAWEI_PACKAGE_NAME', 'com.huawei.appmarket'],
-  ['QH360_PACKAGE_NAME', 'com.qihoo.appstore'],
-  ['XIAOMI_PACKAGE_NAME', 'com.xiaomi.market'],
-  ['MEIZU_PACKAGE_NAME', 'com.meizu.mstore'],
-  ['LIANXIANG_PACKAGE_NAME', 'com.lenovo.leos.appstore'],
-  ['ZTE_PACKAGE_NAME', 'zte.com.market'],
-  ['ZHUOYI_PACKAGE_NAME', 'com.zhuoyi.market'],
-  ['GOOGLE_PACKAGE_NAME', 'com.android.vending'],
-  ['NIUBIA_PACKAGE_NAME', 'com.nubia.neostore'],
-  ['MEITU_PACKAGE_NAME', 'com.android.mobile.appstore'],
-  ['SUONI_PACKAGE_NAME', 'com.android.vending'],
-  ['BAIDU_PACKAGE_NAME', 'com.baidu.appsearch'],
-  ['TENCENT_PACKAGE_NAME', 'com.tencent.android.qqdownloader'],
-  ['PPZHUSHOU_PACKAGE_NAME', 'com.pp.assistant'],
-  ['ANZHI_PACKAGE_NAME', 'com.goapk.market'],
-  ['WANDOUJIA_PACKAGE_NAME', 'com.wandoujia.phonenix2'],
-];
 
 /** Opens the app's page in the phone's app store; every failure is silent. */
 export async function openStore(): Promise<void> {

@@ -73,7 +73,7 @@ describe('rich text from the back-end', () => {
     });
     expect(page).toContain('<div class="ql-editor"><p>一段</p></div>');
     expect(page).toMatch(/Content-Security-Policy" content="default-src 'none'/);
-    expect(page).toContain('<style>p{margin:0}</style>');
+    expect(page).toMatch(/<style>body\{font-family:[^}]*sans-serif\}p\{margin:0\}<\/style>/);
     expect(page).not.toContain('evil.test');
   });
 });

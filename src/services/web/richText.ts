@@ -140,15 +140,20 @@ export interface RichTextPage {
   wrapperClass?: string;
 }
 
+/** The app's own sans-serif text: a bare page would take the browser's serif default. */
+const BASE_RULES =
+  'body{font-family:-apple-system,BlinkMacSystemFont,"PingFang SC","Helvetica Neue",Helvetica,Arial,"Noto Sans CJK SC","Microsoft YaHei",sans-serif}';
+
 /** The HTML page that shows a rich text of the back-end in a web view. */
 export function richTextDocument({ fragment, css = '', wrapperClass }: RichTextPage): string {
   const body = cleanRichText(fragment);
   const wrapped = wrapperClass ? `<div class="${wrapperClass}">${body}</div>` : body;
+  const rules = BASE_RULES + css;
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     `<meta name="viewport" content="${VIEWPORT}">`,
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
-    css ? `<style>${css.replace(/<\//g, '<\\/')}</style>` : '',
+    `<style>${rules.replace(/<\//g, '<\\/')}</style>`,
     `</head><body>${wrapped}</body></html>`,
   ].join('');
 }

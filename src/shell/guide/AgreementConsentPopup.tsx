@@ -9,7 +9,7 @@ import { exitApp } from '@/platform/exit';
 
 import { installedFeatures } from '../features';
 
-import { consentPopupShown, storeConsent } from './consent';
+import { agreeToConsent, consentPopupShown } from './consent';
 
 const BLUE = '#5291F8';
 
@@ -82,8 +82,7 @@ export function AgreementConsentPopup() {
   const agree = () => {
     if (!check) return;
     setShow(false);
-    // A failed save is not reported: the next start asks again.
-    storeConsent().catch(() => undefined);
+    void agreeToConsent();
   };
   const { agreement: Agreement, privacy: Privacy } = installedFeatures().consentPages;
   const openUser = () => setShowUser(true);

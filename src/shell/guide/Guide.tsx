@@ -8,6 +8,7 @@ import { statusBar } from '@/platform/statusBar';
 
 import { openRoot } from '../rootSwitch';
 
+import { whenConsented } from './consent';
 import { TabTestGuide } from './TabTestGuide';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -30,7 +31,8 @@ export function Guide() {
   const [page, setPage] = useState(0);
 
   useEffect(() => {
-    push.deleteTags().catch(() => undefined);
+    // The push service is not touched before the user has agreed to the privacy policy.
+    void whenConsented().then(() => push.deleteTags().catch(() => undefined));
     statusBar.setHidden(true);
     return () => statusBar.setHidden(false);
   }, []);

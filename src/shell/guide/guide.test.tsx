@@ -35,17 +35,19 @@ describe('the first start', () => {
     await renderApp();
     await screen.findByText('用户协议和隐私政策');
     expect(shownRoute()).toBe('Guide');
-    expect(pushFake.deletedTags).toEqual([undefined]);
     expect(statusBarFake.hidden).toBe(true);
 
     agree();
     expect(consent()).not.toBeNull();
     expect(await stored('protocalTip')).toBe('none');
 
+    // The guide's deletion of the push tags waits for the agreement.
+    expect(pushFake.deletedTags).toEqual([]);
     tick();
     agree();
     await waitFor(() => expect(consent()).toBeNull());
     await waitFor(async () => expect(await stored('protocalTip')).toBe(false));
+    expect(pushFake.deletedTags).toEqual([undefined]);
   });
 
   it('turns the slides on a swipe; a tap on any opens the tabs and remembers it', async () => {
@@ -110,10 +112,13 @@ describe('the first start', () => {
     if (text !== null) await AsyncStorage.setItem('rec|login|protocalTip', text);
     await renderApp();
     await screen.findByText('用户协议和隐私政策');
-    await waitFor(() => expect(shownRoute()).toBe(route));
+    // The tabs draw none of their screens before the agreement.
+    const under = route === 'Home' ? 'PrimaryTabNavigator' : route;
+    await waitFor(() => expect(shownRoute()).toBe(under));
     tick();
     agree();
     await waitFor(() => expect(consent()).toBeNull());
+    await waitFor(() => expect(shownRoute()).toBe(route));
     expect(await stored('protocalTip')).toBe(false);
   });
 

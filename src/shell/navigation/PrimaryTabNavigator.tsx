@@ -18,6 +18,8 @@ import { NavigationService, type AppNavigator } from '@/services/navigation/Navi
 import type { TabParamList } from '@/services/navigation/params';
 import { TABS } from '@/services/navigation/routes';
 
+import { useConsented } from '../guide/consent';
+
 import { RebuildGeneration } from './rebuild';
 import { TAB_ICONS } from './tabIcons';
 import { prefetchScreens } from './prefetch';
@@ -123,10 +125,21 @@ function PrimaryTabNavigatorView() {
   );
 }
 
-export const PrimaryTabNavigatorComp = ClassComponent(PrimaryTabNavigatorView);
+/**
+ * A link can open the tabs before the user has agreed to the privacy policy: until then only
+ * a blank page lies under the consent popup, so that no tab screen asks the back-end for
+ * anything and none of the tabs' links starts. The navigation state the link gave waits in
+ * the root navigator meanwhile.
+ */
+function ConsentedTabs() {
+  return useConsented() ? <PrimaryTabNavigatorView /> : <View style={styles.blank} />;
+}
+
+export const PrimaryTabNavigatorComp = ClassComponent(ConsentedTabs);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#fff' },
   icon: { width: 21, height: 21 },
   label: { fontSize: 10, lineHeight: 14 },
   barTall: { height: 80, paddingBottom: 30 },

@@ -20,7 +20,8 @@ function showUnread(sum: number): void {
 
 /**
  * What the tabs link up while they are shown: sign-in and sign-out events, the push
- * service and its listeners, analytics (Android) and the message socket.
+ * service and its listeners, analytics (Android) and the message socket. The tabs are drawn
+ * only once the user has agreed to the privacy policy, so none of these starts before.
  */
 export function useTabLinks(onRebuild: () => void): void {
   useEffect(() => {
@@ -41,11 +42,12 @@ export function useTabLinks(onRebuild: () => void): void {
       ws.replace(wsUrl);
     });
 
-    push.setLoggerEnable(true);
-    push.init();
-    if (device.os === 'android') push.requestPermission().catch(() => undefined);
+    // Listening first: the start hands over the notification that launched the app.
     const customListener = push.addCustomMessageListener(onCustomMessage);
     const notificationListener = push.addNotificationListener(onNotification);
+    push.setLoggerEnable(true);
+    void push.init();
+    if (device.os === 'android') push.requestPermission().catch(() => undefined);
 
     if (device.os === 'android') analytics.init();
 

@@ -130,6 +130,19 @@ describe('the classic Summarize spoken text page', () => {
     expect(screen.getByText(/carbon/)).toBeTruthy();
   });
 
+  it('counts the summary it gives back after a reload', async () => {
+    const first = renderPage();
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
+    fireEvent.changeText(screen.getByLabelText('作答'), 'Soil stores carbon.');
+    await settle();
+    first.view.unmount();
+    renderPage();
+    await waitFor(() =>
+      expect(screen.getByLabelText('作答').props.value).toBe('Soil stores carbon.'),
+    );
+    expect(screen.getByText('字数统计：3')).toBeTruthy();
+  });
+
   it('sends an empty summary too, and the class of a page opened on its own', async () => {
     const page = renderPage({ clid: 12 });
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());

@@ -131,6 +131,8 @@ describe('recording', () => {
   it('stops by itself when the count reaches 60', async () => {
     const { onFinish } = renderRecorder();
     await tap('录音');
+    // The limit stands beside the count from the start.
+    expect(screen.getByTestId('recorder-limit')).toHaveTextContent('/ 00:01:00');
     await wait(58_000);
     expect(screen.getByText('00:00:59')).toBeOnTheScreen();
     await wait(1000);
@@ -144,6 +146,7 @@ describe('recording', () => {
     await recordFor(2);
     expect(toastFake.texts()).toContain('录音时间太短');
     await tap('录音');
+    expect(screen.getByTestId('recorder-limit')).toHaveTextContent('/ 00:00:05');
     await wait(4000);
     expect(toastFake.texts()).toContain('录制完成');
   });

@@ -45,7 +45,14 @@ export function ExpVoiceRecorder({
   const arrows = { showSwitch, onPrev, onNext };
 
   if (state.status === RecorderStatus.recording) {
-    return <RecordingPanel time={state.time} onStop={recorder.stop} onCancel={recorder.cancel} />;
+    return (
+      <RecordingPanel
+        time={state.time}
+        limit={recorder.max}
+        onStop={recorder.stop}
+        onCancel={recorder.cancel}
+      />
+    );
   }
   if (!state.take) {
     return (

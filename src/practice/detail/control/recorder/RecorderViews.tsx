@@ -55,12 +55,21 @@ export function IdleBar(props: Switch & { canRecord: boolean; onRecord: () => vo
   );
 }
 
-export function RecordingPanel(props: { time: number; onStop: () => void; onCancel: () => void }) {
+export function RecordingPanel(props: {
+  time: number;
+  /** The counted seconds at which the recording stops by itself. */
+  limit: number;
+  onStop: () => void;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>录音中</Text>
-      <Text style={styles.clock} testID="recorder-time">
-        {formatClock(props.time)}
+      <Text style={styles.clockRow}>
+        <Text style={styles.clock} testID="recorder-time">
+          {formatClock(props.time)}
+        </Text>
+        <Text style={styles.limit} testID="recorder-limit">{` / ${formatClock(props.limit)}`}</Text>
       </Text>
       <RoundButton icon="icon-stop" label="停止录音" onPress={props.onStop} />
       <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.cancel}>
@@ -164,7 +173,9 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEF0F6',
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1F1F40' },
-  clock: { fontSize: 16, color: '#9C9C9C', marginVertical: 12 },
+  clockRow: { marginVertical: 12 },
+  clock: { fontSize: 16, color: '#9C9C9C' },
+  limit: { fontSize: 16, color: '#C7CADE' },
   cancel: { marginTop: 12, padding: 4 },
   cancelText: { fontSize: 18, color: '#9C9C9C' },
   review: { width: 277, marginVertical: 20 },

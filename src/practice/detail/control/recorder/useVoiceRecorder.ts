@@ -285,5 +285,5 @@ export function useVoiceRecorder(options: VoiceRecorderOptions) {
     void engine.current?.stopRecording(true);
   }, []);
 
-  return { state, handle: handle.current, record, stop, cancel, confirm, submit, askAi };
+  return { state, max, handle: handle.current, record, stop, cancel, confirm, submit, askAi };
 }
