@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 import { chmodSync, cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
+import { tmpdir } from 'os';
 import { dirname, join, relative } from 'path';
 import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -29,9 +30,9 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const STEPS = Number(process.env.BENCH_STEPS ?? 9);
 const CRAWL = process.env.BENCH_CRAWL !== '0';
 const ROOT = join(__dirname, '..');
-// Inside the project: a bench in another clone on the same machine builds apart.
-const BENCH_DIR = join(ROOT, '.cache', 'bench');
-const APP_OUT = join(BENCH_DIR, 'web');
+// Each clone builds apart: benches of two clones on one machine share nothing.
+const APP_OUT = join(ROOT, '.cache', 'bench-web');
+const CLONE = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
 
 const TARGET = {
   /** The cold start to the consent popup, as a share of the yardstick's to its first row. */
@@ -73,7 +74,8 @@ function run(command: string, args: string[], cwd: string): void {
 function buildYardstick(yardstick: string): string {
   const lock = readFileSync(join(yardstick, 'package-lock.json'));
   const digest = createHash('sha256').update(lock).digest('hex').slice(0, 12);
-  const copy = join(BENCH_DIR, `yardstick-${digest}`);
+  // Outside the project, where the project's tools do not look: it is an app of its own.
+  const copy = join(tmpdir(), `vorla-yardstick-${digest}-${CLONE}`);
   const installed = existsSync(join(copy, 'node_modules', '.package-lock.json'));
   for (const entry of readdirSync(yardstick)) {
     if (entry === 'node_modules' || entry === 'dist') continue;

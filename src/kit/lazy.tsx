@@ -76,16 +76,6 @@ export function loadWith<M>(load: ModuleLoad<M>, ...along: ModuleLoad<unknown>[]
   };
 }
 
-/** Fetches a chunk ahead of its first use; a failure is met again, and reported, at that use. */
-export function prefetch(load: ModuleLoad<unknown>): void {
-  try {
-    const loaded = load();
-    if (isThenable(loaded)) loaded.then(undefined, () => undefined);
-  } catch {
-    // The use itself loads it again.
-  }
-}
-
 export interface WaitingProps {
   state: Exclude<LoadState, 'ready'>;
   retry: () => void;
