@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useIconFont } from '@/kit/icon';
@@ -35,21 +31,6 @@ plainTextFieldFocus();
 // The share sheet's code loads when a share first opens it.
 setShareSheet((content) => openShare(content));
 
-/**
- * The phones know the window's insets before anything is drawn. The browser learns them by
- * measuring, after a first drawing in which the provider would show nothing: the app is drawn
- * at once without insets, and moved if the measure finds any.
- */
-function initialMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return (
-    initialWindowMetrics ?? {
-      insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      frame: { x: 0, y: 0, width, height },
-    }
-  );
-}
-
 /** Registration with the WeChat client; its answer is only of interest on the console. */
 function registerWeChat(): void {
   wechat.registerApp(common.wxAppid, common.wxUniversalLink).then(
@@ -78,7 +59,7 @@ export default function AppRoot() {
   if (!fontReady) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics()}>
+      <SafeAreaProvider>
         <RootSwitchNavigator />
         <ToastHost />
         <DialogHost />
