@@ -1,4 +1,4 @@
-import { BUNDLER, bytesBySource, decodeSegment, groupOf } from './bundleMap';
+import { BUNDLER, bytesBySource, decodeSegment, groupOf, TABLES } from './bundleMap';
 
 describe('a mapping segment', () => {
   it.each([
@@ -21,11 +21,11 @@ describe('the bytes each source made', () => {
     expect(Object.fromEntries(bytes)).toEqual({ [BUNDLER]: 2 + 3, a: 4 + 3, b: 2 + 2 });
   });
 
-  it("gives a Hermes bundle's tables after its last function to the bundler", () => {
+  it("counts a Hermes bundle's end after its last function as its tables", () => {
     const bytes = bytesBySource({ sources: ['a', 'b'], mappings: 'AAAA,KCAA' }, [100], {
-      tailIsBundler: true,
+      tailIsTables: true,
     });
-    expect(Object.fromEntries(bytes)).toEqual({ a: 5, [BUNDLER]: 95 });
+    expect(Object.fromEntries(bytes)).toEqual({ a: 5, [TABLES]: 95 });
   });
 });
 

@@ -14,6 +14,8 @@ export interface SourceMap {
 }
 
 export const BUNDLER = '(bundler)';
+/** A Hermes bundle's end after its last function: its string and data tables. */
+export const TABLES = '(bytecode tables)';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -40,12 +42,12 @@ export function decodeSegment(segment: string): number[] {
 /**
  * Bytes by source. `lineLengths` are the lengths of the bundle's lines (each with its line
  * break but the last); for a Hermes map, the one length of the bytecode, whose end after the
- * last function (its string and data tables) is the bundler's (`tailIsBundler`).
+ * last function goes to its tables (`tailIsTables`).
  */
 export function bytesBySource(
   map: SourceMap,
   lineLengths: number[],
-  { tailIsBundler = false } = {},
+  { tailIsTables = false } = {},
 ): Map<string, number> {
   const bytes = new Map<string, number>();
   const add = (source: string, count: number) => {
@@ -68,7 +70,7 @@ export function bytesBySource(
     points.forEach((point, index) => {
       const next = points[index + 1]?.column;
       const end = Math.min(next ?? length, length);
-      add(next === undefined && tailIsBundler ? BUNDLER : point.source, end - point.column);
+      add(next === undefined && tailIsTables ? TABLES : point.source, end - point.column);
     });
   });
   return bytes;
@@ -78,7 +80,7 @@ export function bytesBySource(
 export function fileBySource(path: string): Map<string, number> {
   const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
   const bundle = readFileSync(path);
-  if (path.endsWith('.hbc')) return bytesBySource(map, [bundle.length], { tailIsBundler: true });
+  if (path.endsWith('.hbc')) return bytesBySource(map, [bundle.length], { tailIsTables: true });
   const lines = bundle.toString('utf8').split('\n');
   const lengths = lines.map(
     (line, index) => Buffer.byteLength(line) + (index < lines.length - 1 ? 1 : 0),

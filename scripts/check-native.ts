@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symli
 import { tmpdir } from 'os';
 import { join, relative, resolve, sep } from 'path';
 
+import { byGroup, fileBySource } from './bundleMap';
 import { newLog, report, runLoggedSync, shown } from './log';
 import { checkNativeProjects } from './native-projects';
 import { PATCHED_JS_MARK } from './wechat-native';
@@ -74,6 +75,8 @@ function holding(dir: string, text: string): string[] {
   });
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
 /** The phones' bundles under dir (Hermes bytecode), by their path inside it. */
 function bundlesIn(dir: string, inside = ''): { path: string; bytes: number }[] {
   return readdirSync(join(dir, inside)).flatMap((entry) => {
@@ -124,6 +127,7 @@ try {
       'ios',
       '--output-dir',
       join(out, 'bundles'),
+      '--source-maps',
     ],
     ROOT,
   );
@@ -132,6 +136,10 @@ try {
   }
   for (const bundle of bundlesIn(join(out, 'bundles'))) {
     console.log(`${bundle.path}: ${(bundle.bytes / 1024 / 1024).toFixed(2)} MB`);
+    // What it carries, by its source map: the bytecode of each package and folder of the app.
+    const groups = byGroup(fileBySource(join(out, 'bundles', bundle.path)));
+    const listed = groups.slice(0, 16).map(([group, bytes]) => `${group} ${kb(bytes)}`);
+    console.log(`  by the source map: ${listed.join(', ')}`);
   }
   const leaked = holding(join(out, 'bundles'), DEVELOPER_ONLY);
   if (leaked.length > 0) {
