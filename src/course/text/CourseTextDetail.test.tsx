@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastFake } from '@/platform/toast/fake';
+import { richTextDocument } from '@/services/web/richText';
 import { webviewFake } from '@/platform/webview/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
@@ -14,8 +15,6 @@ import type { DevServer } from '../../../devserver/server';
 import { openScreen, resetDetailTest } from '../detail/testing';
 import { courseSettings } from '../settings';
 import { wire } from '../testing';
-
-import { richTextDocument } from '@/services/web/richText';
 
 import { courseTextPage } from './quillPage';
 
