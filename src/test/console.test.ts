@@ -66,7 +66,7 @@ describe('the console guard', () => {
 
   it.each([
     [
-      'fails: an update outside act',
+      'fails: an update outside act, by a timer of the test file',
       /console\.error:\nAn update to Late inside a test was not wrapped in act/,
     ],
     ['fails: an unexpected error', /console\.error:\nSomething broke: the disk/],
@@ -86,6 +86,7 @@ describe('the console guard', () => {
 
   it('lets the other cases pass, and only those', () => {
     expect(outcomes.filter((o) => o.status === 'passed').map((o) => o.title)).toEqual([
+      'passes: an update outside act, by a timer of a library, while the test waits',
       'passes: a warning it expects',
       'passes: its own spy takes the messages',
       'passes: a quiet test',
