@@ -86,9 +86,11 @@ describe('the question host', () => {
     await act(async () => fireEvent.press(screen.getByText('看答案')));
     await waitFor(() => expect(asked('/api/QuestionSave')).toHaveLength(1));
     expect(asked('/api/QuestionSave')[0]).not.toHaveProperty('claid');
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ExpAnswer',
-      expect.objectContaining({ qid: '32002' }),
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ExpAnswer',
+        expect.objectContaining({ qid: '32002' }),
+      ),
     );
   });
 

@@ -61,11 +61,10 @@ describe('the older course screen', () => {
     await act(async () => fireEvent(list, 'endReached'));
     await screen.findByTestId('cloud-card-808');
     await act(async () => fireEvent(list, 'endReached'));
-    await waitFor(() => expect(listQueries(sent)).toHaveLength(3));
     // The empty third page ends the paging.
+    expect(await screen.findByText('我是有底线的')).toBeTruthy();
     await act(async () => fireEvent(list, 'endReached'));
     expect(listQueries(sent).map((q) => q.page)).toEqual(['1', '2', '3']);
-    expect(screen.getByText('我是有底线的')).toBeTruthy();
   });
 
   it.each([

@@ -87,7 +87,8 @@ describe('the entry-test questions', () => {
 
     type('学了三年英语');
     await pickPhoto('plan.png');
-    await waitFor(() => expect(screen.queryByText('上传图片')).toBeNull());
+    // The upload's answer has come once the photo shows (the button hides at the pick).
+    await screen.findByLabelText('删除照片');
     for (let i = 0; i < 4; i += 1) previous();
     type('从初中开始学英语');
     next();

@@ -13,6 +13,7 @@ import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
 import type { ClassicPageProps } from '../../model';
+import { answerParams } from '../reading/testing';
 
 import { ExpListenHcs, ExpListenMcm, ExpListenMcs, ExpListenSmw } from './ExpListenChoice';
 
@@ -100,8 +101,7 @@ describe('the listening choice pages', () => {
     await waitFor(() => expect(saves()).toHaveLength(3));
     expect(saves().map((b) => b.contents)).toEqual([[], [0, 2], [0, 4]]);
     expect(saves()[0]).not.toHaveProperty('claid');
-    const [route, params] = page.navigation.navigate.mock.calls[1];
-    expect(route).toBe('ExpAnswer');
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({
       qid: '29002',
       keyword: page.keyword,
@@ -110,9 +110,9 @@ describe('the listening choice pages', () => {
       headerTitle: 'MCM-机经练习',
       ggid: 2902,
     });
-    render(params.answer);
+    render(params.answer as React.ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
-    render(params.subtitles);
+    render(params.subtitles as React.ReactElement);
     expect(screen.getByText(/\w+/)).toBeTruthy();
   });
 

@@ -52,7 +52,7 @@ describe('the reading fill-in pages', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves().map((b) => b.contents)).toEqual([[], ['fraction', '', 'figure', '']]);
-    const params = answerParams(page.navigation, 1);
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({ headerTitle: 'RFIB-机经练习', subtitles: undefined });
     render(params.answer as ReactElement);
     expect(screen.getByText('(fraction)')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('the reading fill-in pages', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].contents).toEqual(['', 'accurate', '', '']);
-    render(answerParams(page.navigation).answer as ReactElement);
+    render((await answerParams(page.navigation)).answer as ReactElement);
     expect(screen.getByText('accurate')).toBeTruthy();
     expect(screen.getByText('(accuracy)')).toBeTruthy();
   });

@@ -51,7 +51,7 @@ describe('the reading choice pages', () => {
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves().map((b) => b.contents)).toEqual([[], [0, 1]]);
     expect(saves()[0]).not.toHaveProperty('claid');
-    const params = answerParams(page.navigation, 1);
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({
       headerTitle: 'MCM-机经练习',
       questionTitle: expect.any(String),
@@ -77,7 +77,7 @@ describe('the reading choice pages', () => {
       [[2], '7'],
       [[1], '7'],
     ]);
-    expect(page.navigation.navigate).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(page.navigation.navigate).toHaveBeenCalledTimes(3));
   });
 
   it('posts for a question without options, and says why a save failed', async () => {
@@ -132,7 +132,7 @@ describe('the re-order page', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].contents).toEqual([2, 0, 1, 3]);
-    const params = answerParams(page.navigation);
+    const params = await answerParams(page.navigation);
     expect(params).toMatchObject({ headerTitle: 'RO-机经练习', subtitles: undefined });
     render(params.answer as ReactElement);
     expect(screen.getByText('您的作答得分')).toBeTruthy();

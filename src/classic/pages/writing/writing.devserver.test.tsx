@@ -90,7 +90,7 @@ describe('the writing pages', () => {
       [''],
       ['Cities  grow fast because people move '],
     ]);
-    const params = answerParams(page.navigation, 1);
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({ headerTitle: 'WE-机经练习', subtitles: undefined });
     render(params.answer as ReactElement);
     expect(screen.getByText('字数统计：6')).toBeTruthy();
