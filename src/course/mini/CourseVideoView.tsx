@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { VideoPanel } from '@/platform/video';
+import { VideoPanel } from '@/kit/video';
 
 export interface CourseVideoViewProps {
   url?: string;

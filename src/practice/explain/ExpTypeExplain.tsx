@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam } from '@/services/navigation';
 import type { StackScreenProps } from '@/services/navigation/types';
-import { VideoPanel } from '@/platform/video';
+import { VideoPanel } from '@/kit/video';
 
 import { blueHeader } from './blueHeader';
 import { getIndtroduce, type IntroduceEntry } from './introduceInfo';

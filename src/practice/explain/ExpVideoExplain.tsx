@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { idParam } from '@/services/navigation';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
-import { VideoPanel } from '@/platform/video';
+import { VideoPanel } from '@/kit/video';
 
 import { ExpApi } from '../api';
 
