@@ -44,7 +44,7 @@ declare module '@/services/navigation/params' {
   interface ScreenParams {
     ExpTypeExplain: { id?: number | string; fullName?: string } | undefined;
     ExpVideoExplain: { qid?: number | string; ggid?: number | string } | undefined;
-    ExpPassed: { qid?: number | string; ggid?: number | string; onSubmit?: () => void } | undefined;
+    ExpPassed: { qid?: number | string; ggid?: number | string } | undefined;
     ExpFeedback: { greId?: number | string } | undefined;
     ExpAsk: { qid?: number | string; ggid?: number | string; cateId?: number | string } | undefined;
     Exp: { typeId?: number | string } | undefined;
@@ -55,5 +55,12 @@ declare module '@/services/navigation/params' {
       pCateId?: number | string;
     };
     ExpSearch: undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** An exam report of this entry was sent. */
+    examReported: { ggid: string };
   }
 }
