@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { post } from '@/services/http';
+import { hearScreens } from '@/services/navigation/screenNews';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
@@ -58,14 +59,11 @@ describe('the question host', () => {
   it('builds the page of the type, follows its report and steps to the next question', async () => {
     const onLooked = jest.fn();
     const onCollection = jest.fn();
-    const navigation = renderHost({
-      qid: 32001,
-      keyword,
-      clid: 0,
-      trainId: 32,
-      onLooked,
-      onCollection,
-    });
+    const unhear = [
+      hearScreens('classicLooked', ({ qid }) => onLooked(qid)),
+      hearScreens('classicCollected', ({ qid, collected }) => onCollection(qid, collected)),
+    ];
+    const navigation = renderHost({ qid: 32001, keyword, clid: 0, trainId: 32 });
     await waitFor(() => expect(screen.getByText('1/3')).toBeTruthy());
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'MCS-机经练习' });
 
@@ -78,10 +76,11 @@ describe('the question host', () => {
       { id: '32001', keyword },
       { id: '32002', keyword },
     ]);
-    // The chooser's callbacks survive the step.
+    // The chooser beneath hears of every question shown, also after a step.
     expect(onLooked.mock.calls).toEqual([['32001'], ['32002']]);
     await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
     await waitFor(() => expect(onCollection).toHaveBeenCalledWith('32002', expect.any(Boolean)));
+    unhear.forEach((off) => off());
 
     await act(async () => fireEvent.press(screen.getByText('看答案')));
     await waitFor(() => expect(asked('/api/QuestionSave')).toHaveLength(1));

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { common } from '@/services/common';
 import { unreadableAnswer } from '@/services/http';
-import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
 import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util';
@@ -120,9 +119,6 @@ export function useClassicPage(
           keyword,
         });
         navigation.setParams({ title } as never);
-        navigation.setParams({
-          shareView: share ? <CommonShareComp content={share} /> : undefined,
-        } as never);
         latest.current.onLooked?.(qid);
       },
       // A failed load reports nothing to the host; the page offers to load again.
@@ -218,7 +214,6 @@ export function useClassicPage(
     type,
     title,
     params,
-    routeParams: route.params,
     navigation,
     question,
     loaded,

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { events } from '@/platform/events';
+
 /**
  * What a screen tells the screens that opened it: a report sent, an answer given, a link
  * typed. Route parameters carry no callback for it: they are kept as text for a reload and
@@ -12,11 +14,21 @@ export interface ScreenNews {}
 
 export type NewsKind = keyof ScreenNews;
 
-const hearers = new Map<NewsKind, Set<(news: never) => void>>();
+// On the app's event bus, apart from its own events.
+const eventOf = (kind: NewsKind) => `screenNews:${kind}`;
 
 /** Tells every mounted screen that listens for this kind of news. */
 export function tellScreens<K extends NewsKind>(kind: K, news: ScreenNews[K]): void {
-  for (const hear of [...(hearers.get(kind) ?? [])]) (hear as (news: ScreenNews[K]) => void)(news);
+  events.emit(eventOf(kind), news);
+}
+
+/** Hears this kind of news until the function returned is called. */
+export function hearScreens<K extends NewsKind>(
+  kind: K,
+  hear: (news: ScreenNews[K]) => void,
+): () => void {
+  const subscription = events.addListener(eventOf(kind), (news) => hear(news as ScreenNews[K]));
+  return () => subscription.remove();
 }
 
 /** Hears this kind of news while the screen is mounted; `hear` may change between draws. */
@@ -26,13 +38,5 @@ export function useScreenNews<K extends NewsKind>(
 ): void {
   const latest = useRef(hear);
   latest.current = hear;
-  useEffect(() => {
-    const listener = (news: ScreenNews[K]) => latest.current(news);
-    let set = hearers.get(kind);
-    if (!set) hearers.set(kind, (set = new Set()));
-    set.add(listener as (news: never) => void);
-    return () => {
-      set.delete(listener as (news: never) => void);
-    };
-  }, [kind]);
+  useEffect(() => hearScreens(kind, (news) => latest.current(news)), [kind]);
 }

@@ -83,7 +83,8 @@ describe('the listening choice pages', () => {
       title: 'MCM-机经练习',
       share: expect.objectContaining({ id: 29002 }),
     });
-    expect(set.shareView).toBeTruthy();
+    // Data only: the host draws the share button from it, after a reload too.
+    expect(set).not.toHaveProperty('shareView');
     expect(screen.getByText(/^Volunteers may take work/)).toBeTruthy();
   });
 

@@ -110,11 +110,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         setQuestion(loaded);
         const { expContentCallBack, onLooked } = latest.current;
         const share = loaded.share;
-        navigation.setParams({
-          share,
-          title: SST_TITLE,
-          shareView: share ? <CommonShareComp content={share} /> : undefined,
-        } as never);
+        navigation.setParams({ share, title: SST_TITLE } as never);
         expContentCallBack?.({
           trainId: SST_TYPE_ID,
           previousTrainId: loaded.previousTrainId,
@@ -250,7 +246,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
           />
         </View>
       </View>
-      <ExeTrainSubmitButton params={route.params} onPress={() => void submit()} />
+      <ExeTrainSubmitButton onPress={() => void submit()} />
     </ScrollView>
   );
 }

@@ -102,7 +102,6 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
           />
         </View>
         <ClassicSubmit
-          page={page}
           onPress={() =>
             void page.submit([inputText], writingAnswer).then((saved) => saved && clearDraft())
           }
