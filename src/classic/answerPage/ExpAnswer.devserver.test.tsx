@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { post } from '@/services/http';
+import { drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
@@ -155,7 +156,7 @@ describe('the answer page', () => {
     expect(row().getByText('收到')).toBeTruthy();
   });
 
-  it('keeps the typed text when the comment fails', async () => {
+  it('keeps the typed text when the comment fails, also over a reload', async () => {
     renderPage();
     await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
     await override(server, { path: '/api/geivecomment', mode: 'fail', msg: 'x', times: 1 });
@@ -165,6 +166,15 @@ describe('the answer page', () => {
     await waitFor(() => expect(toastFake.last()?.text).toBe('评论失败'));
     fireEvent.press(shown().getByText('写评论'));
     expect(screen.getByLabelText('评论内容').props.value).toBe('try again');
+    screen.unmount();
+
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    fireEvent.press(shown().getByText('写评论'));
+    expect(screen.getByLabelText('评论内容').props.value).toBe('try again');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('评论成功'));
+    await waitFor(async () => expect(await drafts.load(`answer-comment-${QID}`)).toBeUndefined());
   });
 
   it('likes a comment at once and undoes it when the like fails', async () => {
