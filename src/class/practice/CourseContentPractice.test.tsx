@@ -4,7 +4,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/services/http';
-import { hearScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, renderTabs } from '@/shell/testing';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { microphoneFake } from '@/platform/microphone/fake';
@@ -12,6 +11,7 @@ import { recorderFake } from '@/platform/recorder/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -46,16 +46,6 @@ async function openUnit(params: Record<string, unknown>, shown: string | null = 
   await screen.findByText(/^用一句话|^请用课上讲的模板/);
   // The unit's own first requests are answered before a test counts what it sends.
   await settle();
-}
-
-let unhear: () => void = () => undefined;
-afterEach(() => unhear());
-
-/** What the homework or the course beneath would hear of an answer. */
-function hearAnswers() {
-  const told = jest.fn();
-  unhear = hearScreens('unitAnswered', told);
-  return told;
 }
 
 const answerInput = () => screen.getByLabelText('作答内容', { includeHiddenElements: true });
@@ -103,7 +93,7 @@ describe('the practice unit', () => {
   });
 
   it('takes a typed answer as homework, tells its opener, and reloads "我的作业"', async () => {
-    const done = hearAnswers();
+    const done = hearNews('unitAnswered');
     await openUnit({ ucldId: 9002, type: 2, caqid: 7041 });
     expect(screen.getByText('练习要求')).toBeTruthy();
     const sent = wire(server);
@@ -150,7 +140,7 @@ describe('the practice unit', () => {
 
   it('keeps the text after a failed submit and shows the reason', async () => {
     server.control.set({ path: '/api/addexericise', mode: 'fail', msg: '作业已截止', times: 1 });
-    const done = hearAnswers();
+    const done = hearNews('unitAnswered');
     await openUnit({ ucldId: 9002, type: 2, caqid: -1 });
     fireEvent.changeText(answerInput(), '我的概括');
     fireEvent.press(screen.getByText('提交'));
@@ -212,7 +202,7 @@ describe('the practice unit', () => {
   });
 
   it('uploads a recording and stores its address as the answer', async () => {
-    const done = hearAnswers();
+    const done = hearNews('unitAnswered');
     await openUnit({ ucldId: 9001, type: 2, caqid: 7031 }, SPOKEN);
     expect(screen.getByText('老师示范')).toBeTruthy();
     const sent = wire(server);

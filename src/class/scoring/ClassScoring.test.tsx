@@ -3,13 +3,13 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { hearScreens } from '@/services/navigation/screenNews';
 
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { splashFake } from '@/platform/splash/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetClassTest, settleAfterEach, signInDemo, SPRING, wire } from '../testing';
@@ -34,16 +34,12 @@ afterEach(() => {
 const LI = { id: 301, img_url: '', name: '李老师', is_think: 0 };
 const WANG = { id: 302, img_url: '', name: '王老师', is_think: 1 };
 
-let unhear: () => void = () => undefined;
-afterEach(() => unhear());
-
 /** Opens the evaluation over the class; answers what the class beneath hears of it. */
 async function openScoring(thinkFlag: boolean) {
   view = await renderTabs();
   navigateInApp('ClassDetails', { id: 12, title: SPRING });
   await screen.findByText('讲课老师');
-  const told = jest.fn();
-  unhear = hearScreens('teacherEvaluated', told);
+  const told = hearNews('teacherEvaluated');
   navigateInApp('ClassScoring', { teacherDetail: thinkFlag ? WANG : LI, cagid: 12, thinkFlag });
   await screen.findByText('评价');
   return told;

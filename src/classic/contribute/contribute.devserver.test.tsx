@@ -6,11 +6,12 @@ import { useState, type ReactNode } from 'react';
 
 import { DRAFT_KEY } from '@/services/drafts';
 import { post } from '@/services/http';
-import { hearScreens, tellScreens } from '@/services/navigation/screenNews';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { storage } from '@/services/storage';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { fiveYearsBefore } from './CommonDateSelect';
@@ -217,9 +218,6 @@ describe('a reload of the title step', () => {
 });
 
 describe('the text step', () => {
-  let unhear: () => void = () => undefined;
-  afterEach(() => unhear());
-
   const memoryOf = (greid: number, batch = -1) => ({
     title: 'Bees',
     poid: 101,
@@ -232,8 +230,7 @@ describe('the text step', () => {
   /** The screen under a header that draws what the screen sets as its options. */
   function renderEdit(type: 'Add' | 'Edit', greid = -1, batch = -1) {
     const nav = { ...navigation(), setOptions: jest.fn() };
-    const callback = jest.fn();
-    unhear = hearScreens('examMemorySaved', callback);
+    const callback = hearNews('examMemorySaved');
     function Harness() {
       const [header, setHeader] = useState<ReactNode>(null);
       const [stable] = useState(() => ({

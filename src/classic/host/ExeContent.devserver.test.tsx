@@ -6,11 +6,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { post } from '@/services/http';
-import { hearScreens } from '@/services/navigation/screenNews';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import { listKeyword } from '../../../devserver/handlers/classic';
 import type { DevServer } from '../../../devserver/server';
@@ -57,12 +57,8 @@ const arrow = (label: '上一题' | '下一题') => screen.getByLabelText(label)
 
 describe('the question host', () => {
   it('builds the page of the type, follows its report and steps to the next question', async () => {
-    const onLooked = jest.fn();
-    const onCollection = jest.fn();
-    const unhear = [
-      hearScreens('classicLooked', ({ qid }) => onLooked(qid)),
-      hearScreens('classicCollected', ({ qid, collected }) => onCollection(qid, collected)),
-    ];
+    const looked = hearNews('classicLooked');
+    const collected = hearNews('classicCollected');
     const navigation = renderHost({ qid: 32001, keyword, clid: 0, trainId: 32 });
     await waitFor(() => expect(screen.getByText('1/3')).toBeTruthy());
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'MCS-机经练习' });
@@ -77,10 +73,11 @@ describe('the question host', () => {
       { id: '32002', keyword },
     ]);
     // The chooser beneath hears of every question shown, also after a step.
-    expect(onLooked.mock.calls).toEqual([['32001'], ['32002']]);
+    expect(looked.mock.calls).toEqual([[{ qid: '32001' }], [{ qid: '32002' }]]);
     await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
-    await waitFor(() => expect(onCollection).toHaveBeenCalledWith('32002', expect.any(Boolean)));
-    unhear.forEach((off) => off());
+    await waitFor(() =>
+      expect(collected).toHaveBeenCalledWith({ qid: '32002', collected: expect.any(Boolean) }),
+    );
 
     await act(async () => fireEvent.press(screen.getByText('看答案')));
     await waitFor(() => expect(asked('/api/QuestionSave')).toHaveLength(1));

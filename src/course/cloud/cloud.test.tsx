@@ -4,11 +4,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/services/navigation';
-import { hearScreens, tellScreens } from '@/services/navigation/screenNews';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { pagerFake } from '@/platform/pager/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
@@ -132,15 +133,6 @@ describe('the older course screen', () => {
 
 describe('the older course content page', () => {
   settleAfterEach();
-  let unhear: () => void = () => undefined;
-  afterEach(() => unhear());
-
-  /** What the list of courses beneath hears of the counters. */
-  function hearStatus() {
-    const told = jest.fn();
-    unhear = hearScreens('courseStatus', told);
-    return told;
-  }
 
   it('opens from a card under the tab name, and the card takes the counters it reports', async () => {
     await signInDemo();
@@ -172,7 +164,7 @@ describe('the older course content page', () => {
 
   it('collects and uncollects, and restores the icon quietly when the request fails', async () => {
     await signInDemo();
-    const statusChange = hearStatus();
+    const statusChange = hearNews('courseStatus');
     view = await openScreen('CourseContentImageText', {
       title: '免费学',
       courseId: 801,
@@ -204,7 +196,7 @@ describe('the older course content page', () => {
 
   it('forwards a course to WeChat and counts the share', async () => {
     wechatFake.installed = true;
-    const statusChange = hearStatus();
+    const statusChange = hearNews('courseStatus');
     view = await openScreen('CourseContentImageText', { courseId: 901 });
     await screen.findByText('PTE 65分周末精品班');
     fireEvent.press(screen.getByText('转发'));

@@ -3,12 +3,12 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hearScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { h5Address } from '@/services/web';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -31,17 +31,7 @@ beforeEach(async () => {
 afterEach(() => {
   view?.unmount();
   view = undefined;
-  unhear();
 });
-
-let unhear: () => void = () => undefined;
-
-/** What the message centre beneath hears of the detail. */
-function hearOpened() {
-  const told = jest.fn();
-  unhear = hearScreens('messageOpened', told);
-  return told;
-}
 
 const notice = (over: Record<string, unknown>) => ({
   avatar: '',
@@ -60,7 +50,7 @@ function openNotice(params: Record<string, unknown>) {
 describe('the notification detail', () => {
   it('shows the sender, time and text, reports once and opens its screen', async () => {
     const sent = wire(server);
-    const told = hearOpened();
+    const told = hearNews('messageOpened');
     openNotice({ id: 301, title: '班级通知', cate: 3 });
     await screen.findByText('本周口语作业包含 RA 和 RS 各 10 题，请在周日 22:00 前提交。');
     expect(screen.getByText('PTE 65分冲刺班')).toBeTruthy();
@@ -145,7 +135,7 @@ describe('the notification detail', () => {
     ['a text for a notice', 301, { mode: 'data', data: 'oops' }, '返回数据有误'],
   ])('%s toasts why and offers "重新加载", which shows the notice', async (_, id, how, text) => {
     if ('mode' in how) server.control.set({ path: '/api/notify_deail', ...how } as never);
-    const told = hearOpened();
+    const told = hearNews('messageOpened');
     openNotice({ id, cate: 3 });
     await screen.findByText('重新加载');
     expect(toastFake.texts()).toEqual([text]);

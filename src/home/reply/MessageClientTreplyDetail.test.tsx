@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { common } from '@/services/common';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { hearScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -35,17 +35,7 @@ beforeEach(async () => {
 afterEach(() => {
   view?.unmount();
   view = undefined;
-  unhear();
 });
-
-let unhear: () => void = () => undefined;
-
-/** What the message centre beneath hears of the detail. */
-function hearOpened() {
-  const told = jest.fn();
-  unhear = hearScreens('messageOpened', told);
-  return told;
-}
 
 const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
@@ -74,7 +64,7 @@ function openReply(params: Record<string, unknown>) {
 describe('the teacher-reply detail', () => {
   it('shows the question and the replies, takes the teacher as title and reports once', async () => {
     const sent = wire(server);
-    const told = hearOpened();
+    const told = hearNews('messageOpened');
     openReply({ id: 201, title: '李老师', cate: 2 });
     await screen.findByText('RA 语速总是偏慢怎么办？');
     expect(
@@ -174,7 +164,7 @@ describe('the teacher-reply detail', () => {
       const reached = common.baseUrl;
       if (how) server.control.set({ path: '/api/teacher_replay', ...how } as never);
       else common.baseUrl = 'http://127.0.0.1:1';
-      const told = hearOpened();
+      const told = hearNews('messageOpened');
       try {
         openReply({ id: 201, title: '李老师', cate: 2 });
         await screen.findByText('重新加载');

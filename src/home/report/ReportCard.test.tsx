@@ -121,15 +121,7 @@ describe('the new score-report wizard', () => {
     pick('Writing');
     fireEvent.press(screen.getByText('下一步'));
     await screen.findByText('Enabling Skills');
-    for (const name of [
-      'Grammar',
-      'Oral Fluency',
-      'Pronunciation',
-      'Spelling',
-      'Vocabulary',
-      'Written Discourse',
-    ])
-      pick(name, '60');
+    for (const name of SKILLS) pick(name, '60');
 
     // Back to page 1 and forth again: every value and the date stay.
     fireEvent.press(screen.getByText('上一步'));
@@ -184,15 +176,7 @@ describe('the new score-report wizard', () => {
     fireEvent.press(screen.getByText('下一步'));
     for (const name of ['Listening', 'Speaking', 'Reading', 'Writing']) pick(name);
     fireEvent.press(screen.getByText('下一步'));
-    for (const name of [
-      'Grammar',
-      'Oral Fluency',
-      'Pronunciation',
-      'Spelling',
-      'Vocabulary',
-      'Written Discourse',
-    ])
-      pick(name);
+    for (const name of SKILLS) pick(name);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toastFake.texts()).toEqual(['今日提交次数已达上限']));
     expect(shownRoute()).toBe('NewReportCard');

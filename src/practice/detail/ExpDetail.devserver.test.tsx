@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/services/http';
-import { hearScreens } from '@/services/navigation/screenNews';
 import { storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { ExpApi } from '../api';
@@ -172,15 +172,6 @@ describe('submitting on ExpDetail', () => {
     });
   }
 
-  /** What the class or the chapter beneath would hear. */
-  function hearAnswers() {
-    const told = jest.fn();
-    unhear = hearScreens('practiceAnswered', told);
-    return told;
-  }
-  let unhear: () => void = () => undefined;
-  afterEach(() => unhear());
-
   it.each([
     ['from a type list', {}, {}, {}],
     ['for a class', { type: 'single', claid: 12 }, { claid: 12 }, { claid: 12 }],
@@ -192,7 +183,7 @@ describe('submitting on ExpDetail', () => {
     ],
   ])('posts the sample answer %s, with only the ids it was given', async (_, extra, ids, told) => {
     const submit = jest.spyOn(ExpApi, 'quesSubmit');
-    const heard = hearAnswers();
+    const heard = hearNews('practiceAnswered');
     renderDetail({ ...MCS, ...extra });
     await answerAndSubmit();
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
@@ -214,7 +205,7 @@ describe('submitting on ExpDetail', () => {
       code: 500,
       msg: '答案格式不正确',
     });
-    const heard = hearAnswers();
+    const heard = hearNews('practiceAnswered');
     renderDetail({ ...MCS });
     await answerAndSubmit();
     await waitFor(() => expect(toastFake.texts()).toContain('答案格式不正确'));

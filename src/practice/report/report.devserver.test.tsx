@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { drafts } from '@/services/drafts';
-import { useScreenNews } from '@/services/navigation/screenNews';
 
 import { examLastDay } from './examDate';
 import { ExpFeedback } from './ExpFeedback';
@@ -70,17 +70,6 @@ describe('the last exam day', () => {
 });
 
 describe('ExpPassed', () => {
-  /** What a practice page beneath would hear. */
-  function hearReports() {
-    const told = jest.fn();
-    function Beneath() {
-      useScreenNews('examReported', told);
-      return null;
-    }
-    render(<Beneath />);
-    return told;
-  }
-
   async function openPassed(ggid: number, qid: number) {
     const view = renderScreen(ExpPassed, { qid, ggid });
     expect(await screen.findByText(PASSED_NOTICE)).toBeTruthy();
@@ -112,7 +101,7 @@ describe('ExpPassed', () => {
   };
 
   it('takes no report before a date, then sends one with 0 for the centre not chosen', async () => {
-    const told = hearReports();
+    const told = hearNews('examReported');
     await openPassed(3601, 36001);
     await screen.findByRole('button', { name: '考场' });
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
@@ -168,7 +157,7 @@ describe('ExpPassed', () => {
     ['the server’s reason', { mode: 'fail', code: 500, msg: '系统繁忙' }, '系统繁忙'],
   ])('says %s and keeps the input when the report fails', async (_, override, text) => {
     server.control.set({ path: '/api/gre/exam-add', ...override } as never);
-    const told = hearReports();
+    const told = hearNews('examReported');
     const { navigation } = await openPassed(3605, 36005);
     await pickToday();
     await send();
