@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ENTRIES } from '../devserver/data/practice/bank';
 
 import { control, snap, WEB_URL } from './browser';
+import { fillExamPage } from './reportSteps';
 import {
   button,
   draftStored,
@@ -170,14 +171,7 @@ describe('the score-report wizard', () => {
     const page = await signedIn();
     await page.goto(`${WEB_URL}/tab/primary/NewReportCard`);
     await text(page, '考试情况').waitFor();
-    for (const [box, confirm] of [
-      ['请选择日期', '确定'],
-      ['请选择考场', '确认'],
-      ['Overall score', '确认'],
-    ]) {
-      await button(page, box).click();
-      await button(page, confirm).click();
-    }
+    await fillExamPage(page);
     await text(page, '北京海淀考点').waitFor();
     await text(page, '下一步').click();
     await button(page, 'Listening').click();

@@ -33,5 +33,8 @@ describe('the toolbar’s exam report button', () => {
     act(() => tellScreens('examReported', { ggid: '3601' }));
     expect(screen.getByText('考过(1)')).toBeTruthy();
     expect(examButton().props.accessibilityState.disabled).toBe(true);
+    // Another page's report later on leaves this one reported.
+    act(() => tellScreens('examReported', { ggid: '3602' }));
+    expect(screen.getByText('考过(1)')).toBeTruthy();
   });
 });

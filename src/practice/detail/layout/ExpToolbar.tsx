@@ -55,7 +55,7 @@ export function ExpToolbar({ info, cateId, navigation, onRefresh }: ExpToolbarPr
   const exams = Number(info.has_exam) > 0 ? Number(info.has_exam) : 0;
   const examText = exams > 0 ? `考过(${exams})` : reported ? '考过(1)' : '考过';
   useScreenNews('examReported', (news) => {
-    setReportedEntry(news.ggid);
+    if (news.ggid === String(ggid)) setReportedEntry(news.ggid);
   });
 
   return (
