@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { post } from '@/services/http';
 import { drafts } from '@/services/drafts';
@@ -29,6 +28,12 @@ beforeEach(async () => {
 afterEach(() => storage.remove('login', 'token'));
 
 const QID = 28001;
+/** A saved summary as the server answers it: the answer page draws both its tabs from it. */
+const SST_REPLY = {
+  uqid: 700001,
+  answer: { type: 'exe_19', text: 'the answer' },
+  subtitles: { type: 'exe_19', text: 'the subtitles' },
+};
 const LATEST = '音频语速有点快，建议先听一遍只记关键词，第二遍再补逻辑词。';
 
 function renderPage(params: Record<string, unknown> = {}) {
@@ -41,8 +46,8 @@ function renderPage(params: Record<string, unknown> = {}) {
           params: {
             qid: QID,
             uqid: 700001,
-            answer: <Text>the answer</Text>,
-            subtitles: <Text>the subtitles</Text>,
+            trainId: 28,
+            reply: SST_REPLY,
             questionTitle: 'Traffic',
             headerTitle: 'SST-机经练习',
             ggid: 0,
@@ -71,21 +76,22 @@ describe('the answer page', () => {
     await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
   });
 
-  it('shows only the answer title when no subtitles are given', () => {
-    renderPage({ subtitles: undefined });
+  it('shows only the answer title when the type has no subtitles', () => {
+    renderPage({ trainId: 46, reply: { uqid: 700001, answer: { text: 'an essay' }, count: 2 } });
+    expect(shown().getByText('an essay')).toBeTruthy();
     expect(shown().getByText('答案')).toBeTruthy();
     expect(shown().queryByText('字幕')).toBeNull();
   });
 
-  describe('opened again without its views, as after a reload', () => {
-    const WITHOUT_VIEWS = { answer: undefined, subtitles: undefined };
+  describe('opened again, as after a reload', () => {
+    const WITHOUT_REPLY = { trainId: undefined, reply: undefined };
 
-    it('draws them again from the save reply the practice page handed over', async () => {
+    it('draws its views from the save reply the practice page handed over', async () => {
       const reply = await post<Record<string, unknown>>('/api/QuestionSave', {
         qid: QID,
         contents: ['Cities are warmer than the country around them.'],
       });
-      renderPage({ ...WITHOUT_VIEWS, trainId: 28, reply });
+      renderPage({ trainId: 28, reply });
       expect(shown().getByText('答案')).toBeTruthy();
       fireEvent.press(shown().getByText('字幕'));
       expect(shown().getByText((reply.subtitles as { text: string }).text)).toBeTruthy();
@@ -93,7 +99,7 @@ describe('the answer page', () => {
     });
 
     it('still shows the comments and the records of its question without the reply', async () => {
-      renderPage({ ...WITHOUT_VIEWS, qid: String(QID) });
+      renderPage({ ...WITHOUT_REPLY, qid: String(QID) });
       expect(shown().getByText(ANSWER_GONE)).toBeTruthy();
       expect(shown().getByText('要求老师批改')).toBeTruthy();
       await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
@@ -101,7 +107,7 @@ describe('the answer page', () => {
     });
 
     it('says it is no longer valid without even its question', () => {
-      renderPage({ ...WITHOUT_VIEWS, qid: undefined });
+      renderPage({ ...WITHOUT_REPLY, qid: undefined });
       expect(screen.getByText(EXPIRED)).toBeTruthy();
     });
   });

@@ -16,7 +16,6 @@ import type { SoundPlayNormalRef } from '../widgets/ExpTrainExe2';
 import {
   classicTitle,
   readQuestion,
-  type AnswerViewBuilder,
   type ClassicPageProps,
   type ClassicPageState,
   type ClassicPageType,
@@ -45,7 +44,7 @@ export interface ClassicPage extends ClassicPageState {
    * Saves the answer and opens the answer page. `contents` undefined sends no contents at all
    * (a page whose student has not touched its input yet).
    */
-  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<boolean>;
+  submit: (contents: unknown[] | undefined) => Promise<boolean>;
 }
 
 /**
@@ -174,7 +173,7 @@ export function useClassicPage(
   }, []);
 
   const submit = useCallback(
-    async (contents: unknown[] | undefined, views: AnswerViewBuilder) => {
+    async (contents: unknown[] | undefined) => {
       const { qid: id, clid: claid, keyword: context } = latest.current;
       if (!id) return false;
       // The text stays in the box to be shortened.
@@ -187,19 +186,16 @@ export function useClassicPage(
       try {
         const reply = await ClassicApi.save(body);
         const shown = questionRef.current;
-        const { answer, subtitles } = views(reply ?? { uqid: 0 });
         navigation.navigate('ExpAnswer', {
           qid: id,
           keyword: context,
           uqid: reply?.uqid,
-          subtitles,
-          answer,
           questionTitle: shown.title,
           headerTitle: title,
           ggid: shown.ggid,
-          // Plain data, which the navigation keeps over a reload where it cannot keep views.
+          // Plain data, from which the answer page draws its views, after a reload too.
           trainId: type.trainId,
-          reply,
+          reply: reply ?? { uqid: 0 },
         } as never);
         return true;
       } catch (error) {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { get, post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
@@ -12,6 +13,7 @@ import { override, signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import type { ClassicPageProps } from '../../model';
 
 import { ExpListenHcs, ExpListenMcm, ExpListenMcs, ExpListenSmw } from './ExpListenChoice';
@@ -111,9 +113,9 @@ describe('the listening choice pages', () => {
       headerTitle: 'MCM-机经练习',
       ggid: 2902,
     });
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
-    render(params.subtitles);
+    render(viewsOf(params).subtitles as ReactElement);
     expect(screen.getByText(/\w+/)).toBeTruthy();
   });
 

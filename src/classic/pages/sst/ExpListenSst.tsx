@@ -174,11 +174,10 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         qid,
         keyword,
         uqid: reply?.uqid,
-        ...sstAnswerViews(saved),
         questionTitle: question.title,
         headerTitle: SST_TITLE,
         ggid: question.ggid,
-        // Plain data, which the navigation keeps over a reload where it cannot keep views.
+        // Plain data, from which the answer page draws its views, after a reload too.
         trainId: SST_TYPE_ID,
         reply: saved,
       } as never);

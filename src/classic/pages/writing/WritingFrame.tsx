@@ -102,9 +102,7 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
           />
         </View>
         <ClassicSubmit
-          onPress={() =>
-            void page.submit([inputText], writingAnswer).then((saved) => saved && clearDraft())
-          }
+          onPress={() => void page.submit([inputText]).then((saved) => saved && clearDraft())}
         />
       </ScrollView>
     </CommonKeyboardSafeArea>
