@@ -1,5 +1,7 @@
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
+import type { CourseStatus } from './cloud/types';
+
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
 const later = () => import('./lazyScreens');
 
@@ -43,13 +45,14 @@ declare module '@/services/navigation/params' {
           title?: string;
           courseId?: number | string;
           type?: string;
-          statusChange?: (status: {
-            collectNum: number;
-            browse: number;
-            share: number;
-            collectCode: number;
-          }) => void;
         }
       | undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** A course's counters as its page now shows them. */
+    courseStatus: CourseStatus & { courseId: string };
   }
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { get, post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
@@ -12,6 +13,7 @@ import { override, signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import type { ClassicPageProps } from '../../model';
 import { answerParams } from '../reading/testing';
 
@@ -84,7 +86,8 @@ describe('the listening choice pages', () => {
       title: 'MCM-机经练习',
       share: expect.objectContaining({ id: 29002 }),
     });
-    expect(set.shareView).toBeTruthy();
+    // Data only: the host draws the share button from it, after a reload too.
+    expect(set).not.toHaveProperty('shareView');
     expect(screen.getByText(/^Volunteers may take work/)).toBeTruthy();
   });
 
@@ -110,9 +113,9 @@ describe('the listening choice pages', () => {
       headerTitle: 'MCM-机经练习',
       ggid: 2902,
     });
-    render(params.answer as React.ReactElement);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
-    render(params.subtitles as React.ReactElement);
+    render(viewsOf(params).subtitles as ReactElement);
     expect(screen.getByText(/\w+/)).toBeTruthy();
   });
 

@@ -10,6 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import { ExpReadMcm, ExpReadMcs } from './ExpReadChoice';
 import { ExpReadRo } from './ExpReadRo';
 import { answerParams, loaded, press, renderPage, savesOf } from './testing';
@@ -56,8 +57,8 @@ describe('the reading choice pages', () => {
       headerTitle: 'MCM-机经练习',
       questionTitle: expect.any(String),
     });
-    expect(params.subtitles).toBeUndefined();
-    render(params.answer as ReactElement);
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
   });
 
@@ -133,8 +134,9 @@ describe('the re-order page', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].contents).toEqual([2, 0, 1, 3]);
     const params = await answerParams(page.navigation);
-    expect(params).toMatchObject({ headerTitle: 'RO-机经练习', subtitles: undefined });
-    render(params.answer as ReactElement);
+    expect(params).toMatchObject({ headerTitle: 'RO-机经练习' });
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('您的作答得分')).toBeTruthy();
     expect(screen.getByText('1分')).toBeTruthy();
     expect(screen.getByText('您的作答是3，1，2，4')).toBeTruthy();
