@@ -12,14 +12,12 @@ faultTable('the radio, the walkman and the word books under faults', [
     name: 'walkman categories',
     path: '/tab/primary/WalkMan',
     endpoints: ['/api/GetWalkClass'],
-    tellsReason: true,
     ready: (page) => text(page, 'RA 朗读高频题精讲').waitFor(),
   },
   {
     name: 'walkman player',
     path: '/tab/primary/WalkMan',
     endpoints: ['/api/WalkgetDetail'],
-    tellsReason: true,
     reach: async (page) => {
       await button(page, 'RA 朗读高频题精讲').click();
       await button(page, '播放全部').click();

@@ -1,4 +1,4 @@
-import { checkShape, isRecord, listOf } from '@/services/http';
+import { checkShape, isRecord, listOf, unreadableAnswer } from '@/services/http';
 import { WordApi } from '@/practice/words';
 
 import type { BookType, WordBook, WordEntry, WordListPage } from './types';
@@ -56,7 +56,7 @@ export function readWord(value: unknown): WordEntry | null {
 
 /** A list answer; a malformed one reads as an empty page, a missing answer as a failure. */
 export function readListPage(value: unknown): WordListPage {
-  if (!isRow(value)) throw new Error('返回值中没有包体');
+  if (!isRow(value)) throw unreadableAnswer('word list', value);
   const list = Array.isArray(value.list)
     ? value.list.map(readWord).filter((w): w is WordEntry => w !== null)
     : [];
