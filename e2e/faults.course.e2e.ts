@@ -87,11 +87,10 @@ describe('the course tab while its course lists are slow', () => {
     expect(await page.getByLabel('课程加载中').locator('visible=true').count()).toBe(2);
     await snap(page, 'faults-course-strips-slow');
     await text(page, '口语评分规则精讲').waitFor({ timeout: 8000 });
-    expect(
-      await page
-        .getByLabel(/^(直播课|课程)加载中$/)
-        .locator('visible=true')
-        .count(),
-    ).toBe(0);
+    // Each strip's sign goes as its own courses come.
+    await visible(page.getByLabel(/^(直播课|课程)加载中$/)).waitFor({
+      state: 'detached',
+      timeout: 8000,
+    });
   });
 });

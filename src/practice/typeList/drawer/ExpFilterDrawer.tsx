@@ -113,6 +113,7 @@ export function ExpFilterDrawer({
   return (
     <SideDrawer
       open={open}
+      label="筛选"
       width={Math.min(262, windowWidth * 0.7)}
       onDismiss={() => setOpen(false)}
       panel={
