@@ -1,7 +1,13 @@
-/** Elements made inert by the layers open now, each with the number of layers that want it. */
-const inertBy = new Map<Element, number>();
-/** The open layers, the one opened last on top: only it moves the focus round. */
-const layers: HTMLElement[] = [];
+interface Hold {
+  layer: HTMLElement;
+  /** What had the focus when the layer opened. */
+  before: Element | null;
+}
+
+/** The open layers. The one that lies on top holds the focus; the others wait under it. */
+const holds: Hold[] = [];
+/** What the holds made inert; what the page made inert itself is not touched. */
+const madeInert = new Set<Element>();
 
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
 
@@ -20,28 +26,39 @@ function outsideOf(layer: HTMLElement): Element[] {
   return outside;
 }
 
-function makeInert(element: Element): boolean {
-  const count = inertBy.get(element);
-  if (count !== undefined) {
-    inertBy.set(element, count + 1);
-    return true;
+/**
+ * The layer on top: the one that comes last in the page, as the page draws it (a modal's
+ * layer is added to the page's end; the layers of the app's root stand in their order).
+ */
+function top(): Hold | undefined {
+  let found: Hold | undefined;
+  for (const hold of holds) {
+    if (
+      !found ||
+      found.layer.compareDocumentPosition(hold.layer) & Node.DOCUMENT_POSITION_FOLLOWING
+    ) {
+      found = hold;
+    }
   }
-  // Inert by the page's own doing: it stays the page's.
-  if (element.hasAttribute('inert')) return false;
-  inertBy.set(element, 1);
-  element.setAttribute('inert', '');
-  return true;
+  return found;
 }
 
-function release(element: Element): void {
-  const count = inertBy.get(element);
-  if (count === undefined) return;
-  if (count > 1) {
-    inertBy.set(element, count - 1);
-    return;
+/** Makes all but the top layer inert, undoing what an earlier top needed and this one not. */
+function settle(): Hold | undefined {
+  const upper = top();
+  const wanted = new Set(upper ? outsideOf(upper.layer) : []);
+  for (const element of madeInert) {
+    if (!wanted.has(element)) {
+      element.removeAttribute('inert');
+      madeInert.delete(element);
+    }
   }
-  inertBy.delete(element);
-  element.removeAttribute('inert');
+  for (const element of wanted) {
+    if (madeInert.has(element) || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  }
+  return upper;
 }
 
 function tabbables(layer: HTMLElement): HTMLElement[] {
@@ -56,66 +73,57 @@ function tabbables(layer: HTMLElement): HTMLElement[] {
   );
 }
 
-function focus(element: HTMLElement): void {
-  element.focus({ preventScroll: true });
+const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
+
+const canTakeFocus = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  document.contains(element) &&
+  !element.closest('[inert]');
+
+/** Tab and Shift-Tab go round the controls of the layer on top. */
+function onKey(event: KeyboardEvent): void {
+  const upper = top();
+  if (event.key !== 'Tab' || !upper) return;
+  const { layer } = upper;
+  const controls = tabbables(layer);
+  const current = document.activeElement;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const outside = !layer.contains(current);
+  if (!first || !last) {
+    event.preventDefault();
+    focus(layer);
+  } else if (event.shiftKey && (current === first || current === layer || outside)) {
+    event.preventDefault();
+    focus(last);
+  } else if (!event.shiftKey && (current === last || outside)) {
+    event.preventDefault();
+    focus(first);
+  }
 }
 
 /**
- * Holds the focus in the layer until the answered function is called: what lies outside it
- * is inert, the focus moves into it, and Tab and Shift-Tab go round its controls. The release
- * gives the focus back to the element that had it, when that is still in the page.
+ * Holds the focus in the layer until the answered function is called: while it lies on top,
+ * what lies outside it is inert, the focus is in it, and Tab and Shift-Tab go round its
+ * controls. A layer opened under another (a popup of the root under an alert) waits until
+ * the one above has closed. On closing, the focus goes back to the element that had it when
+ * the layer opened, or into the layer that is on top now.
  */
 export function holdFocus(layer: HTMLElement): () => void {
-  const before = document.activeElement;
-  // A layer that was already in the page when an older one opened (the overlay of a lost
-  // network, over the consent) lies above it now: it and its ancestors come out of reach's
-  // way until it closes.
-  const lifted: Element[] = [];
-  for (
-    let node: Element | null = layer;
-    node && node !== document.body;
-    node = node.parentElement
-  ) {
-    if (inertBy.has(node)) lifted.push(node);
-  }
-  lifted.forEach((element) => element.removeAttribute('inert'));
-  const outside = outsideOf(layer).filter(makeInert);
-  layers.push(layer);
+  const hold: Hold = { layer, before: document.activeElement };
+  if (holds.length === 0) document.addEventListener('keydown', onKey, true);
+  holds.push(hold);
   if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
-  if (!layer.contains(document.activeElement)) focus(layer);
-
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || layers[layers.length - 1] !== layer) return;
-    const controls = tabbables(layer);
-    const current = document.activeElement;
-    const first = controls[0];
-    const last = controls[controls.length - 1];
-    if (!first || !last) {
-      event.preventDefault();
-      focus(layer);
-    } else if (
-      event.shiftKey &&
-      (current === first || current === layer || !layer.contains(current))
-    ) {
-      event.preventDefault();
-      focus(last);
-    } else if (!event.shiftKey && (current === last || !layer.contains(current))) {
-      event.preventDefault();
-      focus(first);
-    }
-  };
-  document.addEventListener('keydown', onKey, true);
+  if (settle() === hold && !layer.contains(document.activeElement)) focus(layer);
 
   return () => {
-    document.removeEventListener('keydown', onKey, true);
-    layers.splice(layers.indexOf(layer), 1);
-    outside.forEach(release);
-    lifted.forEach((element) => {
-      if (inertBy.has(element)) element.setAttribute('inert', '');
-    });
-    const back = before instanceof HTMLElement ? before : null;
-    if (back && back !== document.body && document.contains(back) && !back.closest('[inert]')) {
-      focus(back);
-    }
+    holds.splice(holds.indexOf(hold), 1);
+    if (holds.length === 0) document.removeEventListener('keydown', onKey, true);
+    const upper = settle();
+    const back = hold.before;
+    if (upper?.layer.contains(document.activeElement)) return;
+    if (canTakeFocus(back) && (!upper || upper.layer.contains(back))) focus(back);
+    else if (upper) focus(upper.layer);
   };
 }

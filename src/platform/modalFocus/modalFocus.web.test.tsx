@@ -101,6 +101,31 @@ describe('a layer that holds the focus in the browser', () => {
     expect(focused()).not.toBe('hidden');
   });
 
+  it('keeps a layer opened under another waiting until the one above has closed', () => {
+    function Root({ consent, update }: { consent: boolean; update: boolean }) {
+      return (
+        <View>
+          <ModalFocus active={consent} testID="consent">
+            <Pressable testID="agree" />
+          </ModalFocus>
+          <ModalFocus active={update} testID="update">
+            <Pressable testID="cancel" />
+          </ModalFocus>
+        </View>
+      );
+    }
+    page.render(<Root consent={false} update />);
+    page.render(<Root consent update />);
+    expect(focused()).toBe('update');
+    expect(byTestId('update').closest('[inert]')).toBeNull();
+    expect(byTestId('consent').hasAttribute('inert')).toBe(true);
+
+    page.render(<Root consent update={false} />);
+    expect(focused()).toBe('consent');
+    expect(byTestId('consent').hasAttribute('inert')).toBe(false);
+    expect(byTestId('update').hasAttribute('inert')).toBe(true);
+  });
+
   it('brings a layer that was already in the page above the one that opened before it', () => {
     function Root({ offline }: { offline: boolean }) {
       return (
