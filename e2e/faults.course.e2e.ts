@@ -43,6 +43,8 @@ faultTable('the course screens under faults', [
     name: 'course detail',
     path: '/tab/courseNew/CourseDetail?id=208',
     endpoints: ['/api/course/course-info', '/api/course/chapter-list'],
+    // A course not loaded has no number of lessons.
+    emptyTexts: ['共0讲'],
     ready: (page) => text(page, 'DI与RL高分模板').waitFor(),
   },
   {

@@ -254,6 +254,20 @@ describe('the walkman', () => {
     expect(currentDetail()?.id).toBe(301);
   });
 
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['is refused', { mode: 'fail', code: 400, msg: '服务器出错了' }],
+    ['answers no list', { mode: 'data', data: { countNum: 4 } }],
+  ] as const)('shows no count of tracks while their list %s', async (_, fault) => {
+    server.control.set({ path: '/api/walklisten', ...fault, times: 1 });
+    view = await openScreen('WalkManList', { item: RA });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText(/共\d+题/)).toBeNull();
+    fireEvent.press(retry);
+    await tracks().findByText('RA 城市养蜂：长句的停顿');
+    expect(screen.getByText(' 共4题')).toBeTruthy();
+  });
+
   it('shows an empty category, whose play-all does nothing', async () => {
     server.control.set({ path: '/api/walklisten', mode: 'data', data: { countNum: 0, list: [] } });
     view = await openScreen('WalkManList', { item: RA });
