@@ -9,6 +9,15 @@ faultTable('the radio, the walkman and the word books under faults', [
     ready: (page) => text(page, 'RS 复述句子高频').waitFor(),
   },
   {
+    // A list that could not be had has no count beside "播放全部", not (0).
+    name: 'radio list',
+    path: '/tab/primary/RadioType',
+    endpoints: ['/api/radio/radio-list'],
+    reach: (page) => button(page, 'RS 复述句子高频').click(),
+    emptyTexts: ['(0)'],
+    ready: (page) => text(page, 'Online submission').waitFor(),
+  },
+  {
     name: 'walkman categories',
     path: '/tab/primary/WalkMan',
     endpoints: ['/api/GetWalkClass'],

@@ -49,7 +49,8 @@ export function ExpFilterDrawer({
   const [stat] = useState(initialFilterStat);
   const current = searchResult ?? stat;
   const [pending, setPending] = useState<FilterData>(initialPending);
-  const [selectCount, setSelectCount] = useState(0);
+  // Undefined until a count has come: none is shown, and nothing can be submitted.
+  const [selectCount, setSelectCount] = useState<number | undefined>(undefined);
   const [tipText, setTipText] = useState(DEFAULT_TIP);
   const [open, setOpen] = useState(show);
 

@@ -238,7 +238,7 @@ describe('the two lists', () => {
     await open();
     await itemsShown(RS.count);
     await waitFor(() => expect(toasts.closed).toEqual(['加载中...']), { timeout: 2000 });
-    expect(screen.getByText(failing === 'first' ? '(0)' : `(${RS.count})`)).toBeTruthy();
+    expect(screen.getByText(`(${RS.count})`)).toBeTruthy();
     expect(toasts.shown).toHaveLength(1);
   });
 
@@ -250,8 +250,12 @@ describe('the two lists', () => {
       times: 2,
     });
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    // A list that could not be had has no count, not 0.
+    expect(screen.queryByText(/^\(\d+\)$/)).toBeNull();
+    fireEvent.press(retry);
     await itemsShown(RS.count);
+    expect(screen.getByText(`(${RS.count})`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });
