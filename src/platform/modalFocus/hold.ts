@@ -9,6 +9,17 @@ const holds: Hold[] = [];
 /** What the holds made inert; what the page made inert itself is not touched. */
 const madeInert = new Set<Element>();
 
+const LAYER_MARK = 'data-focus-layer';
+
+/** The layer takes the focus only to hand it on: no ring is drawn round the whole of it. */
+function quietLayers(): void {
+  if (document.getElementById('focus-layer-rule')) return;
+  const sheet = document.createElement('style');
+  sheet.id = 'focus-layer-rule';
+  sheet.textContent = `[${LAYER_MARK}]:focus{outline:none}`;
+  document.head.appendChild(sheet);
+}
+
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
 
 const TABBABLE =
@@ -114,6 +125,8 @@ export function holdFocus(layer: HTMLElement): () => void {
   const hold: Hold = { layer, before: document.activeElement };
   if (holds.length === 0) document.addEventListener('keydown', onKey, true);
   holds.push(hold);
+  quietLayers();
+  layer.setAttribute(LAYER_MARK, '');
   if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
   if (settle() === hold && !layer.contains(document.activeElement)) focus(layer);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { storage } from '@/services/storage';
 import { IconFont } from '@/kit/icon';
@@ -76,7 +77,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
         if (page) {
           firstCounted = true;
           setTotalCount(page.radio_list_cnt);
-        } else listFailed();
+        } else listFailed(unreadableAnswer('radio list', answer));
         lingering = setTimeout(closeToast, TOAST_LINGER_MS);
       },
       (error: unknown) => {
@@ -95,7 +96,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
       if (alive && page) {
         showList(page.list);
         if (!firstCounted) setTotalCount(page.radio_list_cnt);
-      } else listFailed();
+      } else listFailed(unreadableAnswer('radio list', answer));
     }, listFailed);
 
     const onLoading = ({ current }: { current: RadioItem | undefined }) => {

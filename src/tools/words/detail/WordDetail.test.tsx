@@ -264,6 +264,7 @@ describe('an own book', () => {
   it.each([
     ['fails', { mode: 'status', status: 500 }],
     ['is refused', { mode: 'fail', code: 400, msg: '服务器出错了' }],
+    ['comes without its words', { mode: 'data', data: {} }],
   ] as const)('reads no count and no share while the book %s', async (_, fault) => {
     server.control.set({ path: LIB, ...fault, times: 1 });
     view = await openScreen('WordDetail', { id: 1, type: 'lib' });
@@ -272,6 +273,8 @@ describe('an own book', () => {
       expect(screen.queryByText(figure)).toBeNull();
     }
     expect(screen.queryByRole('button', { name: '去学习' })).toBeNull();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('如何解决')).toBeNull();
     fireEvent.press(retry);
     await list().findByText('decade');
     expect(screen.getByText('已掌握0/30')).toBeTruthy();
