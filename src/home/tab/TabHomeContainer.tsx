@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { common, type AppNavigation } from '@/services/common';
-import type { StackScreenProps } from '@/services/navigation';
 import { unreadableAnswer } from '@/services/http';
+import type { StackScreenProps } from '@/services/navigation';
 import { setBadgeNum, store, type RootState } from '@/services/store';
 import { BannerSwiper } from '@/kit/banner';
 import { IconFont } from '@/kit/icon';

@@ -1,7 +1,6 @@
 import { links } from '@/platform/links';
 
 import type { AppNavigation } from '../common';
-
 import { h5Address } from '../web/h5Address';
 
 import { appLinkRoute } from './linking';
