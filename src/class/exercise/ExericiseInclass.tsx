@@ -27,7 +27,7 @@ import {
   type ExerciseInfo,
   type ExerciseItem,
 } from '../api';
-import { plainParams } from '../appPath';
+import { plainParams } from '@/services/navigation/serverLink';
 import { JobHead } from '../job/JobHead';
 
 import { evaluationSpacing, evaluationView } from './evaluationView';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDraft, useDraftValue } from '@/services/drafts';
+import { unreadableAnswer } from '@/services/http';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { useScreenNews } from '@/services/navigation/screenNews';
 import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
@@ -165,13 +166,14 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
   const search = async (page: number): Promise<SearchRow[] | null> => {
     const { title: text, itemId } = current.current;
     if (text === '') return [];
-    try {
-      return readRows(
-        await MemoryApi.searchGre({ gre_title: text, ...(itemId ? { clid: itemId } : {}), page }),
-      );
-    } catch {
-      return null;
-    }
+    const answer = await MemoryApi.searchGre({
+      gre_title: text,
+      ...(itemId ? { clid: itemId } : {}),
+      page,
+    });
+    const rows = readRows(answer);
+    if (!rows) throw unreadableAnswer('search', answer);
+    return rows;
   };
 
   const memoryParams = (greid: number): ExamMemoryParams => ({

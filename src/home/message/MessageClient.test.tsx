@@ -180,15 +180,18 @@ describe('the message centre', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '消息服务维护中' }],
-    ['fails in transport', { mode: 'status', status: 502 }],
-    ['answers no list', { mode: 'data', data: { list: null } }],
-    ['answers nothing', { mode: 'data', data: null }],
-  ])('a first page that %s shows the failure view, not an empty list', async (_, answer) => {
+    ['is refused', { mode: 'fail', msg: '消息服务维护中' }, '消息服务维护中'],
+    ['fails with HTTP 502', { mode: 'status', status: 502 }, '加载失败，请重试'],
+    ['answers no list', { mode: 'data', data: { list: null } }, '加载失败，请重试'],
+    ['answers nothing', { mode: 'data', data: null }, '加载失败，请重试'],
+    ['answers a text', { mode: 'data', data: 'oops' }, '加载失败，请重试'],
+  ])('a first page that %s says why, not an empty list nor the network', async (_, answer, why) => {
     server.control.set({ path: '/api/notify_list', ...answer } as never);
     view = await renderHome();
     navigateInApp('MessageClient');
     await screen.findByText('重新加载');
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
     expect(screen.queryByText('空空如也')).toBeNull();
     expect(screen.queryByText('RA 语速总是偏慢怎么办？')).toBeNull();
 

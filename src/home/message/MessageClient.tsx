@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   activeText: { color: BLUE },
   underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: BLUE },
   count: {
-    marginLeft: 3,
+    // Clear of the title's last character, also where both are blue (the active tab).
+    marginLeft: 6,
     marginTop: 8,
     minWidth: 16,
     height: 16,

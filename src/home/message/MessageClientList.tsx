@@ -87,8 +87,10 @@ export const MessageClientList = forwardRef<MessageClientListHandle, MessageClie
           }
           return readNotifyItems(reply.list);
         } catch (error) {
-          // The list shows a failed first page itself; a later one keeps the rows and says why.
-          if (page !== 1) common.Toast(titleOf(error) || common.text.failed, 'fail');
+          // The list shows a failed first page itself, with why; a later one keeps the rows
+          // and says why in a toast.
+          if (page === 1) throw error;
+          common.Toast(titleOf(error) || common.text.failed, 'fail');
           return null;
         }
       },

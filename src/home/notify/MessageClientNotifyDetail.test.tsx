@@ -129,6 +129,26 @@ describe('the notification detail', () => {
   });
 
   it.each([
+    ['an outside link', 2],
+    ['a web page', 3],
+    ['a screen', 1],
+  ])("as %s, one of the app's own links opens its screen here", async (_, type) => {
+    const link = 'tarvin://tarvin/tab/class/ClassDetails/12';
+    const parameter = type === 1 ? { name: 'H5', params: { url: link } } : link;
+    server.control.set({
+      path: '/api/notify_deail',
+      mode: 'data',
+      data: notice({ type, parameter }),
+    });
+    openNotice({ id: 102 });
+    fireEvent.press(await screen.findByRole('button', { name: '去查看' }));
+    await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+    expect(shownScreen().params).toMatchObject({ id: '12' });
+    expect(linksFake.opened).toEqual([]);
+    expect(toastFake.texts()).toEqual([]);
+  });
+
+  it.each([
     ['a message that is gone', 99999, {}, '该内容已被删除'],
     ['a failed request', 301, { mode: 'status', status: 502 }, '该内容已被删除'],
     ['a notice without its sender', 301, { mode: 'data', data: {} }, '返回数据有误'],
