@@ -26,11 +26,13 @@ const FEATURE_MESSAGE =
   'The services, the kit, the shell and the platform layers import no feature: the entry hands them what they need.';
 const SHELL_MESSAGE = 'The shell stands on the kit and the services: nothing under it imports it.';
 const KIT_MESSAGE = 'The services stand under the kit: they import neither the kit nor the shell.';
+const PLATFORM_MESSAGE =
+  'The platform layers stand under everything: they import neither the services, the kit nor the shell; what they need of those is handed in.';
 
 /**
- * Each floor, with what it may not import. The services stand under the kit, the kit and the
- * platform layers under the shell, and the shell under the features. `ownModals` are its
- * files that may open a modal of react-native's.
+ * Each floor, with what it may not import. The platform layers stand under everything, the
+ * services under the kit, the kit under the shell, and the shell under the features.
+ * `ownModals` are its files that may open a modal of react-native's.
  */
 const FLOORS = [
   {
@@ -52,7 +54,7 @@ const FLOORS = [
     files: 'src/platform/**',
     refused: [
       [FEATURES, FEATURE_MESSAGE],
-      [['shell'], SHELL_MESSAGE],
+      [['services', 'kit', 'shell'], PLATFORM_MESSAGE],
     ],
     ownModals: ['src/platform/**'],
   },

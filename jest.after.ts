@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import { installConsoleGuard } from '@/test/console';
+import { untilAnswered } from '@/test/inFlight';
 
 type Library = typeof import('@testing-library/react-native');
 
@@ -34,6 +35,11 @@ if (Platform.OS !== 'web') {
     );
   });
 }
+
+// A test ends once the answers it asked for have come: one still on its way would land in the
+// next test (its toasts, the store, the server's overrides of a few requests). Its screens
+// are unmounted by now, so they land on nothing drawn; what they write counts to this test.
+afterEach(() => untilAnswered());
 
 // After the cleanups, so that what unmounting writes counts too.
 installConsoleGuard();

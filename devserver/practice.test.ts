@@ -24,6 +24,7 @@ type Stat = {
 type Info = {
   id: number;
   ggid: number;
+  has_exam: number;
   title: string;
   cate_info: { cate_id: number; cate_name: string };
   question_answer: string;
@@ -423,4 +424,24 @@ it('searches titles and question numbers, by section', async () => {
   const byNumber = await get<Groups>('/api/search/result', { type: 0, keyword: '4402' });
   expect(byNumber.list.flatMap((g) => g.cate_list).map((r) => r.question_id)).toEqual([44002]);
   expect((await get<Groups>('/api/search/result', { type: 0, keyword: '' })).list).toEqual([]);
+});
+
+it('counts every exam report of a question, the student’s own too, and takes one per student', async () => {
+  await signIn();
+  const before = (await detail(36001)).has_exam;
+  const report = {
+    exam_country: 0,
+    exam_city: 0,
+    exam_point: 0,
+    gre_id: 3601,
+    question_id: 36001,
+    exam_date: '2026-03-02',
+    content: '',
+  };
+  await post('/api/gre/exam-add', report);
+  expect((await detail(36001)).has_exam).toBe(before + 1);
+  await expect(post('/api/gre/exam-add', report)).rejects.toMatchObject({
+    title: '您已提交过该题的考过信息',
+  });
+  expect((await detail(36001)).has_exam).toBe(before + 1);
 });

@@ -135,12 +135,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const { route, params } = found;
-    const entry = {
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      body: {} as Record<string, unknown>,
-    };
+    // Read before the request is logged: a test that finds it in the log reads its body too.
+    const { body, files } = await parseBody(req);
+    const entry = { method, path: url.pathname, query: Object.fromEntries(url.searchParams), body };
     if (!url.pathname.startsWith('/__test/')) db.requests.push(entry);
     if (db.requests.length > 2000) db.requests.shift();
     const token = header(req, 'assceetoken');
@@ -192,8 +189,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, req, needLogin());
       return;
     }
-    const { body, files } = await parseBody(req);
-    entry.body = body;
     const ctx: Ctx = {
       method,
       path: url.pathname,

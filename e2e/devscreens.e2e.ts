@@ -235,10 +235,10 @@ describe('the developer test screens', () => {
     const page = await openMenu();
     await openEntry(page, 'Picker组件');
     await button(page, '请先选择国家').click();
-    await visible(page.getByRole('alert')).waitFor();
+    await visible(page.getByRole('alertdialog')).waitFor();
     await snap(page, 'devscreens-12-picker-alert');
     await button(page, 'OK').click();
-    await visible(page.getByRole('alert')).waitFor({ state: 'detached' });
+    await visible(page.getByRole('alertdialog')).waitFor({ state: 'detached' });
     await back(page);
 
     for (const entry of ['分享', 'push通知']) {

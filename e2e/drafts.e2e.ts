@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { ENTRIES } from '../devserver/data/practice/bank';
+
 import { control, snap, WEB_URL } from './browser';
+import { fillExamPage } from './reportSteps';
 import {
   button,
   draftStored,
   holds,
   fillSignIn,
+  primaryPath,
   sessionHooks,
   signedIn,
   text,
@@ -68,5 +72,117 @@ describe('a post being written', () => {
     await holds(body(page), BODY);
     await text(page, '资料分享').waitFor();
     await snap(page, 'drafts-2-same-student-gets-it-back');
+  });
+});
+
+/** A Read aloud question nobody has reported from an exam yet. */
+const UNREPORTED = ENTRIES.find((e) => e.cateId === 36 && e.questionId > 0 && !e.record.has_exam)!;
+const QUESTION = {
+  greId: UNREPORTED.greId,
+  qId: UNREPORTED.questionId,
+  cateId: 36,
+  abbr: 'RA',
+  fullName: 'Read aloud',
+};
+const RECOLLECTION = '题目讲的是咖啡贸易的历史';
+
+async function openQuestion(page: Page): Promise<void> {
+  await page.goto(WEB_URL + primaryPath('ExpDetail', QUESTION));
+  await text(page, `RA #${QUESTION.greId}`).waitFor();
+}
+
+async function pickExamDay(page: Page): Promise<void> {
+  await button(page, '考试日期').click();
+  await button(page, '确定').click();
+}
+
+describe("a question's side forms", () => {
+  it('keep the exam report over a reload, and the question shows it reported, then and anew', async () => {
+    const page = await signedIn();
+    await openQuestion(page);
+    await button(page, '考过').click();
+    await pickExamDay(page);
+    const recollection = visible(page.getByLabel('回忆'));
+    await recollection.fill(RECOLLECTION);
+    await draftStored(page, RECOLLECTION);
+    await page.reload();
+    await holds(recollection, RECOLLECTION);
+    await text(page, /^\d{4}-\d{2}-\d{2}$/).waitFor();
+    await snap(page, 'drafts-3-exam-report-after-reload');
+
+    // Reloaded, the report still marks the question beneath it as reported.
+    await button(page, '提交').click();
+    await text(page, '已提交').waitFor();
+    await button(page, '考过(1)').waitFor();
+    await snap(page, 'drafts-4-question-reported');
+    // The server counts the student's own report: a question opened anew says so too.
+    await page.reload();
+    await button(page, '考过(1)').waitFor();
+    expect(await button(page, '考过(1)').getAttribute('aria-disabled')).toBe('true');
+
+    // A second report by its address is refused with the server's reason, and keeps its form.
+    await page.goto(
+      WEB_URL + primaryPath('ExpPassed', { qid: QUESTION.qId, ggid: QUESTION.greId }),
+    );
+    await pickExamDay(page);
+    await recollection.fill('再报一次');
+    await button(page, '提交').click();
+    await text(page, '您已提交过该题的考过信息').waitFor();
+    await snap(page, 'drafts-5-second-report-refused');
+  });
+
+  it('keep the error report after a failed send and a reload, and the question to a teacher', async () => {
+    const page = await signedIn();
+    await page.goto(WEB_URL + primaryPath('ExpFeedback', { greId: QUESTION.greId }));
+    await button(page, '拼写错误').click();
+    const description = visible(page.getByPlaceholder('请具体描述问题'));
+    await description.fill('第三句 recieve 拼错了');
+    await control('/__test/override', {
+      path: '/api/gre/error-report',
+      mode: 'status',
+      status: 502,
+      times: 1,
+    });
+    await button(page, '提交').click();
+    await text(page, '无法从服务器获取数据').waitFor();
+    await draftStored(page, '第三句 recieve 拼错了');
+    await page.reload();
+    await holds(description, '第三句 recieve 拼错了');
+    // The chosen kind is the blue one.
+    const colour = (kind: string) => text(page, kind).evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('拼写错误')).toBe('rgb(59, 134, 255)');
+    expect(await colour('其他')).not.toBe('rgb(59, 134, 255)');
+    await snap(page, 'drafts-6-error-report-after-reload');
+
+    const question = 'Why is my pause after the comma marked down?';
+    await page.goto(WEB_URL + primaryPath('ExpAsk', { qid: 46001, ggid: 4601, cateId: 46 }));
+    const box = visible(page.getByLabel('描述你的问题'));
+    await box.fill(question);
+    await draftStored(page, question);
+    await page.reload();
+    await holds(box, question);
+    await text(page, '9/300').waitFor();
+    await snap(page, 'drafts-7-ask-after-reload');
+  });
+});
+
+describe('the score-report wizard', () => {
+  it('comes back on its page with its choices after a reload', async () => {
+    const page = await signedIn();
+    await page.goto(`${WEB_URL}/tab/primary/NewReportCard`);
+    await text(page, '考试情况').waitFor();
+    await fillExamPage(page);
+    await text(page, '北京海淀考点').waitFor();
+    await text(page, '下一步').click();
+    await button(page, 'Listening').click();
+    await button(page, '确认').click();
+    await text(page, '90').waitFor();
+    await draftStored(page, '"listen":90');
+    await page.reload();
+    await text(page, 'Comunicative Skills').waitFor();
+    await text(page, '90').waitFor();
+    await snap(page, 'drafts-8-report-wizard-after-reload');
+    await text(page, '上一步').click();
+    await text(page, '北京海淀考点').waitFor();
   });
 });

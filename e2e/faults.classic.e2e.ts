@@ -49,7 +49,6 @@ faultTable('classic practice under faults', [
       await page.waitForURL((url) => url.pathname.includes('ExpAnswer'));
     },
     endpoints: ['/api/discuss'],
-    tellsReason: true,
     ready: (page) =>
       text(page, '音频语速有点快，建议先听一遍只记关键词，第二遍再补逻辑词。').waitFor(),
   },
@@ -57,7 +56,6 @@ faultTable('classic practice under faults', [
     name: 'repeat sentence records',
     path: `/tab/primary/ExpSpeakRs/37001/${speaking(37)}/0`,
     endpoints: ['/api/YourExercise'],
-    tellsReason: true,
     allowed: recordPageAllowed,
     ready: (page) => text(page, '小雨同学').waitFor(),
   },
@@ -65,7 +63,6 @@ faultTable('classic practice under faults', [
     name: 'read aloud records',
     path: `/tab/primary/ExpSpeakRa/36001/${speaking(36)}/0`,
     endpoints: ['/api/YourExercise'],
-    tellsReason: true,
     allowed: recordPageAllowed,
     ready: (page) => text(page, '小雨同学').waitFor(),
   },

@@ -6,7 +6,6 @@ faultTable('the community and the articles under faults', [
     path: '/tab/primary/Community/0',
     endpoints: ['/api/topiccate', '/api/topiclist'],
     emptyTexts: ['空空如也'],
-    tellsReason: true,
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
   {
@@ -14,7 +13,6 @@ faultTable('the community and the articles under faults', [
     path: '/tab/primary/CommunityTopicDetail/512/0',
     endpoints: ['/api/topic_deatil', '/api/discuss'],
     emptyTexts: ['空空如也'],
-    tellsReason: true,
     ready: (page) => text(page, '三周从58到79，口语RA和RS的练习方法分享').waitFor(),
   },
   {
@@ -28,7 +26,6 @@ faultTable('the community and the articles under faults', [
     // Opened for its comments, as the older cards open it: the card waits for a pull.
     path: '/tab/primary/PostDetail/512/1',
     endpoints: ['/api/topic_deatil'],
-    tellsReason: true,
     ready: (page) => text(page, '评论区').waitFor(),
   },
   {
@@ -43,7 +40,6 @@ faultTable('the community and the articles under faults', [
     path: '/tab/primary/ArticleDetail/501/文章',
     endpoints: ['/api/article_deail'],
     emptyTexts: ['评论区'],
-    tellsReason: true,
     ready: (page) => text(page, 'PTE 口语朗读：意群停顿的三个原则').waitFor(),
   },
 ]);

@@ -1,4 +1,6 @@
+import { control, snap } from './browser';
 import { faultTable, text } from './faults';
+import { openGuided, sessionHooks, visible } from './session';
 
 const free = encodeURIComponent('公开课');
 
@@ -41,6 +43,8 @@ faultTable('the course screens under faults', [
     name: 'course detail',
     path: '/tab/courseNew/CourseDetail?id=208',
     endpoints: ['/api/course/course-info', '/api/course/chapter-list'],
+    // A course not loaded has no number of lessons.
+    emptyTexts: ['共0讲'],
     ready: (page) => text(page, 'DI与RL高分模板').waitFor(),
   },
   {
@@ -69,3 +73,26 @@ faultTable('the course screens under faults', [
     ready: (page) => text(page, '课程目录(共4课时)').waitFor(),
   },
 ]);
+
+describe('the course tab while its course lists are slow', () => {
+  sessionHooks();
+
+  it('shows a loading sign in the live strip and in both course strips, never an empty strip', async () => {
+    await control('/__test/override', {
+      path: '/api/course/course-list',
+      mode: 'delay',
+      delayMs: 4000,
+    });
+    const page = await openGuided('/tab/courseNew');
+    await text(page, '基础提升').waitFor();
+    await visible(page.getByLabel('直播课加载中')).waitFor();
+    expect(await page.getByLabel('课程加载中').locator('visible=true').count()).toBe(2);
+    await snap(page, 'faults-course-strips-slow');
+    await text(page, '口语评分规则精讲').waitFor({ timeout: 8000 });
+    // Each strip's sign goes as its own courses come.
+    await visible(page.getByLabel(/^(直播课|课程)加载中$/)).waitFor({
+      state: 'detached',
+      timeout: 8000,
+    });
+  });
+});

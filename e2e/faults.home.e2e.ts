@@ -38,6 +38,13 @@ faultTable(
       ready: (page) => button(page, '开始备考计划').waitFor(),
     },
     {
+      name: 'collections',
+      path: '/tab/my/MyCollectionIndexList',
+      endpoints: ['/api/my_collect'],
+      emptyTexts: ['空空如也'],
+      ready: (page) => text(page, 'Urban Beekeeping').waitFor(),
+    },
+    {
       name: 'My tab goal card',
       path: '/tab/my/My',
       endpoints: ['/api/user/get-my-goal'],
@@ -50,14 +57,12 @@ faultTable(
       name: 'teacher-reply detail',
       path: '/tab/primary/MessageClientTreplyDetail/201/李老师',
       endpoints: ['/api/teacher_replay'],
-      tellsReason: true,
       ready: (page) => text(page, 'RA 语速总是偏慢怎么办？').waitFor(),
     },
     {
       name: 'notification detail',
       path: '/tab/primary/MessageClientNotifyDetail/301/通知',
       endpoints: ['/api/notify_deail'],
-      tellsReason: true,
       ready: (page) => text(page, 'PTE 65分冲刺班').waitFor(),
     },
     {
@@ -73,7 +78,6 @@ faultTable(
       name: 'older plan detail',
       path: '/tab/primary/HomePlanDetail?usi=301',
       endpoints: ['/api/study_plan_deatil'],
-      tellsReason: true,
       ready: (page) => text(page, '12题').waitFor(),
     },
     {
@@ -105,7 +109,6 @@ faultTable('the information pages under faults', [
     name: 'test-centre table',
     path: '/tab/my/TestingPlace',
     endpoints: ['/api/points'],
-    tellsReason: true,
     guest: true,
     emptyTexts: ['空空如也'],
     ready: (page) => text(page, '上海静安考点').waitFor(),

@@ -41,11 +41,6 @@ export interface FaultScreen {
   emptyTexts?: string[];
   /** The control that retries, "重新加载" unless told. */
   retry?: string;
-  /**
-   * The failure view tells the server's reason: a failure envelope shows its message, and
-   * neither the network text nor the network help.
-   */
-  tellsReason?: boolean;
 }
 
 /** The message of the failure envelope fault. */
@@ -58,8 +53,9 @@ async function setFault(path: string, fault: FaultName): Promise<void> {
 
 /**
  * A table of screens × endpoints × faults, one test each, in one browser per table: the
- * screen opened while the endpoint fails shows the failure view and no empty view as if it
- * were the truth; once the fault is cleared the retry brings the real content.
+ * screen opened while the endpoint fails shows the failure view, with the server's reason
+ * for a refusal, and neither the network help nor an empty view as if it were the truth;
+ * once the fault is cleared the retry brings the real content.
  */
 export function faultTable(
   title: string,
@@ -118,12 +114,12 @@ export function faultTable(
         for (const empty of screen.emptyTexts ?? []) {
           expect(await visible(page.getByText(empty, { exact: true })).count()).toBe(0);
         }
-        if (screen.tellsReason && fault === 'a failure envelope') {
-          await text(page, REFUSAL).waitFor();
-          for (const absent of ['如何解决', '网络不给力，请稍后重试']) {
-            expect(await visible(page.getByText(absent, { exact: true })).count()).toBe(0);
-          }
+        // Each fault is an answer of the server's: none is blamed on the network, and a
+        // refusal tells the server's own reason.
+        for (const absent of ['如何解决', '网络不给力，请稍后重试']) {
+          expect(await visible(page.getByText(absent, { exact: true })).count()).toBe(0);
         }
+        if (fault === 'a failure envelope') await visible(page.getByText(REFUSAL)).waitFor();
         await control('/__test/reset');
         await retry.click();
         await screen.ready(page);

@@ -187,6 +187,49 @@ describe('screens only the server leads to', () => {
     await snap(page, 'home-17-notice-memories');
   });
 
+  // One of the app's own links is a screen of the app wherever the server puts it.
+  const DELETE_ACCOUNT = 'tarvin://tarvin/tab/my/DelAccount';
+  it.each([
+    [
+      'a banner that points outside',
+      '/api/banner_list',
+      [
+        {
+          id: 9,
+          img: `${API_URL}/media/home/advert-walkman.png`,
+          type: 1,
+          param: { ios: DELETE_ACCOUNT, android: DELETE_ACCOUNT },
+          title: '删除账号须知',
+        },
+      ],
+      (page: Page) => visible(page.getByTestId('banner-9')).click(),
+    ],
+    [
+      "a notice's outside link",
+      '/api/notify_deail',
+      {
+        avatar: '',
+        name: 'VORLA',
+        message_time: '2026-05-12 07:00',
+        content: '账号删除须知',
+        type: 2,
+        parameter: DELETE_ACCOUNT,
+      },
+      async (page: Page) => {
+        await page.goto(WEB_URL + '/tab/primary/MessageClientNotifyDetail/101/系统通知');
+        await button(page, '去查看').click();
+      },
+    ],
+  ])("%s to one of the app's own screens opens it in the app", async (_, path, data, open) => {
+    await control('/__test/override', { path, mode: 'data', data });
+    const page = await signedInHome();
+    await open(page);
+    await page.waitForURL((url) => url.pathname.includes('/DelAccount'));
+    await text(page, '删除账号').waitFor();
+    expect(await page.getByText(/^无法打开/).count()).toBe(0);
+    await snap(page, `home-app-link-${path.replace(/\W+/g, '-')}`);
+  });
+
   it("the advert with a link of the app's own opens the walkman in the app", async () => {
     // devserver's advert outside its test mode, where no advert covers other suites.
     await control('/__test/override', {
@@ -220,17 +263,6 @@ describe('the message centre', () => {
     await visible(page.getByLabel('老师回复未读 3')).waitFor();
     await visible(page.getByLabel('班级通知未读 2')).waitFor();
     await visible(page.getByLabel('系统消息未读 1')).waitFor();
-    // Each count stands clear of its heading's last character.
-    for (const heading of ['老师回复', '班级通知', '系统消息']) {
-      const title = (await visible(
-        tab(page, heading).getByText(heading, { exact: true }),
-      ).boundingBox())!;
-      const count = (await visible(page.getByLabel(new RegExp(`^${heading}未读`))).boundingBox())!;
-      expect({ heading, clear: count.x >= title.x + title.width }).toEqual({
-        heading,
-        clear: true,
-      });
-    }
     await snap(page, 'home-6-messages-replies');
 
     await tab(page, '班级通知').click();
@@ -250,6 +282,36 @@ describe('the message centre', () => {
     expect(await page.getByRole('button', { name: /^未读消息/ }).count()).toBe(0);
     await snap(page, 'home-10-badge-cleared');
   });
+
+  it.each([390, 360, 320])(
+    'at %i wide each count stands after its own heading, clear of its last character',
+    async (width) => {
+      const page = await signedInHome();
+      await page.setViewportSize({ width, height: 844 });
+      await button(page, '未读消息 6').click();
+      await text(page, 'RA 语速总是偏慢怎么办？').waitFor();
+      for (const heading of ['老师回复', '班级通知', '系统消息']) {
+        const title = visible(tab(page, heading).getByText(heading, { exact: true }));
+        // Where the characters themselves end, not their box.
+        const glyphs = await title.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          return { right: box.right, top: box.top, bottom: box.bottom };
+        });
+        const count = (await visible(
+          page.getByLabel(new RegExp(`^${heading}未读`)),
+        ).boundingBox())!;
+        const tabBox = (await tab(page, heading).boundingBox())!;
+        expect({
+          heading,
+          gap: count.x - glyphs.right >= 5,
+          inItsTab: count.x + count.width <= tabBox.x + tabBox.width,
+        }).toEqual({ heading, gap: true, inItsTab: true });
+      }
+      await snap(page, `home-messages-counts-${width}`);
+    },
+  );
 
   it('deletes a message swiped to the left, after the confirmation', async () => {
     const page = await signedInHome();

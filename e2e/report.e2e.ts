@@ -2,6 +2,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { control, snap } from './browser';
+import { fillExamPage } from './reportSteps';
 import { back, button, sessionHooks, signedInHome, text, visible } from './session';
 
 sessionHooks({ resets: ['/__test/home/reset', '/__test/report/reset'] });
@@ -137,14 +138,7 @@ describe('score reports', () => {
     await page.reload();
     await openReports(page);
     await text(page, '新增成绩单').click();
-    for (const [box, confirm] of [
-      ['请选择日期', '确定'],
-      ['请选择考场', '确认'],
-      ['Overall score', '确认'],
-    ]) {
-      await button(page, box).click();
-      await button(page, confirm).click();
-    }
+    await fillExamPage(page);
     await text(page, '下一步').click();
     await expectTitlesWhole(page, COMMUNICATIVE);
     await chooseScores(page, COMMUNICATIVE);

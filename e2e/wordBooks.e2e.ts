@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { snap, WEB_URL } from './browser';
 import { button, keepPlayedMedia, sessionHooks, signedIn, text, visible } from './session';
 
-sessionHooks();
+// What earlier suites added to the books (a word from a practice page) goes.
+sessionHooks({ resets: ['/__test/wordBooks/reset'] });
 
 /** The demo user signed in, with each sound that plays kept. */
 const signedInWithMedia = () => signedIn({ before: ({ page }) => keepPlayedMedia(page) });

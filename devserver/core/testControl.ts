@@ -51,6 +51,11 @@ export class TestControl {
   /** Clears the overrides, and lets every held answer go. */
   reset(): void {
     this.overrides = [];
+    this.letGo();
+  }
+
+  /** Lets every held answer go; the overrides stay. */
+  letGo(): void {
     for (const release of this.held.splice(0)) release();
   }
 

@@ -2,6 +2,7 @@ import type { Db } from '../core/db';
 import { fail, needLogin, ok } from '../core/envelope';
 import type { Ctx, Router } from '../core/router';
 import { ENTRIES, entryByGreId, entryByQuestionId, type Entry } from '../data/practice/bank';
+import { examCount } from '../data/practice/examReports';
 import { grade, validContents } from '../data/practice/grade';
 import { CATE_TAGS, LABELS, SECTIONS, SPOKEN_TYPES, TYPES } from '../data/practice/sections';
 import {
@@ -110,6 +111,7 @@ function present(ctx: Ctx, e: Entry) {
   const real = e.questionId > 0;
   return {
     ...record,
+    has_exam: examCount(ctx.db, e),
     audio: { url: mediaUrl(ctx, record.audio.url) },
     img: { url: mediaUrl(ctx, record.img.url) },
     imgurl: mediaUrl(ctx, record.imgurl),

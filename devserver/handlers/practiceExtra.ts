@@ -8,6 +8,7 @@ import { fail, ok } from '../core/envelope';
 import type { Ctx, Router } from '../core/router';
 import type { CollectionItem } from '../data/collections';
 import { entryByGreId, entryByQuestionId, type Entry } from '../data/practice/bank';
+import { examReports } from '../data/practice/examReports';
 import { typeById } from '../data/practice/sections';
 
 import { mediaUrl } from './media';
@@ -20,17 +21,6 @@ const REMARK_MAX = 500;
 const RECOLLECTION_MAX = 2000;
 const ASK_MAX = 2000;
 const RECORDS_MAX = 4;
-
-export interface ExamReport {
-  userId: number;
-  greId: number;
-  questionId: number;
-  country: number;
-  city: number;
-  point: number;
-  date: string;
-  content: string;
-}
 
 export interface ErrorReport {
   userId: number;
@@ -50,7 +40,6 @@ export interface TeacherAsk {
 }
 
 interface ExtraState {
-  exams: ExamReport[];
   errors: ErrorReport[];
   asks: TeacherAsk[];
   nextAskId: number;
@@ -58,15 +47,10 @@ interface ExtraState {
 
 const stateOf = (db: Db) =>
   db.bag<ExtraState>('practiceExtra', () => ({
-    exams: [],
     errors: [],
     asks: [],
     nextAskId: 1,
   }));
-
-/** The exam reports of an entry, for the counts that show "考过". */
-export const examReportsOf = (db: Db, greId: number): ExamReport[] =>
-  stateOf(db).exams.filter((r) => r.greId === greId);
 
 export const errorReportsOf = (db: Db): ErrorReport[] => stateOf(db).errors.slice();
 
@@ -237,11 +221,11 @@ function examAdd(ctx: Ctx) {
   const content = text(body.content);
   if (content === undefined || content.length > RECOLLECTION_MAX) return fail('回忆内容过长');
   const userId = ctx.user!.id;
-  const state = stateOf(ctx.db);
-  if (state.exams.some((r) => r.userId === userId && r.greId === entry.greId))
+  const reports = examReports(ctx.db);
+  if (reports.some((r) => r.userId === userId && r.greId === entry.greId))
     return fail('您已提交过该题的考过信息');
   const [country, city, point] = places;
-  state.exams.push({
+  reports.push({
     userId,
     greId: entry.greId,
     questionId: entry.questionId,

@@ -19,7 +19,7 @@ import { lookUp, soundFile } from '../data/words/dictionary';
 import { demoUser } from '../data/users';
 
 import { mediaUrl } from './media';
-import { booksOf, cleanWord } from './words';
+import { booksOf, cleanWord, resetBooks } from './words';
 
 interface Marks {
   learn: number;
@@ -390,4 +390,15 @@ export function register(router: Router): void {
   router.get('/api/my_recordword', { auth: 'user' }, newWordsPage);
   router.post('/api/recordword', { auth: 'user' }, recordNewWord);
   router.get('/api/delnewword', { auth: 'user' }, deleteNewWord);
+
+  // Test mode: the books, their marks and the new words back to their seed.
+  router.post('/__test/wordBooks/reset', { auth: 'none', signed: false }, (ctx) => {
+    if (!ctx.testMode) return fail('test mode only', 404);
+    resetBooks(ctx.db);
+    const state = stateOf(ctx.db);
+    state.libraryMarks.clear();
+    state.ownWords = new WeakMap();
+    state.newWords = new Map([[demoUser().id, demoNewWords()]]);
+    return ok();
+  });
 }

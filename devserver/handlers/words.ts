@@ -30,6 +30,13 @@ const stateOf = (db: Db) =>
     nextBookId: FIRST_NEW_BOOK_ID,
   }));
 
+/** Test mode: the own books back to their seed, whatever earlier suites added to them. */
+export function resetBooks(db: Db): void {
+  const state = stateOf(db);
+  state.books = new Map([[demoUser().id, demoBooks()]]);
+  state.nextBookId = FIRST_NEW_BOOK_ID;
+}
+
 /** A user's own books, in the order they were made (the vocabulary book changes them too). */
 export function booksOf(db: Db, userId: number): WordBookRecord[] {
   const state = stateOf(db);

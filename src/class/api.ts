@@ -9,7 +9,7 @@ import {
   recordWith,
 } from '@/services/http';
 
-import type { AppPath } from './appPath';
+import type { AppPath } from '@/services/navigation/serverLink';
 
 /** One class of "/api/class_index". */
 export interface ClassItem {

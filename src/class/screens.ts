@@ -53,7 +53,6 @@ declare module '@/services/navigation/params' {
           cagid?: number | string;
           teacherDetail?: unknown;
           thinkFlag?: boolean;
-          callback?: (teacherId: number | string, done: boolean) => void;
         }
       | undefined;
     ClassTeacher: { id?: number | string } | undefined;
@@ -65,12 +64,23 @@ declare module '@/services/navigation/params' {
           ucldId?: number | string;
           type?: number | string;
           caqid?: number | string;
-          answer_callback?: (unitId: string) => void;
           title?: string;
           /** The unit's own id, set once it has loaded: its address opens this same unit. */
           unitId?: number | string;
         }
       | undefined;
     SuggestDetails: { id?: number | string } | undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /**
+     * An answer to this practice unit was sent: the unit's own id, the one it was opened by,
+     * and the homework assignment (-1 when it was no homework).
+     */
+    unitAnswered: { unitId: string; ucldId?: string; caqid: number };
+    /** The student's evaluation of a class's teacher was sent. */
+    teacherEvaluated: { cagid: string; teacherId: string };
   }
 }

@@ -63,7 +63,12 @@ export {
 } from './words/ExpTrainExe3_1';
 export { NewWordsApi } from './words/NewWordsApi';
 export * from './comments';
-export { readPageParams, type ClassicPageParams, type ReadPageParams } from './pages/pageParams';
+export {
+  readPageParams,
+  type ClassicPageParams,
+  type HostedPageParams,
+  type ReadPageParams,
+} from './pages/pageParams';
 export { ScoringTips, type ScoringRule } from './pages/ScoringTips';
 export { ExpListenSst, SST_TITLE, type ClassicPageProps } from './pages/sst/ExpListenSst';
 export { ExpContent, toExePageByClassId } from './content/ExpContent';

@@ -89,7 +89,7 @@ declare module '@/services/navigation/params' {
     ExpWriteSwt: ClassicPageParams | undefined;
     ExpWriteWe: ClassicPageParams | undefined;
     ExeContent:
-      | (ClassicPageParams & { trainId?: number | string; title?: string; shareView?: unknown })
+      | (ClassicPageParams & { trainId?: number | string; title?: string; share?: unknown })
       | undefined;
     ExpTrainChoose:
       | {
@@ -120,8 +120,18 @@ declare module '@/services/navigation/params' {
           naviText?: string;
           type?: string;
           text?: string;
-          callback?: (batchNo: number) => void;
         }
       | undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** A classic practice page has loaded this question: the student has looked at it. */
+    classicLooked: { qid: string };
+    /** A classic practice page collected or uncollected this question. */
+    classicCollected: { qid: string; collected: boolean };
+    /** An exam memory was published in this batch, and the student goes on to another. */
+    examMemorySaved: { batchNo: number; edited: boolean };
   }
 }

@@ -57,8 +57,18 @@ declare module '@/services/navigation/params' {
           cate?: { id?: number; [field: string]: unknown };
         }
       | undefined;
-    CommunityTopicPublishLink: { addLinkCallback?: (link: string) => void } | undefined;
+    CommunityTopicPublishLink: undefined;
     CommunityTopicComments: { comment?: { id?: number } } | undefined;
-    addLink: { onGoBack?: (link: string) => void } | undefined;
+    addLink: undefined;
+    NewPost: undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** The link of a new topic, as typed on its link page. */
+    topicLinkTyped: { link: string };
+    /** The link of a new post of the older form, as typed on its link page. */
+    postLinkTyped: { link: string };
   }
 }

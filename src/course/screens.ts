@@ -7,6 +7,8 @@ import { loadTabs } from '@/kit/tabs';
 import { loadVideo } from '@/kit/video';
 import { loadWebPages } from '@/shell/web';
 
+import type { CourseStatus } from './cloud/types';
+
 // One chunk of the web build holds the screens below; it loads when the first of them opens,
 // with the chunks of the kit that they draw with.
 const later = loadWith(
@@ -59,13 +61,14 @@ declare module '@/services/navigation/params' {
           title?: string;
           courseId?: number | string;
           type?: string;
-          statusChange?: (status: {
-            collectNum: number;
-            browse: number;
-            share: number;
-            collectCode: number;
-          }) => void;
         }
       | undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** A course's counters as its page now shows them. */
+    courseStatus: CourseStatus & { courseId: string };
   }
 }

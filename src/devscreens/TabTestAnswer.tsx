@@ -34,7 +34,10 @@ async function upload(source: RecordedSound): Promise<void> {
 /** A Read Aloud record bar over an empty page; every recording is posted as the answer. */
 function TabTestAnswerView({ route }: StackScreenProps) {
   const [control] = useState(() => new ExeTimeControl('Speaking', 'RA'));
-  const params = route.params as ScreenParams['TabTestAnswer'];
+  // Embedded like a practice page, a host hands it whom to tell of the neighbours.
+  const params = route.params as
+    | (ScreenParams['TabTestAnswer'] & { expContentCallBack?: (info: ExeNavInfo) => void })
+    | undefined;
 
   useEffect(() => () => control.release(), [control]);
 

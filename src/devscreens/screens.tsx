@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { ExeNavInfo } from '@/classic/types';
 import { lazyScreen, type ScreenTable } from '@/shell/navigation';
 
 // One chunk of the web build holds the screens below; it loads when the first of them opens.
@@ -64,7 +63,6 @@ declare module '@/services/navigation/params' {
   interface ScreenParams {
     DeepLinking: { testKey?: string } | undefined;
     TabTestVideo: { fullscreen?: boolean | string } | undefined;
-    TabTestAnswer:
-      { keyword?: string; expContentCallBack?: (info: ExeNavInfo) => void } | undefined;
+    TabTestAnswer: { keyword?: string } | undefined;
   }
 }

@@ -66,9 +66,9 @@ declare module '@/services/navigation/params' {
     Home: undefined;
     MessageClient: undefined;
     MessageClientTreplyDetail:
-      { id?: number | string; title?: string; name?: string; callback?: () => void } | undefined;
+      { id?: number | string; title?: string; name?: string; cate?: number | string } | undefined;
     MessageClientNotifyDetail:
-      { id?: number | string; title?: string; callback?: () => void } | undefined;
+      { id?: number | string; title?: string; cate?: number | string } | undefined;
     ReportCard: undefined;
     NewReportCard: undefined;
     NewReportResult: { id?: unknown } | undefined;
@@ -92,5 +92,12 @@ declare module '@/services/navigation/params' {
     PlanAsk: undefined;
     PlanAskDetail: undefined;
     PlanAskFinish: undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** A message of this category of the message centre was opened and has loaded. */
+    messageOpened: { id: string; cate: string };
   }
 }

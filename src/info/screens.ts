@@ -27,8 +27,8 @@ export const infoScreens: ScreenTable = {
 
 declare module '@/services/navigation/params' {
   interface ScreenParams {
-    MyUserAgreement: { onProtocol?: () => void } | undefined;
-    MyAgreementPrivacy: { onProtocol?: () => void } | undefined;
+    MyUserAgreement: undefined;
+    MyAgreementPrivacy: undefined;
     MyAgreementCopyright: undefined;
     NetworkSolution: undefined;
     MyContactUs: undefined;

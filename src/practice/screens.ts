@@ -56,9 +56,23 @@ export const practiceScreens: ScreenTable = {
 
 declare module '@/services/navigation/params' {
   interface ScreenParams {
+    ExpDetail:
+      | {
+          greId?: number | string;
+          qId?: number | string;
+          cateId?: number | string;
+          fullName?: string;
+          abbr?: string;
+          /** 'single': one question, without the arrows. */
+          type?: string;
+          claid?: number | string;
+          chapterId?: number | string;
+          animation?: boolean | string;
+        }
+      | undefined;
     ExpTypeExplain: { id?: number | string; fullName?: string } | undefined;
     ExpVideoExplain: { qid?: number | string; ggid?: number | string } | undefined;
-    ExpPassed: { qid?: number | string; ggid?: number | string; onSubmit?: () => void } | undefined;
+    ExpPassed: { qid?: number | string; ggid?: number | string } | undefined;
     ExpFeedback: { greId?: number | string } | undefined;
     ExpAsk: { qid?: number | string; ggid?: number | string; cateId?: number | string } | undefined;
     Exp: { typeId?: number | string } | undefined;
@@ -69,5 +83,14 @@ declare module '@/services/navigation/params' {
       pCateId?: number | string;
     };
     ExpSearch: undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** An exam report of this entry was sent. */
+    examReported: { ggid: string };
+    /** An answer was sent from the practice page opened with these ids. */
+    practiceAnswered: { greId: number; qId: number; claid?: number; chapterId?: number };
   }
 }

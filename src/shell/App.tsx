@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useIconFont } from '@/kit/icon';
+import { showInBottomPopup } from '@/kit/popup';
 import { plainTextFieldFocus } from '@/kit/tokens';
+import { setInAppSheet } from '@/platform/actionSheet';
 import { backButton } from '@/platform/backButton';
 import { DialogHost } from '@/platform/dialog';
 import { splash } from '@/platform/splash';
@@ -30,6 +32,8 @@ backButton.hearBrowserHistory();
 plainTextFieldFocus();
 // The share sheet's code loads when a share first opens it.
 setShareSheet((content) => openShare(content));
+// Android and the browser have no system action sheet: the app's bottom popup shows it.
+setInAppSheet(showInBottomPopup);
 
 /** Registration with the WeChat client; its answer is only of interest on the console. */
 function registerWeChat(): void {

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { ModalFocus } from '@/platform/modalFocus';
 import { netinfo } from '@/platform/netinfo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const noNetwork = require('@/assets/images/img/noNetwork.png');
 
-/** Covers everything, above every other layer, while the network is down (or not reported). */
+/**
+ * Covers everything, above every other layer, while the network is down (or not reported);
+ * meanwhile the app under it is out of the keyboard's reach.
+ */
 export function NetworkOfflineOverlay() {
   const [isConnected, setConnected] = useState<boolean | null>(true);
 
@@ -21,7 +25,8 @@ export function NetworkOfflineOverlay() {
 
   return (
     // Kept mounted while hidden, so that its picture is loaded before the network goes.
-    <View
+    <ModalFocus
+      active={isConnected !== true}
       style={[styles.layer, isConnected === true ? styles.hidden : null]}
       pointerEvents={isConnected === true ? 'none' : 'auto'}
       aria-hidden={isConnected === true}
@@ -33,7 +38,7 @@ export function NetworkOfflineOverlay() {
       <Pressable style={styles.button} onPress={refresh} accessibilityRole="button">
         <Text style={styles.buttonText}>点击刷新</Text>
       </Pressable>
-    </View>
+    </ModalFocus>
   );
 }
 

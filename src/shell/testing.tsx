@@ -54,10 +54,23 @@ export function offlineStartSteps(): void {
   jest.spyOn(startSteps, 'refreshUser').mockResolvedValue(undefined);
 }
 
-/** Renders the app and waits until the start-up has left the splash screen. */
+let drawn: { unmount(): void } | undefined;
+// Testing Library unmounts what a test drew once it ends.
+afterEach(() => {
+  drawn = undefined;
+});
+
+/**
+ * Renders the app and waits until the start-up has left the splash screen. A second render
+ * in one test stands for a reload: the app drawn before goes first, as a browser's page
+ * would, so two apps never run side by side.
+ */
 export async function renderApp() {
+  if (drawn) act(() => drawn?.unmount());
+  const hiddenBefore = splashFake.hidden;
   const view = render(<AppRoot />);
-  await waitFor(() => expect(splashFake.hidden).toBe(1));
+  drawn = view;
+  await waitFor(() => expect(splashFake.hidden).toBe(hiddenBefore + 1));
   return view;
 }
 

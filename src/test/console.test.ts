@@ -7,7 +7,10 @@ import { join } from 'path';
 
 const root = join(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { projects } = require('../../jest.config.js') as { projects: { displayName: string }[] };
+const { projects, testTimeout } = require('../../jest.config.js') as {
+  projects: { displayName: string }[];
+  testTimeout: number;
+};
 const appProject = projects.find((project) => project.displayName === 'app');
 
 interface Outcome {
@@ -37,6 +40,9 @@ function runFixture(): Promise<{ outcomes: Outcome[]; fileMessage: string }> {
         '--outputFile',
         output,
         '--runInBand',
+        // The suite's own limit: the first test to draw loads React Native, slow on a busy machine.
+        '--testTimeout',
+        String(testTimeout),
       ],
       { cwd: root },
       // Jest exits with a failure, which the fixture means to show: read its report.
@@ -66,7 +72,7 @@ describe('the console guard', () => {
 
   it.each([
     [
-      'fails: an update outside act',
+      'fails: an update outside act, by a timer of the test file',
       /console\.error:\nAn update to Late inside a test was not wrapped in act/,
     ],
     ['fails: an unexpected error', /console\.error:\nSomething broke: the disk/],
@@ -85,7 +91,13 @@ describe('the console guard', () => {
   });
 
   it('lets the other cases pass, and only those', () => {
+    // Any case that ended otherwise than its name says, with why.
+    const astray = outcomes.filter(
+      (o) => o.status !== (o.title.startsWith('passes:') ? 'passed' : 'failed'),
+    );
+    expect(astray.map((o) => [o.title, o.failureMessages.join('\n')])).toEqual([]);
     expect(outcomes.filter((o) => o.status === 'passed').map((o) => o.title)).toEqual([
+      'passes: an update outside act, by a timer running no code of the test, while it waits',
       'passes: a warning it expects',
       'passes: its own spy takes the messages',
       'passes: a quiet test',

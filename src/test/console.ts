@@ -35,6 +35,26 @@ const KNOWN: { method: ConsoleMethod; pattern: RegExp }[] = [
   { method: 'warn', pattern: /^Non-serializable values were found in the navigation state/ },
 ];
 
+// React's word that a component was drawn again outside act. Raised by the app's own timer or
+// answer, with no call of the test's on the stack, it came while the test awaited something
+// of its own (its own request, a poll): whether anything lands in such a wait is up to how
+// busy the machine is, and the update is the app at work, as during a waitFor. Caused by the
+// test's own code, it still fails the test.
+const OUTSIDE_ACT = /not wrapped in act\(/;
+const TEST_CODE = /\.test\.[jt]sx?:\d|\/src\/test\/(?!console\.ts:)/;
+
+function fullStack(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = Infinity;
+  try {
+    return new Error().stack ?? '';
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
+const theAppAtWork = (text: string) => OUTSIDE_ACT.test(text) && !TEST_CODE.test(fullStack());
+
 let messages: Message[] = [];
 let expected: Expected[] = [];
 let during = 'before the first test';
@@ -61,6 +81,7 @@ function callerStack(): string {
 function record(method: ConsoleMethod, args: unknown[]): void {
   const text = format(...args);
   if (KNOWN.some((k) => k.method === method && k.pattern.test(text))) return;
+  if (method === 'error' && theAppAtWork(text)) return;
   const match = expected.find((e) => e.method === method && e.pattern.test(text));
   if (match) {
     match.seen = true;

@@ -3,6 +3,11 @@ import { client, post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
+import { letGoAtTestEnd, trackRequests } from './inFlight';
+
+// The set-up lets a test end only once the answers it asked for have come.
+trackRequests(client);
+
 /**
  * Starts devserver in test mode on a free port and points the app's HTTP layer at it.
  * For test files that run in the node environment.
@@ -16,6 +21,8 @@ export async function useDevServer(): Promise<DevServer> {
   });
   await common.ready;
   common.baseUrl = server.url;
+  // An answer held past the test's end would otherwise come in the next one.
+  letGoAtTestEnd(() => server.control.letGo());
   // Node's own transport, not the phones' XMLHttpRequest stand-in.
   client.defaults.adapter = 'http';
   return server;

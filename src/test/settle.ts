@@ -2,26 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { client } from '@/services/http';
 
-// Requests of the app's HTTP client that have not been answered yet. Counted from the
-// moment this module is loaded: import it at the top of the test file.
-let inFlight = 0;
-const answered = () => {
-  inFlight = Math.max(0, inFlight - 1);
-};
-client.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-client.interceptors.response.use(
-  (response) => {
-    answered();
-    return response;
-  },
-  (error: unknown) => {
-    answered();
-    return Promise.reject(error);
-  },
-);
+import { requestsInFlight, trackRequests } from './inFlight';
+
+// Counted from the moment this module is loaded: import it at the top of the test file.
+trackRequests(client);
 
 const TICK_MS = 20;
 // Three quiet ticks outlast the lists' 50 ms batching of rows drawn after a layout.
@@ -42,9 +26,9 @@ export async function settle(timeoutMs = 10000): Promise<void> {
   let quiet = 0;
   while (quiet < QUIET_TICKS) {
     await tick(TICK_MS);
-    quiet = inFlight === 0 ? quiet + 1 : 0;
+    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
     if (Date.now() - start > timeoutMs) {
-      throw new Error(`${inFlight} request(s) still unanswered after ${timeoutMs} ms`);
+      throw new Error(`${requestsInFlight()} request(s) still unanswered after ${timeoutMs} ms`);
     }
   }
 }

@@ -43,8 +43,7 @@ export const toolsScreens: ScreenTable = {
 declare module '@/services/navigation/params' {
   interface ScreenParams {
     WordList: undefined;
-    WordCreate:
-      { id?: number | string; name?: string; title?: string; onChange?: () => void } | undefined;
+    WordCreate: { id?: number | string; name?: string; title?: string } | undefined;
     WordDetail: { id?: number | string; type?: string } | undefined;
     WordStudy:
       | {
@@ -64,5 +63,12 @@ declare module '@/services/navigation/params' {
     RadioType: undefined;
     RadioList: { id?: number | string; pid?: number | string } | undefined;
     RadioPlayer: { isForce?: boolean | string } | undefined;
+  }
+}
+
+declare module '@/services/navigation/screenNews' {
+  interface ScreenNews {
+    /** An own word book was made or renamed. */
+    wordBookSaved: { id?: string };
   }
 }

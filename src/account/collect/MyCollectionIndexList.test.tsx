@@ -61,6 +61,22 @@ describe('the collections list', () => {
     expect(pages(sent)).toEqual(['1/5', '2/5']);
   });
 
+  it.each([
+    ['is refused', { mode: 'fail', msg: '收藏服务维护中' }, '收藏服务维护中'],
+    ['answers nothing', { mode: 'data', data: null }, '加载失败，请重试'],
+    ['answers a text', { mode: 'data', data: 'oops' }, '加载失败，请重试'],
+    ['answers a page without its list', { mode: 'data', data: {} }, '加载失败，请重试'],
+  ])('a first page that %s says why, not the network', async (_, answer, why) => {
+    server.control.set({ path: '/api/my_collect', ...answer } as never);
+    await openOverHome('MyCollectionIndexList');
+    expect(await screen.findByText(why)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    server.control.reset();
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText(FIRST);
+  });
+
   it('shows the empty view without collections', async () => {
     answerWith([]);
     await openOverHome('MyCollectionIndexList');

@@ -20,7 +20,7 @@ export function MyCollectionIndexList({ navigation }: StackScreenProps) {
   const fetchPage = async (page: number) => {
     if (page > 1 && ended.current) return [];
     const rows = await collectionPage(page);
-    if (rows) ended.current = rows.length < PAGE_SIZE;
+    ended.current = rows.length < PAGE_SIZE;
     return rows;
   };
 

@@ -1,16 +1,17 @@
-import { get, post } from '@/services/http';
+import { get, isList, post, recordWith } from '@/services/http';
 
 import type { CollectionItem } from './collectionItem';
 
 export const PAGE_SIZE = 5;
 
-/** One page of the collections, or null for an answer without a list. */
-export async function collectionPage(page: number): Promise<CollectionItem[] | null> {
-  const answer = await get<{ data?: unknown } | null>(
+/** One page of the collections; an answer without its list rejects as unreadable. */
+export async function collectionPage(page: number): Promise<CollectionItem[]> {
+  const answer = await get<{ data: CollectionItem[] }>(
     `/api/my_collect?page=${page}&pageNum=${PAGE_SIZE}`,
+    {},
+    recordWith({ data: isList }),
   );
-  const rows = answer && typeof answer === 'object' ? answer.data : undefined;
-  return Array.isArray(rows) ? (rows as CollectionItem[]) : null;
+  return answer.data;
 }
 
 export const removeCollection = (type: unknown, paramerid: unknown) =>

@@ -3,6 +3,8 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { storage } from '@/services/storage';
 import { shownRoute } from '@/shell/testing';
 import { formatDate } from '@/kit/picker';
 import { toastFake } from '@/platform/toast/fake';
@@ -17,7 +19,10 @@ beforeAll(async () => {
   server = await useDevServer();
 });
 afterAll(() => server.close());
-beforeEach(() => resetAccount(server));
+beforeEach(async () => {
+  await resetAccount(server);
+  await storage.remove(DRAFT_KEY);
+});
 
 const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value as string;
@@ -157,6 +162,14 @@ describe('the study goal form', () => {
     await waitFor(() => expect(toastFake.texts()).toContain('保存太频繁'));
     expect(shownRoute()).toBe('MeStudyGoal');
     expect(valueOf('考试目标')).toBe('70');
+
+    // A reload brings the change back over the goal as it comes, until it is saved.
+    server.control.reset();
+    await openGoal(null);
+    await waitFor(() => expect(valueOf('考试目标')).toBe('70'));
+    press('确定');
+    await waitFor(() => expect(toastFake.texts()).toContain('保存成功'));
+    await waitFor(async () => expect(await drafts.load('MeStudyGoal')).toBeUndefined());
   });
 
   it.each([

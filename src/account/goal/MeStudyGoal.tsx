@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
 import { toastError } from '@/services/toastError';
 import { AccountApi } from '@/services/user/AccountApi';
@@ -12,7 +13,7 @@ import { DateWheel, datePickerLastDay, formatDate, Popup } from '@/kit/picker';
 
 import { ScoreBlock } from './GoalBlocks';
 import { emptyModel, modelOf, openBlocks } from './scoreRules';
-import { isGoalRecord, type GoalModel, type GoalScoreField } from './userGoal';
+import { GOAL_SCORE_FIELDS, isGoalRecord, type GoalModel, type GoalScoreField } from './userGoal';
 
 const today = () => {
   const now = new Date();
@@ -62,6 +63,27 @@ function ExamDateRow({ value, onChange }: { value: string; onChange(day: string)
   );
 }
 
+const DRAFT = 'MeStudyGoal';
+const EDITED = [...GOAL_SCORE_FIELDS, 'exam_date'] as const;
+type GoalDraft = Partial<Record<(typeof EDITED)[number], string>>;
+
+/** The fields the student changed, as texts. */
+function readGoalDraft(stored: unknown): GoalDraft | undefined {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
+  const record = stored as Record<string, unknown>;
+  const kept: GoalDraft = {};
+  for (const field of EDITED) {
+    const value = record[field];
+    if (typeof value === 'string') kept[field] = value;
+  }
+  return kept;
+}
+
+const changesOf = (model: GoalModel, loaded: GoalModel): GoalDraft =>
+  Object.fromEntries(
+    EDITED.filter((field) => model[field] !== loaded[field]).map((f) => [f, model[f]]),
+  );
+
 /** The stored goal as the form's texts; no goal yet is the empty form. */
 async function loadModel(): Promise<GoalModel> {
   const answer = await AccountApi.getUserGoal();
@@ -74,6 +96,8 @@ async function loadModel(): Promise<GoalModel> {
  */
 export function MeStudyGoal({ navigation }: StackScreenProps) {
   const { state, data, error, reload } = useFirstLoad(loadModel, []);
+  // What was changed outlives a reload until it is saved, over the goal as it comes.
+  const { ready, restored } = useDraft(DRAFT, { read: readGoalDraft });
 
   useEffect(() => {
     if (state === 'failed') toastError(error);
@@ -82,7 +106,7 @@ export function MeStudyGoal({ navigation }: StackScreenProps) {
   return (
     <View style={styles.page}>
       <FirstLoadView state={state} onReload={reload} error={error}>
-        {data ? <GoalForm loaded={data} navigation={navigation} /> : null}
+        {data && ready ? <GoalForm loaded={data} kept={restored} navigation={navigation} /> : null}
       </FirstLoadView>
     </View>
   );
@@ -90,14 +114,18 @@ export function MeStudyGoal({ navigation }: StackScreenProps) {
 
 function GoalForm({
   loaded,
+  kept,
   navigation,
 }: {
   loaded: GoalModel;
+  kept: GoalDraft | undefined;
   navigation: StackScreenProps['navigation'];
 }) {
-  const [model, setModel] = useState(loaded);
+  const [model, setModel] = useState<GoalModel>(() => ({ ...loaded, ...kept }));
+  const changed = changesOf(model, loaded);
+  const dropDraft = useDraftValue(DRAFT, changed, Object.keys(changed).length === 0);
   // A sub-block once open stays open.
-  const [open, setOpen] = useState(() => openBlocks(loaded));
+  const [open, setOpen] = useState(() => openBlocks(model));
 
   const change = (field: GoalScoreField | 'exam_date', value: string) =>
     setModel((was) => ({ ...was, [field]: value }));
@@ -109,6 +137,7 @@ function GoalForm({
       toastError(error);
       return;
     }
+    dropDraft();
     common.Toast('保存成功', 'success', undefined, 1);
     navigation.goBack();
   };

@@ -133,6 +133,32 @@ describe('password sign-in', () => {
     expect(sent('/api/login/by-pwd')).toHaveLength(1);
   });
 
+  it('draws the button held while the answer is on its way and for the rest of its lock, then takes the corrected password', async () => {
+    const sent = wire(server);
+    const release = server.control.hold('/api/login/by-pwd', { mode: 'delay', times: 1 });
+    await openLogin();
+    const held = () =>
+      screen.getByRole('button', { name: '登录' }).props.accessibilityState.disabled;
+    type('手机号码', DEMO.phone);
+    type('密码', 'wrong-one');
+    press('登录');
+    expect(held()).toBe(true);
+    release();
+    await screen.findByText('账号或密码错误');
+    type('密码', DEMO.password);
+    press('登录');
+    expect(held()).toBe(true);
+    expect(sent('/api/login/by-pwd')).toHaveLength(1);
+
+    await waitFor(() => expect(held()).toBe(false));
+    press('登录');
+    await waitFor(() => expect(shownRoute()).toBe('Home'));
+    expect(sent('/api/login/by-pwd').map((r) => r.body.login_pwd)).toEqual([
+      'wrong-one',
+      DEMO.password,
+    ]);
+  });
+
   it('says when the area list failed, and signs in once it is reloaded', async () => {
     server.control.set({
       path: '/api/login/check-area-code',

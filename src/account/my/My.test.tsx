@@ -143,20 +143,20 @@ describe('the My tab signed in', () => {
   );
 
   it.each([
-    ['fails', { mode: 'status', status: 500 }],
-    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }],
-    ['answers a text', { mode: 'data', data: 'oops' }],
-    ['answers a goal without its target score', { mode: 'data', data: {} }],
-  ])('says so when the goal %s, and loads it on "重新加载"', async (_, how) => {
+    ['fails', { mode: 'status', status: 500 }, '学习目标加载失败'],
+    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }, '学习目标加载失败：服务器出错了'],
+    ['answers a text', { mode: 'data', data: 'oops' }, '学习目标加载失败'],
+    ['answers a goal without its target score', { mode: 'data', data: {} }, '学习目标加载失败'],
+  ])('says so when the goal %s, and loads it on "重新加载"', async (_, how, line) => {
     await signInDemo();
     server.control.set({ path: '/api/user/get-my-goal', ...how } as never);
     await openMyTab();
-    await screen.findByText('学习目标加载失败');
+    await screen.findByText(line);
     expect(screen.queryByLabelText(/^距考试/)).toBeNull();
     server.control.reset();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(figure('目标分数')).toBe('目标分数 65'));
-    expect(screen.queryByText('学习目标加载失败')).toBeNull();
+    expect(screen.queryByText(/^学习目标加载失败/)).toBeNull();
   });
 
   it('waits with a loading sign, not empty figures, while the goal is slow', async () => {
@@ -177,42 +177,63 @@ describe('the My tab signed in', () => {
     navigateInApp('MySetting');
     await waitFor(() => expect(shownRoute()).toBe('MySetting'));
     act(() => navigationRef.goBack());
-    await screen.findByText('学习目标未能刷新');
+    await screen.findByText('学习目标未能刷新：出错了');
     expect(figure('目标分数')).toBe('目标分数 65');
   });
 });
 
 describe('the My tab with a stored token', () => {
   it.each([
-    ['fails', { mode: 'status', status: 500 }],
-    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }],
-    ['answers nothing', { mode: 'data', data: null }],
-    ['answers a user without a name', { mode: 'data', data: {} }],
-  ])('never looks signed out while the user refresh %s: it offers "重新加载"', async (_, how) => {
-    await signInDemo();
-    // As after a start whose refresh failed: the token is kept, nobody is loaded.
-    store.dispatch(setLoginName(''));
-    server.control.set({ path: '/api/user_info', ...how } as never);
-    await openMyTab();
-    expect(screen.getByText('重新加载')).toBeTruthy();
-    expect(screen.queryByText('登录/注册')).toBeNull();
-    expect(screen.queryByLabelText('练习题目 0')).toBeNull();
-    // The personal pages stay at hand.
-    expect(screen.getByRole('button', { name: /^设置/ })).toBeTruthy();
+    ['fails', { mode: 'status', status: 500 }, '加载失败，请重试'],
+    ['answers a failure', { mode: 'fail', msg: '服务器出错了' }, '服务器出错了'],
+    ['answers nothing', { mode: 'data', data: null }, '加载失败，请重试'],
+    ['answers a text', { mode: 'data', data: 'oops' }, '加载失败，请重试'],
+    ['answers a record without a user', { mode: 'data', data: {} }, '加载失败，请重试'],
+  ])(
+    'never looks signed out while the user refresh %s: it says why and offers "重新加载"',
+    async (_, how, why) => {
+      await signInDemo();
+      // As after a start whose refresh failed: the token is kept, nobody is loaded.
+      store.dispatch(setLoginName(''));
+      server.control.set({ path: '/api/user_info', ...how } as never);
+      await openMyTab();
+      expect(screen.getByText('重新加载')).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      // The server answered: the network is not to blame.
+      expect(screen.queryByText('如何解决')).toBeNull();
+      expect(screen.queryByText('登录/注册')).toBeNull();
+      expect(screen.queryByLabelText('练习题目 0')).toBeNull();
+      // The personal pages stay at hand.
+      expect(screen.getByRole('button', { name: /^设置/ })).toBeTruthy();
 
-    server.control.reset();
-    fireEvent.press(screen.getByText('重新加载'));
-    expect(await screen.findByText('演示同学')).toBeTruthy();
-    expect(figure('练习题目')).toBe('练习题目 128');
-  });
+      server.control.reset();
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('演示同学')).toBeTruthy();
+      expect(figure('练习题目')).toBe('练习题目 128');
+    },
+  );
 
-  it('keeps showing the user already loaded when a later refresh fails', async () => {
-    await signInDemo();
-    server.control.set({ path: '/api/user_info', mode: 'status', status: 500 });
-    await openMyTab();
-    expect(screen.getByText('演示同学')).toBeTruthy();
-    expect(screen.queryByText('重新加载')).toBeNull();
-  });
+  it.each([
+    ['fails', { mode: 'status', status: 500 }, '用户信息未能刷新'],
+    ['is refused', { mode: 'fail', msg: '服务器出错了' }, '用户信息未能刷新：服务器出错了'],
+  ])(
+    'keeps the user already loaded when a later refresh %s, and says it is not refreshed',
+    async (_, how, line) => {
+      await signInDemo();
+      server.control.set({ path: '/api/user_info', ...how } as never);
+      await openMyTab();
+      expect(screen.getByText('演示同学')).toBeTruthy();
+      expect(await screen.findByText(line)).toBeTruthy();
+
+      server.control.reset();
+      const sent = wire(server);
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await waitFor(() => expect(sent('/api/user_info')).toHaveLength(1));
+      await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+      expect(screen.getByText('演示同学')).toBeTruthy();
+      expect(screen.queryByText(/^用户信息未能刷新/)).toBeNull();
+    },
+  );
 
   it('shows the visitor once a refresh has ended in a sign-out', async () => {
     await signInDemo();

@@ -7,8 +7,9 @@ import { common } from '@/services/common';
 import type { StackScreenProps } from '@/services/navigation';
 import { storage } from '@/services/storage';
 import { selectLoginToken } from '@/services/store';
-import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
+import { loadUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { FirstLoadView, type LoadState } from '@/kit/list';
+import { RetryLine } from '@/kit/widgets';
 import { events } from '@/platform/events';
 
 import { MyGoalCard } from './MyGoalCard';
@@ -21,28 +22,46 @@ async function hasToken(): Promise<boolean> {
   return typeof token === 'string' && token !== '';
 }
 
+interface UserLoad {
+  /** `none`: no token is stored (any more), so there is nobody to load. */
+  status: 'loading' | 'loaded' | 'failed' | 'none';
+  error?: unknown;
+}
+
 /**
  * Without a stored token the back-end can only answer "sign-in required", whose handling
- * would throw a visitor onto the sign-in screen each time the tab is shown. Answers whether
- * a token is (still) stored once the refresh is over.
+ * would throw a visitor onto the sign-in screen each time the tab is shown. Says whether a
+ * token is (still) stored once the refresh is over, and why the refresh failed.
  */
-async function refreshUser(): Promise<boolean> {
-  if (!(await hasToken())) return false;
-  await getUserInfo(true);
-  return hasToken();
+async function refreshUser(): Promise<UserLoad> {
+  if (!(await hasToken())) return { status: 'none' };
+  let failure: UserLoad | undefined;
+  try {
+    await loadUserInfo(true);
+  } catch (error) {
+    failure = { status: 'failed', error };
+  }
+  if (!(await hasToken())) return { status: 'none' };
+  return failure ?? { status: 'loaded' };
 }
 
 /**
  * Whose tab this is: a stored token whose user has not been loaded is neither the visitor's
- * "登录/注册" with zeros nor anybody yet. It waits for the user, or says that loading failed.
+ * "登录/注册" with zeros nor anybody yet. It waits for the user, or says that loading failed;
+ * a user already shown whose refresh failed stays, said to be not refreshed.
  */
-function useUserState(signedIn: boolean): { state: LoadState; reload: () => void } {
-  const [pending, setPending] = useState<'loading' | 'failed' | 'none'>('loading');
+function useUserState(signedIn: boolean): {
+  state: LoadState;
+  error: unknown;
+  stale: boolean;
+  reload: () => void;
+} {
+  const [load, setLoad] = useState<UserLoad>({ status: 'loading' });
   const live = useRef(true);
 
   const refresh = useCallback(async () => {
-    const stored = await refreshUser();
-    if (live.current) setPending(stored ? 'failed' : 'none');
+    const done = await refreshUser();
+    if (live.current) setLoad(done);
   }, []);
 
   useEffect(() => {
@@ -59,12 +78,15 @@ function useUserState(signedIn: boolean): { state: LoadState; reload: () => void
   }, [refresh]);
 
   const reload = useCallback(() => {
-    setPending('loading');
+    setLoad({ status: 'loading' });
     void refresh();
   }, [refresh]);
 
-  const state: LoadState = signedIn || pending === 'none' ? 'ready' : pending;
-  return { state, reload };
+  const failed = load.status === 'failed';
+  let state: LoadState = 'ready';
+  if (!signedIn && load.status === 'loading') state = 'loading';
+  if (!signedIn && failed) state = 'failed';
+  return { state, error: load.error, stale: signedIn && failed, reload };
 }
 
 /** The tab "我的": who is signed in, the goal, the study figures and the personal pages. */
@@ -80,8 +102,21 @@ export function My({ navigation }: StackScreenProps) {
       contentContainerStyle={[styles.content, { paddingTop: top }]}
       testID="my-tab"
     >
-      <FirstLoadView state={user.state} onReload={user.reload} style={styles.waiting}>
+      <FirstLoadView
+        state={user.state}
+        error={user.error}
+        onReload={user.reload}
+        style={styles.waiting}
+      >
         <MyHeader navigation={navigation} />
+        {user.stale ? (
+          <RetryLine
+            text="用户信息未能刷新"
+            error={user.error}
+            onRetry={user.reload}
+            style={styles.stale}
+          />
+        ) : null}
         <MyGoalCard navigation={navigation} />
         <MyStudyData />
       </FirstLoadView>
@@ -97,4 +132,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingBottom: 30 },
   waiting: { minHeight: 280 },
+  stale: { marginHorizontal: 20, marginTop: -8 },
 });

@@ -43,6 +43,7 @@ export function MyGoalCard({ navigation }: { navigation: AppNavigation }) {
   const signedIn = useSelector(selectLoginToken);
   const [goal, setGoal] = useState<ShownGoal | undefined>(undefined);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
 
   const load = useCallback(() => {
@@ -55,8 +56,10 @@ export function MyGoalCard({ navigation }: { navigation: AppNavigation }) {
         setGoal(shownGoal(answer));
         setStatus('ready');
       },
-      () => {
-        if (latest.current === mine) setStatus('failed');
+      (failure: unknown) => {
+        if (latest.current !== mine) return;
+        setError(failure);
+        setStatus('failed');
       },
     );
   }, []);
@@ -82,7 +85,7 @@ export function MyGoalCard({ navigation }: { navigation: AppNavigation }) {
       {signedIn && !goal && status === 'loading' ? (
         <LoadingLine label="学习目标加载中" />
       ) : signedIn && status === 'failed' && !goal ? (
-        <RetryLine text="学习目标加载失败" onRetry={load} />
+        <RetryLine text="学习目标加载失败" error={error} onRetry={load} />
       ) : (
         <View style={styles.halves}>
           <View
@@ -107,7 +110,7 @@ export function MyGoalCard({ navigation }: { navigation: AppNavigation }) {
         </View>
       )}
       {signedIn && goal && status === 'failed' ? (
-        <RetryLine text="学习目标未能刷新" onRetry={load} style={styles.stale} />
+        <RetryLine text="学习目标未能刷新" error={error} onRetry={load} style={styles.stale} />
       ) : null}
     </MyCardFrame>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import { asyncPost } from '@/services/http';
 import { textParam, type StackScreenProps } from '@/services/navigation';
 import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
@@ -12,10 +13,27 @@ export const NICK_MAX = 15;
 /** A nickname fits in 15 text units (a character beyond the basic plane counts 2) on one line. */
 export const fitsNickname = (text: string) => text.length <= NICK_MAX && !/[\r\n]/.test(text);
 
-export function MyNickname({ navigation, route }: StackScreenProps) {
-  const [text, setText] = useState(
-    () => textParam((route.params as { nickname?: unknown } | undefined)?.nickname) ?? '',
-  );
+const DRAFT = 'MyNickname';
+
+const keptNickname = (stored: unknown) =>
+  typeof stored === 'string' && fitsNickname(stored) ? stored : undefined;
+
+export function MyNickname(props: StackScreenProps) {
+  const given =
+    textParam((props.route.params as { nickname?: unknown } | undefined)?.nickname) ?? '';
+  // A new name typed outlives a reload until it is saved.
+  const { ready, restored } = useDraft(DRAFT, { read: keptNickname });
+  if (!ready) return <View style={styles.page} />;
+  return <NicknameForm {...props} given={given} initial={restored ?? given} />;
+}
+
+function NicknameForm({
+  navigation,
+  given,
+  initial,
+}: StackScreenProps & { given: string; initial: string }) {
+  const [text, setText] = useState(initial);
+  const dropDraft = useDraftValue(DRAFT, text, text === given);
 
   const submit = async () => {
     if (text === '') {
@@ -28,6 +46,7 @@ export function MyNickname({ navigation, route }: StackScreenProps) {
       common.Toast('修改失败', 'fail');
       return;
     }
+    dropDraft();
     await getUserInfo(true);
     navigation.goBack();
   };

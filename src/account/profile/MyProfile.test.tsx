@@ -3,6 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY } from '@/services/drafts';
+import { storage } from '@/services/storage';
 import { shownRoute } from '@/shell/testing';
 import { store } from '@/services/store';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
@@ -30,6 +32,7 @@ beforeEach(async () => {
   imagePickerFake.reset();
   clipboardFake.reset();
   dialogFake.reset();
+  await storage.remove(DRAFT_KEY);
   await signInDemo();
 });
 
@@ -194,6 +197,9 @@ describe('the nickname', () => {
     await waitFor(() => expect(toastFake.texts()).toEqual(['修改失败']));
     expect(sent('/api/change_nick')[0].body).toEqual({ title: '   ' });
     expect(shownRoute()).toBe('MyNickname');
+    // Brought back by a reload, the name typed is there again.
+    await openOverHome('MyNickname', { nickname: store.getState().Login.name });
+    await waitFor(() => expect(field().props.value).toBe('   '));
   });
 
   it('changes the name and goes back to the profile, which shows it', async () => {

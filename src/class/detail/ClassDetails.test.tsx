@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { common } from '@/services/common';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
@@ -176,7 +177,7 @@ describe('the class detail', () => {
     expect(shownScreen().params).toEqual(params);
   });
 
-  it('opens the evaluation and marks the teacher evaluated through its callback at once', async () => {
+  it('opens the evaluation and marks the teacher evaluated as soon as it is told', async () => {
     await openClass(12);
     fireEvent.press(teacherCard('李老师').getByText('去评价'));
     await waitFor(() => expect(shownRoute()).toBe('ClassScoring'));
@@ -186,13 +187,13 @@ describe('the class detail', () => {
       thinkFlag: false,
       teacherDetail: { id: 301, name: '李老师', is_think: 0 },
     });
-    const callback = params.callback as (id: number, done: boolean) => void;
+    expect(params).not.toHaveProperty('callback');
 
-    // The reload on return is held back, so what shows is the callback's doing.
+    // The reload on return is held back, so what shows is the news's doing.
     const release = server.control.hold('/api/class_detail', { mode: 'delay', times: 1 });
     const sent = wire(server);
-    act(() => callback(302, false));
-    act(() => callback(301, true));
+    act(() => tellScreens('teacherEvaluated', { cagid: '13', teacherId: '301' }));
+    act(() => tellScreens('teacherEvaluated', { cagid: '12', teacherId: '301' }));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
     const hidden = { includeHiddenElements: true };

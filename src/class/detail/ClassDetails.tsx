@@ -9,6 +9,7 @@ import {
   type ScreenParams,
   type StackScreenProps,
 } from '@/services/navigation';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { FillBlanks, FirstLoadView } from '@/kit/list';
 import { emptyPicture } from '@/kit/list/images';
 import { color, flex } from '@/kit/tokens';
@@ -111,23 +112,25 @@ export function ClassDetails({ navigation, route }: StackScreenProps) {
     void getJobList();
   };
 
-  /** The evaluation screen reports a teacher done when the student leaves it. */
-  const onEvaluated = useCallback((teacherId: number | string, done: boolean) => {
-    if (!done || !alive.current) return;
-    setClassDetail((detail) => ({
-      ...detail,
-      staff: detail.staff.map((s) =>
-        String(s.id) === String(teacherId) ? { ...s, is_think: 1 } : s,
-      ),
-    }));
-  }, []);
+  // A teacher evaluated on the screen above shows so before the class is read again.
+  useScreenNews('teacherEvaluated', (news) => {
+    setClassDetail((detail) =>
+      String(detail.id) !== news.cagid
+        ? detail
+        : {
+            ...detail,
+            staff: detail.staff.map((s) =>
+              String(s.id) === news.teacherId ? { ...s, is_think: 1 } : s,
+            ),
+          },
+    );
+  });
 
   const openScoring = (teacher: ClassStaff, thinkFlag: boolean) =>
     navigation.navigate('ClassScoring', {
       teacherDetail: teacher,
       cagid: classDetail.id,
       thinkFlag,
-      callback: onEvaluated,
     });
 
   const img = classDetail.bulletin_img;

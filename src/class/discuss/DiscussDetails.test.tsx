@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { drafts } from '@/services/drafts';
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -97,6 +98,25 @@ describe('the discussion thread', () => {
     ).toBeTruthy();
     expect(within(screen.getByLabelText('评论')).getByText('3')).toBeTruthy();
     expect(input().props.value).toBe('');
+  });
+
+  it('keeps a comment being written over a reload, until it is sent', async () => {
+    await openThread(6012, FIRST);
+    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.changeText(input(), '模板第三句怎么改？');
+    await waitFor(async () =>
+      expect(await drafts.load('class-discuss-comment-6012')).toBe('模板第三句怎么改？'),
+    );
+    view?.unmount();
+
+    await openThread(6012, FIRST);
+    await waitFor(() => expect(input().props.value).toBe('模板第三句怎么改？'));
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.texts()).toContain('评论成功'));
+    expect(input().props.value).toBe('');
+    await waitFor(async () =>
+      expect(await drafts.load('class-discuss-comment-6012')).toBeUndefined(),
+    );
   });
 
   it('replies to a comment and to a reply, keeping the text only for the same target', async () => {

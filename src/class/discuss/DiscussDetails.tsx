@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
 import { asyncPost, unreadableAnswer } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { FillBlanks, FirstLoadView, ReachBottomStateless, type LoadState } from '@/kit/list';
@@ -54,7 +55,15 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [imgVisible, setImgVisible] = useState(false);
   const [target, setTarget] = useState<EditTarget>(NEW_COMMENT);
-  const [typed, setTyped] = useState('');
+  // A comment being written outlives a reload until it is sent; a reply, whose target a
+  // reload forgets, does not.
+  const {
+    text: typed,
+    setText: setTyped,
+    clear: clearTyped,
+  } = useDraftText(
+    target.kind === 'comment' && discussId ? `class-discuss-comment-${discussId}` : undefined,
+  );
   const [inputFocused, setInputFocused] = useState(false);
   const [focusedComment, setFocusedComment] = useState<string | undefined>(undefined);
   const lastPair = useRef<[string, string]>(['-1', '-1']);
@@ -200,7 +209,7 @@ export function DiscussDetails({ navigation, route }: StackScreenProps) {
   };
 
   const afterSend = () => {
-    setTyped('');
+    clearTyped();
     input.current?.blur();
     keyboard.dismiss();
   };

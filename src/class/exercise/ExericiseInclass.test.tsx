@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { common } from '@/services/common';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, renderTabs, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
@@ -91,11 +92,10 @@ describe('the in-class exercise list', () => {
       fullName: 'Choose single answer',
       abbr: 'MCS',
       type: 'single',
-      onComplete: expect.any(Function),
     });
 
     const sent = wire(server);
-    act(() => (params.onComplete as () => void)());
+    act(() => tellScreens('practiceAnswered', { greId: 4301, qId: 43001, claid: 7011 }));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('ExericiseInclass'));
     expect(row('阅读单选').getByText('已完成')).toBeTruthy();
@@ -106,12 +106,12 @@ describe('the in-class exercise list', () => {
     // Opened again and answered again, it stays done.
     fireEvent.press(screen.getByText('阅读单选：The purpose of sleep in animals'));
     await waitFor(() => expect(shownRoute()).toBe('ExpDetail'));
-    act(() => (shownScreen().params!.onComplete as () => void)());
+    act(() => tellScreens('practiceAnswered', { greId: 4301, qId: 43001, claid: 7011 }));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(row('阅读单选').getByText('已完成')).toBeTruthy());
   });
 
-  it('opens a practice unit with its parameters and the callback that marks it done', async () => {
+  it('opens a practice unit with its parameters, and marks it done once it is answered', async () => {
     await openJob(703, '课堂练习：用模板描述柱状图', '一课一练');
     fireEvent.press(screen.getByText('课堂练习：用模板描述柱状图'));
     await waitFor(() => expect(shownRoute()).toBe('CourseContentPractice'));
@@ -120,9 +120,8 @@ describe('the in-class exercise list', () => {
       ucldId: 9001,
       type: 2,
       caqid: 7031,
-      answer_callback: expect.any(Function),
     });
-    act(() => (params.answer_callback as (id: number) => void)(9001));
+    act(() => tellScreens('unitAnswered', { unitId: '9001', ucldId: '9001', caqid: 7031 }));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(row('课堂练习').getByText('已完成')).toBeTruthy());
   });

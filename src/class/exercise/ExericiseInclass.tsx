@@ -8,7 +8,7 @@ import {
   type StackScreenProps,
 } from '@/services/navigation';
 import { unreadableAnswer } from '@/services/http';
-import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { actBottomPopup, store } from '@/services/store';
 import {
   FirstLoadView,
@@ -27,7 +27,7 @@ import {
   type ExerciseInfo,
   type ExerciseItem,
 } from '../api';
-import { plainParams } from '../appPath';
+import { plainParams } from '@/services/navigation/serverLink';
 import { JobHead } from '../job/JobHead';
 
 import { evaluationSpacing, evaluationView } from './evaluationView';
@@ -36,12 +36,11 @@ import { ExerciseRow } from './ExerciseRow';
 /** The route a row opens: a practice unit, or else the practice page in single mode. */
 export function exerciseRoute(
   item: ExerciseItem,
-  markDone: () => void,
 ): { name: 'CourseContentPractice' | 'ExpDetail'; params: Record<string, unknown> } | undefined {
   const params = plainParams(item.app_path.params);
   if (!params) return undefined;
   if (item.app_path.name === 'CourseContentPractice') {
-    return { name: 'CourseContentPractice', params: { ...params, answer_callback: markDone } };
+    return { name: 'CourseContentPractice', params };
   }
   // Whatever the name says: the practice page checks each of these itself.
   return {
@@ -54,9 +53,24 @@ export function exerciseRoute(
       fullName: item.abbrname[0] ?? '',
       abbr: item.abbr[0] ?? '',
       type: 'single',
-      onComplete: markDone,
     },
   };
+}
+
+const numberOf = (value: unknown) => Number(value) || 0;
+
+/** What names an answered exercise, as its practice screen tells it and as its row opens it. */
+const practiceKey = (greId: unknown, qId: unknown, claid: unknown) =>
+  `practice/${numberOf(greId)}/${numberOf(qId)}/${numberOf(claid)}`;
+const unitKey = (caqid: unknown) => `unit/${numberOf(caqid)}`;
+
+function exerciseKey(item: ExerciseItem): string | undefined {
+  const target = exerciseRoute(item);
+  if (!target) return undefined;
+  const { params } = target;
+  return target.name === 'CourseContentPractice'
+    ? unitKey(params.caqid)
+    : practiceKey(params.greId, params.qId, params.claid);
 }
 
 /** The teacher's overall evaluation of the job, in the bottom popup. */
@@ -77,8 +91,17 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['ExericiseInclass']>;
   const jobId = idParam(params.jobId);
   const list = useRef<FlatlistCustomV2<ExerciseItem>>(null);
-  // An exercise answered above this screen after a reload had no callback to mark it done.
-  useRefreshOnReturn(navigation, route, () => list.current?.reload());
+  // An exercise answered on the screen it opens shows done here at once.
+  const markDone = (key: string) =>
+    void list.current?.updateData((rows) =>
+      rows.map((row) => (exerciseKey(row) === key ? { ...row, complete: true } : row)),
+    );
+  useScreenNews('practiceAnswered', (news) => {
+    if (news.claid !== undefined) markDone(practiceKey(news.greId, news.qId, news.claid));
+  });
+  useScreenNews('unitAnswered', (news) => {
+    if (news.caqid >= 0) markDone(unitKey(news.caqid));
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: textParam(params.title) ?? '' });
@@ -99,11 +122,11 @@ export function ExericiseInclass({ navigation, route }: StackScreenProps) {
     [jobId],
   );
 
-  const renderItem = ({ item, updateItem }: ListRowInfo<ExerciseItem>) => (
+  const renderItem = ({ item }: ListRowInfo<ExerciseItem>) => (
     <ExerciseRow
       item={item}
       onPress={() => {
-        const target = exerciseRoute(item, () => updateItem({ ...item, complete: true }));
+        const target = exerciseRoute(item);
         if (target) navigation.navigate(target.name, target.params);
       }}
     />

@@ -10,7 +10,7 @@ import { CustomNaviNormalStateless } from '@/kit/page';
 import { flex } from '@/kit/tokens';
 
 import { ClassApi, EMPTY_JOB_DETAIL, flagIs, readJobDetail, type JobDetail } from '../api';
-import { openAppPath } from '../appPath';
+import { openAppPath } from '@/services/navigation/serverLink';
 import { useShownState } from '../loadState';
 
 import { JobHead } from './JobHead';

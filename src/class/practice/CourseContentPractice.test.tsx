@@ -11,6 +11,7 @@ import { recorderFake } from '@/platform/recorder/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -91,9 +92,9 @@ describe('the practice unit', () => {
     expect(screen.queryByText('如何解决')).toBeNull();
   });
 
-  it('takes a typed answer as homework, calls back, and reloads "我的作业"', async () => {
-    const done = jest.fn();
-    await openUnit({ ucldId: 9002, type: 2, caqid: 7041, answer_callback: done });
+  it('takes a typed answer as homework, tells its opener, and reloads "我的作业"', async () => {
+    const done = hearNews('unitAnswered');
+    await openUnit({ ucldId: 9002, type: 2, caqid: 7041 });
     expect(screen.getByText('练习要求')).toBeTruthy();
     const sent = wire(server);
     fireEvent.press(screen.getByText('提交'));
@@ -103,7 +104,7 @@ describe('the practice unit', () => {
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toastFake.texts()).toContain('提交成功'));
     expect(sent('/api/addexericise')[0].body).toEqual({ id: 9002, contents: '   ', caqid: 7041 });
-    expect(done).toHaveBeenCalledWith('9002');
+    expect(done).toHaveBeenCalledWith({ unitId: '9002', ucldId: '9002', caqid: 7041 });
     const firstPages = (path: string) => sent(path).filter((r) => r.query.page === '1');
     await waitFor(() => expect(firstPages('/api/getPracticeJob')).toHaveLength(1));
     expect(firstPages('/api/getPracticeRecord')).toHaveLength(0);
@@ -139,8 +140,8 @@ describe('the practice unit', () => {
 
   it('keeps the text after a failed submit and shows the reason', async () => {
     server.control.set({ path: '/api/addexericise', mode: 'fail', msg: '作业已截止', times: 1 });
-    const done = jest.fn();
-    await openUnit({ ucldId: 9002, type: 2, caqid: -1, answer_callback: done });
+    const done = hearNews('unitAnswered');
+    await openUnit({ ucldId: 9002, type: 2, caqid: -1 });
     fireEvent.changeText(answerInput(), '我的概括');
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toastFake.texts()).toContain('提交失败,作业已截止'));
@@ -201,8 +202,8 @@ describe('the practice unit', () => {
   });
 
   it('uploads a recording and stores its address as the answer', async () => {
-    const done = jest.fn();
-    await openUnit({ ucldId: 9001, type: 2, caqid: 7031, answer_callback: done }, SPOKEN);
+    const done = hearNews('unitAnswered');
+    await openUnit({ ucldId: 9001, type: 2, caqid: 7031 }, SPOKEN);
     expect(screen.getByText('老师示范')).toBeTruthy();
     const sent = wire(server);
     fireEvent.press(screen.getByLabelText('录音'));
@@ -214,6 +215,6 @@ describe('the practice unit', () => {
     const stored = sent('/api/addexericise')[0].body;
     expect(stored).toMatchObject({ id: 9001, caqid: 7031 });
     expect(String(stored.contents)).toMatch(/\/files\/audio\//);
-    expect(done).toHaveBeenCalledWith('9001');
+    expect(done).toHaveBeenCalledWith({ unitId: '9001', ucldId: '9001', caqid: 7031 });
   });
 });

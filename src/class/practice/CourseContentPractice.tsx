@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { unreadableAnswer } from '@/services/http';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { color, flex } from '@/kit/tokens';
@@ -53,10 +54,13 @@ export function CourseContentPractice({ navigation, route }: StackScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const callback = params.answer_callback;
+  // The homework or the course that opened the unit shows it done.
+  const ucldId = idParam(params.ucldId);
   const context = useMemo(
-    () => ({ answerCallback: typeof callback === 'function' ? callback : undefined }),
-    [callback],
+    () => ({
+      answerCallback: (unitId: string) => tellScreens('unitAnswered', { unitId, ucldId, caqid }),
+    }),
+    [ucldId, caqid],
   );
 
   let body = null;

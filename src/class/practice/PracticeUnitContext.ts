@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-/** What the page hands its answer views: the opener's callback, when it gave one. */
+/** What the page hands its answer views: whom to tell of an answer sent. */
 export interface PracticeUnitContextValue {
   answerCallback?: (unitId: string) => void;
 }

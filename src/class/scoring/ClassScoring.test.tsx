@@ -9,6 +9,7 @@ import { splashFake } from '@/platform/splash/fake';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { resetClassTest, settleAfterEach, signInDemo, SPRING, wire } from '../testing';
@@ -33,18 +34,15 @@ afterEach(() => {
 const LI = { id: 301, img_url: '', name: '李老师', is_think: 0 };
 const WANG = { id: 302, img_url: '', name: '王老师', is_think: 1 };
 
-async function openScoring(thinkFlag: boolean, callback = jest.fn()) {
+/** Opens the evaluation over the class; answers what the class beneath hears of it. */
+async function openScoring(thinkFlag: boolean) {
   view = await renderTabs();
   navigateInApp('ClassDetails', { id: 12, title: SPRING });
   await screen.findByText('讲课老师');
-  navigateInApp('ClassScoring', {
-    teacherDetail: thinkFlag ? WANG : LI,
-    cagid: 12,
-    thinkFlag,
-    callback,
-  });
+  const told = hearNews('teacherEvaluated');
+  navigateInApp('ClassScoring', { teacherDetail: thinkFlag ? WANG : LI, cagid: 12, thinkFlag });
   await screen.findByText('评价');
-  return callback;
+  return told;
 }
 
 const score = (item: number, value: number) =>
@@ -70,8 +68,8 @@ describe('the teacher evaluation', () => {
     expect(sent('/api/add_teacher_dis')).toHaveLength(0);
   });
 
-  it('sends the seven answers as typed after the confirmation, then shows them read-only and reports done', async () => {
-    const callback = await openScoring(false);
+  it('sends the seven answers as typed after the confirmation, then shows them read-only and tells the class', async () => {
+    const told = await openScoring(false);
     const sent = wire(server);
     fillAll();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
@@ -86,6 +84,7 @@ describe('the teacher evaluation', () => {
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await act(async () => dialogFake.press('确认'));
     await waitFor(() => expect(toastFake.texts()).toContain('评价成功'));
+    expect(told).toHaveBeenCalledWith({ cagid: '12', teacherId: '301' });
     expect(sent('/api/add_teacher_dis')[0].body).toEqual({
       cagid: '12',
       teachid: '301',
@@ -104,13 +103,13 @@ describe('the teacher evaluation', () => {
     expect(screen.getByLabelText('第3项 3分').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(callback).toHaveBeenCalledWith('301', true);
     await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the answers after a failed submit, and reports not done on leaving', async () => {
+  it('keeps the answers after a failed submit, and tells the class nothing', async () => {
     server.control.set({ path: '/api/add_teacher_dis', mode: 'fail', msg: '服务器错误', times: 1 });
-    const callback = await openScoring(false);
+    const told = await openScoring(false);
     fillAll();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await act(async () => dialogFake.press('确认'));
@@ -118,7 +117,8 @@ describe('the teacher evaluation', () => {
     expect(screen.getByLabelText('第7项').props.value).toBe('  多一些模考  ');
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(callback).toHaveBeenCalledWith('301', false);
+    await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+    expect(told).not.toHaveBeenCalled();
   });
 
   it('reads an evaluation back read-only', async () => {

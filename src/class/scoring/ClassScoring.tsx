@@ -10,6 +10,7 @@ import {
   type ScreenParams,
   type StackScreenProps,
 } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { ImageBtnStateless } from '@/kit/button';
 import { FirstLoadView, type LoadState } from '@/kit/list';
 import { CustomNaviNormalStateless } from '@/kit/page';
@@ -134,18 +135,14 @@ export function ClassScoring({ navigation, route }: StackScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    if (typeof params.callback === 'function' && given.id) {
-      params.callback(given.id, scoringFlag.current);
-    }
-    navigation.goBack();
-  };
+  const leave = () => navigation.goBack();
 
   const send = async () => {
     setLoadingFlag(true);
     try {
       await asyncPost('/api/add_teacher_dis', { cagid, teachid: given.id, ...form });
       draft.drop();
+      if (cagid && given.id) tellScreens('teacherEvaluated', { cagid, teacherId: given.id });
       if (!alive.current) return;
       scoringFlag.current = true;
       setThinkFlag(true);

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { common } from '@/services/common';
+import { drafts, draftText } from '@/services/drafts';
 import { DEVICE } from '@/services/device';
 import { color } from '@/kit/tokens';
 import { keyboard } from '@/platform/keyboard';
@@ -59,17 +60,39 @@ export class CommonAnswerCommentList extends Component<CommonAnswerCommentListPr
   };
   readonly answerSectionList = createRef<CommonAnswerSectionList<CommentRecord>>();
   private stopKeyboard?: () => void;
+  private gone = false;
+  private typed = false;
 
   componentDidMount(): void {
     // The typed text stays; only the popup goes.
     this.stopKeyboard = keyboard.addListener('hide', () =>
       this.setState({ showActive: false, commenting: false }),
     );
+    void drafts.load(this.draftId()).then((stored) => {
+      const kept = draftText(stored);
+      if (kept !== undefined && !this.gone && !this.typed && this.writesNewComment())
+        this.setState({ inputText: kept });
+    });
   }
 
   componentWillUnmount(): void {
+    this.gone = true;
     this.stopKeyboard?.();
   }
+
+  // A new comment being written outlives a reload until it is sent; a reply, whose target a
+  // reload forgets, does not.
+  private draftId = () => `answer-comment-${this.props.id}`;
+  private writesNewComment = () =>
+    this.state.lastFocusCommentID === -1 && this.state.lastFocusReplyID === -1;
+
+  private type = (text: string): void => {
+    this.typed = true;
+    this.setState({ inputText: text });
+    if (!this.writesNewComment()) return;
+    if (text === '') void drafts.remove(this.draftId());
+    else void drafts.save(this.draftId(), text);
+  };
 
   /** Empties the list and loads page 1 again. */
   reload = (): void => {
@@ -81,6 +104,7 @@ export class CommonAnswerCommentList extends Component<CommonAnswerCommentListPr
     const { lastFocusCommentID, lastFocusReplyID } = this.state;
     const sameTarget = commentId === lastFocusCommentID && replyId === lastFocusReplyID;
     const adding = commentId === -1;
+    if (!sameTarget && this.writesNewComment()) void drafts.remove(this.draftId());
     const target: Partial<State> = sameTarget
       ? {}
       : { inputText: '', lastFocusCommentID: commentId, lastFocusReplyID: replyId };
@@ -126,6 +150,7 @@ export class CommonAnswerCommentList extends Component<CommonAnswerCommentListPr
         });
       }
       message = adding ? '评论成功' : '回复成功';
+      if (adding) void drafts.remove(this.draftId());
       this.setState({ inputText: '', commenting: false });
     } catch {
       message = adding ? '评论失败' : '回复失败';
@@ -200,7 +225,7 @@ export class CommonAnswerCommentList extends Component<CommonAnswerCommentListPr
               text={inputText}
               placeholder={inputPlaceHolder}
               commenting={commenting && showActive}
-              onChangeText={(text) => this.setState({ inputText: text })}
+              onChangeText={this.type}
               onSend={() => void this.send()}
             />
           }

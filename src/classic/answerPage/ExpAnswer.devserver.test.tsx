@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { post } from '@/services/http';
+import { drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
@@ -28,6 +28,12 @@ beforeEach(async () => {
 afterEach(() => storage.remove('login', 'token'));
 
 const QID = 28001;
+/** A saved summary as the server answers it: the answer page draws both its tabs from it. */
+const SST_REPLY = {
+  uqid: 700001,
+  answer: { type: 'exe_19', text: 'the answer' },
+  subtitles: { type: 'exe_19', text: 'the subtitles' },
+};
 const LATEST = '音频语速有点快，建议先听一遍只记关键词，第二遍再补逻辑词。';
 
 function renderPage(params: Record<string, unknown> = {}) {
@@ -40,8 +46,8 @@ function renderPage(params: Record<string, unknown> = {}) {
           params: {
             qid: QID,
             uqid: 700001,
-            answer: <Text>the answer</Text>,
-            subtitles: <Text>the subtitles</Text>,
+            trainId: 28,
+            reply: SST_REPLY,
             questionTitle: 'Traffic',
             headerTitle: 'SST-机经练习',
             ggid: 0,
@@ -70,21 +76,22 @@ describe('the answer page', () => {
     await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
   });
 
-  it('shows only the answer title when no subtitles are given', () => {
-    renderPage({ subtitles: undefined });
+  it('shows only the answer title when the type has no subtitles', () => {
+    renderPage({ trainId: 46, reply: { uqid: 700001, answer: { text: 'an essay' }, count: 2 } });
+    expect(shown().getByText('an essay')).toBeTruthy();
     expect(shown().getByText('答案')).toBeTruthy();
     expect(shown().queryByText('字幕')).toBeNull();
   });
 
-  describe('opened again without its views, as after a reload', () => {
-    const WITHOUT_VIEWS = { answer: undefined, subtitles: undefined };
+  describe('opened again, as after a reload', () => {
+    const WITHOUT_REPLY = { trainId: undefined, reply: undefined };
 
-    it('draws them again from the save reply the practice page handed over', async () => {
+    it('draws its views from the save reply the practice page handed over', async () => {
       const reply = await post<Record<string, unknown>>('/api/QuestionSave', {
         qid: QID,
         contents: ['Cities are warmer than the country around them.'],
       });
-      renderPage({ ...WITHOUT_VIEWS, trainId: 28, reply });
+      renderPage({ trainId: 28, reply });
       expect(shown().getByText('答案')).toBeTruthy();
       fireEvent.press(shown().getByText('字幕'));
       expect(shown().getByText((reply.subtitles as { text: string }).text)).toBeTruthy();
@@ -92,7 +99,7 @@ describe('the answer page', () => {
     });
 
     it('still shows the comments and the records of its question without the reply', async () => {
-      renderPage({ ...WITHOUT_VIEWS, qid: String(QID) });
+      renderPage({ ...WITHOUT_REPLY, qid: String(QID) });
       expect(shown().getByText(ANSWER_GONE)).toBeTruthy();
       expect(shown().getByText('要求老师批改')).toBeTruthy();
       await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
@@ -100,7 +107,7 @@ describe('the answer page', () => {
     });
 
     it('says it is no longer valid without even its question', () => {
-      renderPage({ ...WITHOUT_VIEWS, qid: undefined });
+      renderPage({ ...WITHOUT_REPLY, qid: undefined });
       expect(screen.getByText(EXPIRED)).toBeTruthy();
     });
   });
@@ -155,7 +162,7 @@ describe('the answer page', () => {
     expect(row().getByText('收到')).toBeTruthy();
   });
 
-  it('keeps the typed text when the comment fails', async () => {
+  it('keeps the typed text when the comment fails, also over a reload', async () => {
     renderPage();
     await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
     await override(server, { path: '/api/geivecomment', mode: 'fail', msg: 'x', times: 1 });
@@ -165,6 +172,15 @@ describe('the answer page', () => {
     await waitFor(() => expect(toastFake.last()?.text).toBe('评论失败'));
     fireEvent.press(shown().getByText('写评论'));
     expect(screen.getByLabelText('评论内容').props.value).toBe('try again');
+    screen.unmount();
+
+    renderPage();
+    await waitFor(() => expect(shown().getByText(LATEST)).toBeTruthy());
+    fireEvent.press(shown().getByText('写评论'));
+    expect(screen.getByLabelText('评论内容').props.value).toBe('try again');
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(toastFake.last()?.text).toBe('评论成功'));
+    await waitFor(async () => expect(await drafts.load(`answer-comment-${QID}`)).toBeUndefined());
   });
 
   it('likes a comment at once and undoes it when the like fails', async () => {

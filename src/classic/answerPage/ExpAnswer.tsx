@@ -1,4 +1,4 @@
-import { isValidElement, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { idParam, textParam } from '@/services/navigation';
@@ -17,8 +17,6 @@ import { ExpAnswerTitle, TabSwitch } from './TabSwitch';
 export interface ExpAnswerParams {
   qid?: number | string;
   uqid?: number | string;
-  answer?: ReactNode;
-  subtitles?: ReactNode;
   questionTitle?: string;
   headerTitle?: string;
   ggid?: number | string;
@@ -33,9 +31,6 @@ interface AnswerSwitchItem {
   body: ReactNode;
 }
 
-const viewOf = (value: unknown): ReactNode | undefined =>
-  isValidElement(value) ? value : undefined;
-
 /** Said in place of the answer when the page was opened without it, as by a pasted link. */
 export const ANSWER_GONE = '答案需回到题目重新提交后查看';
 
@@ -47,15 +42,11 @@ export function ExpAnswer({ navigation, route }: StackScreenProps) {
   const ggid = Number(idParam(params.ggid, 0) ?? 0);
   const headerTitle = textParam(params.headerTitle) ?? '';
   const questionTitle = textParam(params.questionTitle, 2000) ?? '';
-  // The views the saving page built; after a reload, built again from the reply it handed over.
-  const given = { answer: viewOf(params.answer), subtitles: viewOf(params.subtitles) };
-  const { answer, subtitles } =
-    given.answer || given.subtitles
-      ? given
-      : (answerViewsOf(params.trainId, params.reply) ?? {
-          answer: undefined,
-          subtitles: undefined,
-        });
+  // Drawn from the save reply the practice page handed over, the same after a reload.
+  const { answer, subtitles } = answerViewsOf(params.trainId, params.reply) ?? {
+    answer: undefined,
+    subtitles: undefined,
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
 import { asyncPost } from '@/services/http';
 import { idParam, textParam } from '@/services/navigation';
 import type { StackScreenProps } from '@/services/navigation/types';
@@ -18,7 +18,12 @@ export function ExpAskQuestion({ navigation, route }: StackScreenProps) {
   const qid = idParam(params.topicId);
   const uqid = idParam(params.uqid, 0);
   const title = textParam(params.title, 2000) ?? '';
-  const [inputText, setInputText] = useState('');
+  // The question typed outlives a reload and a failed send, until it is sent.
+  const {
+    text: inputText,
+    setText: setInputText,
+    drop,
+  } = useDraftText(`ExpAskQuestion/${qid ?? 0}/${uqid ?? 0}`);
 
   const submit = async () => {
     if (inputText === '') {
@@ -31,6 +36,7 @@ export function ExpAskQuestion({ navigation, route }: StackScreenProps) {
         content: inputText,
         uqid: uqid === undefined ? undefined : Number(uqid),
       });
+      drop();
       common.Toast('提问成功,老师将尽快为你回复,请注意查看消息提醒');
       navigation.goBack();
     } catch (error) {

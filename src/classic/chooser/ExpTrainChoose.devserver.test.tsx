@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { get, post } from '@/services/http';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
@@ -81,11 +82,12 @@ describe('the question chooser', () => {
     fireEvent.press(row('Field trip'));
     const [route, params] = navigation.push.mock.calls[0];
     expect(route).toBe('ExeContent');
-    expect(params).toMatchObject({ qid: 35002, keyword, clid: 0, trainId: 35 });
+    expect(params).toEqual({ qid: 35002, keyword, clid: 0, trainId: 35 });
+    // What the host's page tells of the question shows on its row.
     expect(within(row('Field trip')).getByTestId('row-unseen')).toBeTruthy();
-    await act(async () => params.onLooked(35002));
+    await act(async () => tellScreens('classicLooked', { qid: '35002' }));
     expect(within(row('Field trip')).getByTestId('row-seen')).toBeTruthy();
-    await act(async () => params.onCollection('35002', true));
+    await act(async () => tellScreens('classicCollected', { qid: '35002', collected: true }));
     expect(rowWithStar('Field trip').getByLabelText('取消收藏')).toBeTruthy();
   });
 

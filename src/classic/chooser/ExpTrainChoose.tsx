@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/services/common';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
-import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { FlatlistCustomV2 } from '@/kit/list';
 import { CustomTabs } from '@/kit/tabs';
 import { color } from '@/kit/tokens';
@@ -56,24 +56,20 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
   }, [trainId, keyword]);
 
   const lists = useRef<(List | null)[]>([]);
-  // Questions looked at or collected above this screen after a reload had no callbacks.
-  useRefreshOnReturn(navigation, route, () => lists.current.forEach((list) => list?.reload()));
   const mark = (tab: number, id: unknown, change: (row: Row) => Row) =>
     void lists.current[tab]?.updateData((rows) =>
       rows.map((row) => (String(row.id) === String(id) ? change(row) : row)),
     );
+  const markAll = (id: string, change: (row: Row) => Row) =>
+    TABS.forEach((_tab, index) => mark(index, id, change));
+  // What the practice pages opened from here did to their questions shows in every tab.
+  useScreenNews('classicLooked', ({ qid }) => markAll(qid, (r) => ({ ...r, is_check: true })));
+  useScreenNews('classicCollected', ({ qid, collected }) =>
+    markAll(qid, (r) => ({ ...r, is_collect: collected })),
+  );
 
-  const open = (tab: number, row: Row) => {
-    const params = {
-      qid: row.id,
-      keyword: row.keyword,
-      clid: 0,
-      trainId: row.clid,
-      // Only the list the row was tapped in follows the host's marks.
-      onLooked: (qid: unknown) => mark(tab, qid, (r) => ({ ...r, is_check: true })),
-      onCollection: (qid: unknown, collected: boolean) =>
-        mark(tab, qid, (r) => ({ ...r, is_collect: collected })),
-    };
+  const open = (row: Row) => {
+    const params = { qid: row.id, keyword: row.keyword, clid: 0, trainId: row.clid };
     if (!fromPage) {
       navigation.push('ExeContent', params as never);
       return;
@@ -119,7 +115,7 @@ export function ExpTrainChoose({ navigation, route }: StackScreenProps) {
               renderItem={({ item, updateItem }) => (
                 <ExpTrainChooseItemStateful
                   row={item}
-                  onPress={(row) => open(index, row)}
+                  onPress={(row) => open(row)}
                   onCollect={(row) => void collect(index, row, updateItem)}
                 />
               )}

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { post } from '@/services/http';
+import { drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { events } from '@/platform/events';
 import { toastFake } from '@/platform/toast/fake';
@@ -35,13 +36,13 @@ function renderPage(id: number) {
     setOptions: jest.fn(),
     push: jest.fn(),
   };
-  render(
+  const view = render(
     <ExpContent
       navigation={navigation as never}
       route={{ key: 'c', name: 'ExpContent', params: { id, keyword } } as never}
     />,
   );
-  return navigation;
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const loaded = (title: string) => waitFor(() => expect(screen.getByText(title)).toBeTruthy());
@@ -165,6 +166,27 @@ describe('its comments', () => {
     await waitFor(() => expect(toastFake.texts()).toContain('评论成功'));
     await waitFor(() => expect(screen.getByText('同一天考到了')).toBeTruthy());
     expect(screen.queryByLabelText('评论内容')).toBeNull();
+  });
+
+  it('keeps a new comment being written over a reload, until it is sent', async () => {
+    const first = renderPage(60002);
+    await loaded('Urban heat islands');
+    fireEvent.press(screen.getByText('写评论'));
+    fireEvent.changeText(screen.getByLabelText('评论内容'), '考前一周出现过');
+    await waitFor(async () =>
+      expect(await drafts.load('gre-comment-60002')).toBe('考前一周出现过'),
+    );
+    first.unmount();
+
+    renderPage(60002);
+    await loaded('Urban heat islands');
+    fireEvent.press(screen.getByText('写评论'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('评论内容').props.value).toBe('考前一周出现过'),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('发送')));
+    await waitFor(() => expect(toastFake.texts()).toContain('评论成功'));
+    await waitFor(async () => expect(await drafts.load('gre-comment-60002')).toBeUndefined());
   });
 
   it('replies to a reply by its writer’s name and keeps half-typed text for the same target', async () => {

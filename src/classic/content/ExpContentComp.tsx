@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { unreadableAnswer } from '@/services/http';
 import { common } from '@/services/common';
+import { draftText, useDraft } from '@/services/drafts';
 import { IconTextBorderBtn } from '@/kit/button';
 import { FlatlistCustomV2, NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
@@ -75,6 +76,20 @@ export function ExpContentComp({
     name: '',
   });
   const lastFocus = useRef({ commentId: -1, replyId: -1 });
+  // A new comment being written outlives a reload until it is sent; a reply, whose target a
+  // reload forgets, does not.
+  const isNewComment = () => lastFocus.current.commentId === -1 && lastFocus.current.replyId === -1;
+  const { keep: keepComment, drop: dropComment } = useDraft(`gre-comment-${id}`, {
+    read: draftText,
+    empty: (text) => text === '',
+    onRestore: (kept) => {
+      if (isNewComment()) setInputText((now) => (now === '' ? kept : now));
+    },
+  });
+  const typeComment = (text: string) => {
+    setInputText(text);
+    if (isNewComment()) keepComment(text);
+  };
   const list = useRef<FlatlistCustomV2<CommentRecord>>(null);
   const input = useRef<TextInput>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -159,6 +174,7 @@ export function ExpContentComp({
   const openPrompt = (commentId: number, replyId: number, name: string, add: boolean) => {
     const same = lastFocus.current.commentId === commentId && lastFocus.current.replyId === replyId;
     if (!same) {
+      if (isNewComment()) dropComment();
       setInputText('');
       lastFocus.current = { commentId, replyId };
     }
@@ -226,6 +242,7 @@ export function ExpContentComp({
             type: 'gre',
           });
       events.emit('sendComment', { res, type: editType });
+      if (!reply) dropComment();
       setInputText('');
       closeBar();
       list.current?.reload();
@@ -285,7 +302,7 @@ export function ExpContentComp({
           ref={input}
           value={inputText}
           placeholder={placeholder}
-          onChangeText={setInputText}
+          onChangeText={typeComment}
           onSend={() => void send()}
           onBlur={blur}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { common } from '@/services/common';
 import { draftText, useDraft, useDraftValue } from '@/services/drafts';
 import { textParam, type StackScreenProps } from '@/services/navigation';
-import { handBack } from '@/services/navigation/afterReload';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { NetworkErrAbleReload, useFirstLoad } from '@/kit/list';
 import { color } from '@/kit/tokens';
@@ -44,8 +44,6 @@ function MemoryForm({
   const naviText = textParam(raw.naviText, 40) ?? '';
   const type = raw.type;
   const text = textParam(raw.text, 400) ?? '';
-  const callback =
-    typeof raw.callback === 'function' ? (raw.callback as (batch: number) => void) : undefined;
 
   const [inputText, setInputText] = useState(kept);
   const dropDraft = useDraftValue(draftId, inputText, inputText === '');
@@ -87,8 +85,7 @@ function MemoryForm({
           style: 'destructive',
           onPress: () => {
             const batchNo = Number.isFinite(batch) ? batch : -1;
-            if (callback) callback(batchNo);
-            else handBack(navigation, { batchNo });
+            tellScreens('examMemorySaved', { batchNo, edited: type === 'Edit' });
             navigation.goBack();
           },
         },

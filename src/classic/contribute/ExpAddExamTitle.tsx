@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDraft, useDraftValue } from '@/services/drafts';
+import { unreadableAnswer } from '@/services/http';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { IconTextBorderBtn, ImageBtnStateless } from '@/kit/button';
 import { FlatlistCustom } from '@/kit/list';
 import { Picker, PickerBoxStateless, type PickerBoxProps } from '@/kit/picker';
@@ -118,8 +120,7 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
   current.current = { title, itemId: selectItem?.id ?? 0 };
   const list = useRef<FlatlistCustom<SearchRow>>(null);
 
-  // The batch of this pass is kept with the step, so that a reload keeps it too; the text
-  // step hands it back here itself when it had no callback (after a reload).
+  // The batch of this pass is kept with the step, so that a reload keeps it too.
   const handedBatch = Number(params.batchNo ?? NaN);
   useEffect(() => {
     if (Number.isFinite(handedBatch)) batchNo.current = handedBatch;
@@ -128,6 +129,12 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
     batchNo.current = batch;
     navigation.setParams({ batchNo: batch });
   };
+  // The text step went on to add another memory of this pass; after an edit the title starts
+  // afresh.
+  useScreenNews('examMemorySaved', (news) => {
+    keepBatch(news.batchNo);
+    if (news.edited) setTitle('');
+  });
 
   // The kept choices show in their pickers again.
   useEffect(() => {
@@ -159,13 +166,14 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
   const search = async (page: number): Promise<SearchRow[] | null> => {
     const { title: text, itemId } = current.current;
     if (text === '') return [];
-    try {
-      return readRows(
-        await MemoryApi.searchGre({ gre_title: text, ...(itemId ? { clid: itemId } : {}), page }),
-      );
-    } catch {
-      return null;
-    }
+    const answer = await MemoryApi.searchGre({
+      gre_title: text,
+      ...(itemId ? { clid: itemId } : {}),
+      page,
+    });
+    const rows = readRows(answer);
+    if (!rows) throw unreadableAnswer('search', answer);
+    return rows;
   };
 
   const memoryParams = (greid: number): ExamMemoryParams => ({
@@ -183,10 +191,6 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
       naviText: '编辑机经',
       type: 'Edit',
       text,
-      callback: (batch: number) => {
-        keepBatch(batch);
-        setTitle('');
-      },
     });
 
   const add = () =>
@@ -195,7 +199,6 @@ function TitleStep({ navigation, route, time, schoolId, draftId, initial }: Titl
       naviText: '新增机经',
       type: 'Add',
       text: '',
-      callback: keepBatch,
     });
 
   const types = selectType?.child ?? [];

@@ -6,10 +6,12 @@ import { useState, type ReactNode } from 'react';
 
 import { DRAFT_KEY } from '@/services/drafts';
 import { post } from '@/services/http';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { storage } from '@/services/storage';
 import { dialogFake } from '@/platform/dialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { fiveYearsBefore } from './CommonDateSelect';
@@ -132,8 +134,9 @@ describe('the title step', () => {
       type: 'Edit',
       text: 'Urban heat islands',
     });
+    expect(edit).not.toHaveProperty('callback');
     // Publishing the edit hands its batch back and clears the title.
-    await act(async () => edit.callback(8005));
+    await act(async () => tellScreens('examMemorySaved', { batchNo: 8005, edited: true }));
     expect(screen.getByLabelText('标题').props.value).toBe('');
     fireEvent.press(screen.getByText('立即新增'));
     expect(nav.navigate.mock.calls[1][1]).toMatchObject({
@@ -173,7 +176,7 @@ describe('a reload of the title step', () => {
     await choose('听/说/读/写', '听');
     await choose('SST/RS/...', 'SST');
     fireEvent.press(screen.getByText('立即新增'));
-    await act(async () => nav.navigate.mock.calls[0][1].callback(8005));
+    await act(async () => tellScreens('examMemorySaved', { batchNo: 8005, edited: false }));
     // The navigation keeps the batch with the step, as it keeps the step's other parameters.
     expect(nav.setParams).toHaveBeenCalledWith({ batchNo: 8005 });
     first.unmount();
@@ -227,7 +230,7 @@ describe('the text step', () => {
   /** The screen under a header that draws what the screen sets as its options. */
   function renderEdit(type: 'Add' | 'Edit', greid = -1, batch = -1) {
     const nav = { ...navigation(), setOptions: jest.fn() };
-    const callback = jest.fn();
+    const callback = hearNews('examMemorySaved');
     function Harness() {
       const [header, setHeader] = useState<ReactNode>(null);
       const [stable] = useState(() => ({
@@ -247,7 +250,6 @@ describe('the text step', () => {
               naviText: '新增机经',
               type,
               text: 'Soil and carbon',
-              callback,
             })}
           />
         </>
@@ -276,7 +278,11 @@ describe('the text step', () => {
     await waitFor(() => expect(dialogFake.last()?.title).toBe('提交成功'));
     expect(dialogFake.last()?.message).toBe('感谢您提供的机经');
     act(() => dialogFake.press('继续新增'));
-    const batch = first.callback.mock.calls[0][0] as number;
+    const { batchNo: batch, edited } = first.callback.mock.calls[0][0] as {
+      batchNo: number;
+      edited: boolean;
+    };
+    expect(edited).toBe(false);
     expect(batch).toBeGreaterThan(0);
     expect(first.nav.goBack).toHaveBeenCalled();
     first.view.unmount();

@@ -10,6 +10,7 @@ import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import { listKeyword } from '../../../devserver/handlers/classic';
 import type { DevServer } from '../../../devserver/server';
@@ -56,16 +57,9 @@ const arrow = (label: '上一题' | '下一题') => screen.getByLabelText(label)
 
 describe('the question host', () => {
   it('builds the page of the type, follows its report and steps to the next question', async () => {
-    const onLooked = jest.fn();
-    const onCollection = jest.fn();
-    const navigation = renderHost({
-      qid: 32001,
-      keyword,
-      clid: 0,
-      trainId: 32,
-      onLooked,
-      onCollection,
-    });
+    const looked = hearNews('classicLooked');
+    const collected = hearNews('classicCollected');
+    const navigation = renderHost({ qid: 32001, keyword, clid: 0, trainId: 32 });
     await waitFor(() => expect(screen.getByText('1/3')).toBeTruthy());
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'MCS-机经练习' });
 
@@ -78,17 +72,21 @@ describe('the question host', () => {
       { id: '32001', keyword },
       { id: '32002', keyword },
     ]);
-    // The chooser's callbacks survive the step.
-    expect(onLooked.mock.calls).toEqual([['32001'], ['32002']]);
+    // The chooser beneath hears of every question shown, also after a step.
+    expect(looked.mock.calls).toEqual([[{ qid: '32001' }], [{ qid: '32002' }]]);
     await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
-    await waitFor(() => expect(onCollection).toHaveBeenCalledWith('32002', expect.any(Boolean)));
+    await waitFor(() =>
+      expect(collected).toHaveBeenCalledWith({ qid: '32002', collected: expect.any(Boolean) }),
+    );
 
     await act(async () => fireEvent.press(screen.getByText('看答案')));
     await waitFor(() => expect(asked('/api/QuestionSave')).toHaveLength(1));
     expect(asked('/api/QuestionSave')[0]).not.toHaveProperty('claid');
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ExpAnswer',
-      expect.objectContaining({ qid: '32002' }),
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ExpAnswer',
+        expect.objectContaining({ qid: '32002' }),
+      ),
     );
   });
 

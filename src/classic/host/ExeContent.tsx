@@ -1,5 +1,4 @@
 import {
-  isValidElement,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,11 +8,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textParam, type StackScreenProps } from '@/services/navigation';
+import { textParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { askBeforeEndingRecording } from '@/services/sound';
+import { CommonShareComp } from '@/shell/share/CommonShareComp';
 
 import type { ClassicPageProps } from '../model';
-import type { ClassicPageParams } from '../pages/pageParams';
+import type { HostedPageParams } from '../pages/pageParams';
 import type { ExeNavInfo } from '../types';
 
 import { ExeArrowBar } from './ExeArrowBar';
@@ -35,19 +36,22 @@ const NONE: Neighbours = {
   keyword: '',
 };
 
-type Callbacks = Pick<ClassicPageParams, 'onCollection' | 'onLooked'>;
-
 interface Built {
   /** Never used twice: every build is a fresh page, also for the same question. */
   key: number;
   Page?: ComponentType<ClassicPageProps>;
-  params: ClassicPageParams;
+  params: HostedPageParams;
   /** A speaking page: its record button sits under the arrows' row. */
   hasAudio: boolean;
 }
 
-const fn = <F,>(value: unknown): F | undefined =>
-  typeof value === 'function' ? (value as F) : undefined;
+// The chooser that opened the host marks its rows.
+const onLooked = (qid: number | string) => tellScreens('classicLooked', { qid: String(qid) });
+const onCollection = (qid: number | string, collected: boolean) =>
+  tellScreens('classicCollected', { qid: String(qid), collected });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
@@ -57,58 +61,57 @@ const num = (value: unknown): number =>
  * takes its header from that page, and steps to the neighbours the page reports.
  */
 export function ExeContent({ navigation, route }: StackScreenProps) {
-  const given = (route.params ?? {}) as Record<string, unknown>;
+  const given = (route.params ?? {}) as NonNullable<ScreenParams['ExeContent']>;
   const title = textParam(given.title) ?? '';
-  const shareView = isValidElement(given.shareView) ? given.shareView : null;
+  // The page shown puts its question's share data here; kept for a reload like the rest.
+  const { share } = given;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerRight: () => shareView });
-  }, [navigation, title, shareView]);
+    navigation.setOptions({
+      title,
+      headerRight: () => (isRecord(share) ? <CommonShareComp content={share as never} /> : null),
+    });
+  }, [navigation, title, share]);
 
   const [neighbours, setNeighbours] = useState<Neighbours>(NONE);
   const [built, setBuilt] = useState<Built | null>(null);
   const generation = useRef(0);
 
-  const build = useCallback(
-    (trainId: unknown, qid: unknown, keyword: string, callbacks: Callbacks) => {
-      const key = ++generation.current;
-      // A page replaced while its question was still loading must not move the arrows.
-      const report = (info: ExeNavInfo) => {
-        if (key !== generation.current) return;
-        setNeighbours({
-          previousID: num(info.previousID),
-          previousTrainId: num(info.previousTrainId),
-          nextId: num(info.nextId),
-          nextTrainId: num(info.nextTrainId),
-          keyword: typeof info.keyword === 'string' ? info.keyword : '',
-        });
-      };
-      const info = getTrainInfo(trainId);
-      const Page = trainPage(info);
-      setBuilt({
-        key,
-        Page,
-        hasAudio: Page !== undefined && info?.section === 'Speaking',
-        params: {
-          qid: qid as ClassicPageParams['qid'],
-          keyword,
-          expContentCallBack: report,
-          ...callbacks,
-        },
+  const build = useCallback((trainId: unknown, qid: unknown, keyword: string) => {
+    const key = ++generation.current;
+    // A page replaced while its question was still loading must not move the arrows.
+    const report = (info: ExeNavInfo) => {
+      if (key !== generation.current) return;
+      setNeighbours({
+        previousID: num(info.previousID),
+        previousTrainId: num(info.previousTrainId),
+        nextId: num(info.nextId),
+        nextTrainId: num(info.nextTrainId),
+        keyword: typeof info.keyword === 'string' ? info.keyword : '',
       });
-    },
-    [],
-  );
+    };
+    const info = getTrainInfo(trainId);
+    const Page = trainPage(info);
+    setBuilt({
+      key,
+      Page,
+      hasAudio: Page !== undefined && info?.section === 'Speaking',
+      params: {
+        qid: qid as HostedPageParams['qid'],
+        keyword,
+        expContentCallBack: report,
+        onLooked,
+        onCollection,
+      },
+    });
+  }, []);
 
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    build(given.trainId, given.qid, textParam(given.keyword, 2000) ?? '', {
-      onCollection: fn(given.onCollection),
-      onLooked: fn(given.onLooked),
-    });
-  }, [build, given.trainId, given.qid, given.keyword, given.onCollection, given.onLooked]);
+    build(given.trainId, given.qid, textParam(given.keyword, 2000) ?? '');
+  }, [build, given.trainId, given.qid, given.keyword]);
 
   const step = (side: 'left' | 'right') =>
     // The page goes with its recording: only once the student agreed.
@@ -118,10 +121,7 @@ export function ExeContent({ navigation, route }: StackScreenProps) {
     const left = side === 'left';
     const qid = left ? neighbours.previousID : neighbours.nextId;
     const trainId = left ? neighbours.previousTrainId : neighbours.nextTrainId;
-    build(trainId, qid, neighbours.keyword, {
-      onCollection: built?.params.onCollection,
-      onLooked: built?.params.onLooked,
-    });
+    build(trainId, qid, neighbours.keyword);
     // The address follows the question shown, so that a reload opens it again.
     navigation.setParams({ qid, trainId, keyword: neighbours.keyword });
   };

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { FlatlistCustom } from '@/kit/list';
 
 import type { ClassicNavigation } from '../navigation';
@@ -9,17 +10,19 @@ import { ExpMemoryItem } from './ExpMemoryItem';
 
 export type MemoryMode = 'exp' | 'my';
 
-/** A page of exam days: everyone's ("exp") or the user's own ("my"). */
+/**
+ * A page of exam days: everyone's ("exp") or the user's own ("my"). A failure rejects, for
+ * the list to say why.
+ */
 export async function memoryPage(at: string, page: number): Promise<ExamMemoryDay[] | null> {
   if (at !== 'exp' && at !== 'my') {
     console.warn(`考试回忆控件处于未知位置：${at}`);
     return null;
   }
-  try {
-    return readMemoryDays(await (at === 'exp' ? MemoryApi.recall(page) : MemoryApi.myRecall(page)));
-  } catch {
-    return null;
-  }
+  const answer = await (at === 'exp' ? MemoryApi.recall(page) : MemoryApi.myRecall(page));
+  const days = readMemoryDays(answer);
+  if (!days) throw unreadableAnswer('exam days', answer);
+  return days;
 }
 
 export interface ExpMemoryProps {

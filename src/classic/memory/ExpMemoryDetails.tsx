@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
 import { IconFont } from '@/kit/icon';
 import { FlatlistCustom } from '@/kit/list';
@@ -51,11 +52,10 @@ export function ExpMemoryDetails({ navigation, route }: StackScreenProps) {
 
   const page = async (n: number): Promise<DatePointRow[] | null> => {
     if (poid === undefined) return null;
-    try {
-      return readDatePoint(await MemoryApi.datePoint({ date, point: poid, from: at, page: n }));
-    } catch {
-      return null;
-    }
+    const answer = await MemoryApi.datePoint({ date, point: poid, from: at, page: n });
+    const rows = readDatePoint(answer);
+    if (!rows) throw unreadableAnswer('exam memories', answer);
+    return rows;
   };
 
   return (

@@ -40,10 +40,13 @@ export function ExpTrainIndexList({ type, id, navigation }: ExpTrainIndexListPro
 
   const page = async (n: number) => {
     try {
-      const rows = readIndexRows(await MemoryApi.greList({ classify_pid: id, type, page: n }));
-      if (!rows) throw unreadableAnswer('list');
+      const answer = await MemoryApi.greList({ classify_pid: id, type, page: n });
+      const rows = readIndexRows(answer);
+      if (!rows) throw unreadableAnswer('list', answer);
       return rows;
-    } catch {
+    } catch (error) {
+      // A failed first page is the list's to show, with why.
+      if (n === 1) throw error;
       common.Toast('加载失败');
       return null;
     }

@@ -68,13 +68,12 @@ export function ClassicAsk({ page }: { page: ClassicPage }) {
 }
 
 export interface ClassicSubmitProps {
-  page: ClassicPage;
   onPress: () => void;
   text?: string;
 }
 
-export function ClassicSubmit({ page, onPress, text }: ClassicSubmitProps) {
-  return <ExeTrainSubmitButton params={page.routeParams} onPress={onPress} text={text} />;
+export function ClassicSubmit({ onPress, text }: ClassicSubmitProps) {
+  return <ExeTrainSubmitButton onPress={onPress} text={text} />;
 }
 
 /** The scroll view every practice page lies in; `keyboardSafe` lifts it over the keyboard. */
@@ -132,7 +131,7 @@ export function ClassicPageFrame({
       {children}
       <ClassicAsk page={page} />
       {belowAsk}
-      <ClassicSubmit page={page} onPress={onSubmit} text={submitText} />
+      <ClassicSubmit onPress={onSubmit} text={submitText} />
     </ClassicScroll>
   );
 }

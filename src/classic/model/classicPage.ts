@@ -41,8 +41,6 @@ export interface ClassicPageState {
   type: ClassicPageType;
   title: string;
   params: ReadPageParams;
-  /** The parameters as given, for the submit button's own `onSubmit`. */
-  routeParams: object | undefined;
   navigation: ClassicNavigation;
   /** The loaded question, or the empty default until it has loaded. */
   question: ExeQuestionData;

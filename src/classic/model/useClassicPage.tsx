@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { common } from '@/services/common';
 import { unreadableAnswer } from '@/services/http';
-import { CommonShareComp } from '@/shell/share/CommonShareComp';
 import { errorText } from '@/services/toastError';
 import type { LoadState } from '@/kit/list';
 import { ANSWER_TOO_LONG, isAnswerTooLong } from '@/practice/util/answerLength';
@@ -17,7 +16,6 @@ import type { SoundPlayNormalRef } from '../widgets/ExpTrainExe2';
 import {
   classicTitle,
   readQuestion,
-  type AnswerViewBuilder,
   type ClassicPageProps,
   type ClassicPageState,
   type ClassicPageType,
@@ -46,7 +44,7 @@ export interface ClassicPage extends ClassicPageState {
    * Saves the answer and opens the answer page. `contents` undefined sends no contents at all
    * (a page whose student has not touched its input yet).
    */
-  submit: (contents: unknown[] | undefined, views: AnswerViewBuilder) => Promise<boolean>;
+  submit: (contents: unknown[] | undefined) => Promise<boolean>;
 }
 
 /**
@@ -120,9 +118,6 @@ export function useClassicPage(
           keyword,
         });
         navigation.setParams({ title } as never);
-        navigation.setParams({
-          shareView: share ? <CommonShareComp content={share} /> : undefined,
-        } as never);
         latest.current.onLooked?.(qid);
       },
       // A failed load reports nothing to the host; the page offers to load again.
@@ -178,7 +173,7 @@ export function useClassicPage(
   }, []);
 
   const submit = useCallback(
-    async (contents: unknown[] | undefined, views: AnswerViewBuilder) => {
+    async (contents: unknown[] | undefined) => {
       const { qid: id, clid: claid, keyword: context } = latest.current;
       if (!id) return false;
       // The text stays in the box to be shortened.
@@ -191,19 +186,16 @@ export function useClassicPage(
       try {
         const reply = await ClassicApi.save(body);
         const shown = questionRef.current;
-        const { answer, subtitles } = views(reply ?? { uqid: 0 });
         navigation.navigate('ExpAnswer', {
           qid: id,
           keyword: context,
           uqid: reply?.uqid,
-          subtitles,
-          answer,
           questionTitle: shown.title,
           headerTitle: title,
           ggid: shown.ggid,
-          // Plain data, which the navigation keeps over a reload where it cannot keep views.
+          // Plain data, from which the answer page draws its views, after a reload too.
           trainId: type.trainId,
-          reply,
+          reply: reply ?? { uqid: 0 },
         } as never);
         return true;
       } catch (error) {
@@ -218,7 +210,6 @@ export function useClassicPage(
     type,
     title,
     params,
-    routeParams: route.params,
     navigation,
     question,
     loaded,

@@ -2,16 +2,19 @@ import { idParam, textParam } from '@/services/navigation';
 
 import type { ExeNavInfo } from '../types';
 
-/** The parameters a classic practice page reads, from its own route or from its host. */
+/** The parameters of a classic practice page's own route, from a link or a caller. */
 export interface ClassicPageParams {
   qid?: number | string;
   keyword?: string;
   /** The class of a homework answer; only a page opened as its own route has it. */
   clid?: number | string;
+}
+
+/** What the host hands the page it embeds: the question and whom to tell of it. */
+export interface HostedPageParams extends ClassicPageParams {
   expContentCallBack?: (info: ExeNavInfo) => void;
   onCollection?: (qid: number | string, collected: boolean) => void;
   onLooked?: (qid: number | string) => void;
-  onSubmit?: (qid: number | string) => void;
 }
 
 export interface ReadPageParams {
@@ -26,7 +29,10 @@ export interface ReadPageParams {
 const fn = <F>(value: unknown): F | undefined =>
   typeof value === 'function' ? (value as F) : undefined;
 
-/** The checked parameters: the ids come from deep links and server routes too. */
+/**
+ * The checked parameters, of the page's route or of its host: the ids come from deep links
+ * and server routes too.
+ */
 export function readPageParams(params: unknown): ReadPageParams {
   const p = (params ?? {}) as Record<string, unknown>;
   return {

@@ -128,8 +128,9 @@ describe('the skill search', () => {
     await override(server, { path: '/api/getSearchQuestions', mode: 'fail', times: 1 });
     const endReached = async (asks: number) => {
       await act(async () => list().props.onEndReached());
-      await waitFor(() => expect(searches()).toHaveLength(asks));
-      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      // The page is drawn before the next is asked for: the list asks for none while one loads.
+      await settle();
+      expect(searches()).toHaveLength(asks);
     };
     await endReached(2);
     expect(list().props.data).toHaveLength(15);

@@ -3,8 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageBtnStateless } from '@/kit/button';
 
 export interface ExeTrainSubmitButtonProps {
-  /** The page's navigation parameters: their `onSubmit` and `qid` are called first. */
-  params?: { onSubmit?: unknown; qid?: unknown };
   onPress: () => void;
   /** Default "看答案". */
   text?: string;
@@ -12,17 +10,12 @@ export interface ExeTrainSubmitButtonProps {
 }
 
 /** The submit button of a practice page, half the row wide. */
-export function ExeTrainSubmitButton({ params, onPress, text, style }: ExeTrainSubmitButtonProps) {
-  const press = () => {
-    if (typeof params?.onSubmit === 'function')
-      (params.onSubmit as (qid: unknown) => void)(params.qid);
-    onPress();
-  };
+export function ExeTrainSubmitButton({ onPress, text, style }: ExeTrainSubmitButtonProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.quarter} />
       <View style={styles.half}>
-        <ImageBtnStateless text={text || '看答案'} height={42} onPress={press} />
+        <ImageBtnStateless text={text || '看答案'} height={42} onPress={onPress} />
       </View>
       <View style={styles.quarter} />
     </View>

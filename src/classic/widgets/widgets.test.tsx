@@ -158,24 +158,13 @@ describe('the ask-a-teacher row', () => {
 });
 
 describe('the submit button', () => {
-  it('reads "看答案" and tells the page’s onSubmit first', () => {
-    const calls: string[] = [];
-    const onSubmit = jest.fn(() => calls.push('onSubmit'));
-    render(
-      <ExeTrainSubmitButton
-        params={{ onSubmit, qid: 28001 }}
-        onPress={() => calls.push('onPress')}
-      />,
-    );
-    fireEvent.press(screen.getByText('看答案'));
-    expect(onSubmit).toHaveBeenCalledWith(28001);
-    expect(calls).toEqual(['onSubmit', 'onPress']);
-  });
-
-  it('only presses without an onSubmit', () => {
+  it.each([
+    ['"看答案"', undefined, '看答案'],
+    ['its own text', '提交', '提交'],
+  ])('reads %s and presses', (_, text, shown) => {
     const onPress = jest.fn();
-    render(<ExeTrainSubmitButton params={{ qid: 1 }} text="提交" onPress={onPress} />);
-    fireEvent.press(screen.getByText('提交'));
+    render(<ExeTrainSubmitButton text={text} onPress={onPress} />);
+    fireEvent.press(screen.getByText(shown));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

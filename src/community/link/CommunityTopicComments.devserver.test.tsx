@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { drafts } from '@/services/drafts';
 import { navigateInApp, renderTabs } from '@/shell/testing';
 import { store } from '@/services/store';
 import { useDevServer } from '@/test/devserver';
@@ -47,6 +48,25 @@ describe('the replies page', () => {
       contents: '收到',
     });
     expect(await screen.findByText(/收到/)).toBeTruthy();
+  });
+
+  it('keeps a reply being written when the page opens anew, until it is sent', async () => {
+    await CommunityService.topicDeatil({ tid: 516, aid: 516, type: 'topic', page: 1 });
+    const [comment] = store.getState().community.topicComment;
+    view = await renderTabs();
+    navigateInApp('CommunityTopicComments', { comment: { id: comment.id } });
+    fireEvent.changeText(await screen.findByLabelText('回复内容'), '同问');
+    await waitFor(async () => expect(await drafts.load(`topic-reply-${comment.id}`)).toBe('同问'));
+    view.unmount();
+
+    view = await renderTabs();
+    navigateInApp('CommunityTopicComments', { comment: { id: comment.id } });
+    await waitFor(() => expect(screen.getByLabelText('回复内容').props.value).toBe('同问'));
+    fireEvent.press(screen.getByText('发送'));
+    await waitFor(() => expect(screen.getByLabelText('回复内容').props.value).toBe(''));
+    await waitFor(async () =>
+      expect(await drafts.load(`topic-reply-${comment.id}`)).toBeUndefined(),
+    );
   });
 
   it('shows the empty view for a comment that is not loaded', async () => {

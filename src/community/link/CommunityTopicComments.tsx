@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { isLiked, likeCount, type CommentReply } from '@/classic/comments';
 import { common } from '@/services/common';
+import { useDraftText } from '@/services/drafts';
 import type { ScreenParams, StackScreenProps } from '@/services/navigation';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { errorText } from '@/services/toastError';
@@ -35,7 +36,12 @@ function CommentReplies({ route }: StackScreenProps) {
   )?.id;
   const all = useSelector(getTopicComment);
   const comment = all.find((c) => c.id === wanted);
-  const [value, setValue] = useState('');
+  // A reply being written outlives a reload until it is sent.
+  const {
+    text: value,
+    setText: setValue,
+    clear,
+  } = useDraftText(comment ? `topic-reply-${comment.id}` : undefined);
   const [height, setHeight] = useState(0);
   const [sent, setSent] = useState<CommentReply[]>([]);
   const replies = [...(Array.isArray(comment?.comments) ? comment.comments : []), ...sent];
@@ -56,7 +62,7 @@ function CommentReplies({ route }: StackScreenProps) {
       return;
     }
     keyboard.dismiss();
-    setValue('');
+    clear();
     const reply = result.result as CommentReply | null;
     if (reply && typeof reply.id === 'number') setSent((held) => [...held, reply]);
   };

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
-import type { ScreenParams, StackScreenProps } from '@/services/navigation';
-import { handBack } from '@/services/navigation/afterReload';
+import { useDraftText } from '@/services/drafts';
+import type { StackScreenProps } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { ImageBtnStateless } from '@/kit/button';
 import { AutoSize } from '@/kit/tokens';
 
@@ -11,18 +11,17 @@ import { styles as form } from '../publish/styles';
 
 import { LINK_HINT, LINK_MAX } from './linkText';
 
-/** Where the link of a new post is typed; "提交" hands it back exactly as typed. */
-export function CommunityTopicPublishLink({ navigation, route }: StackScreenProps) {
-  const [link, setLink] = useState('');
-  const callback = (route.params as ScreenParams['CommunityTopicPublishLink'])?.addLinkCallback;
+/** Where the link of a new post is typed; "提交" hands it to the form exactly as typed. */
+export function CommunityTopicPublishLink({ navigation }: StackScreenProps) {
+  const { text: link, setText: setLink, drop } = useDraftText('CommunityTopicPublishLink');
 
   const submit = () => {
     if (link === '') {
       common.Toast('请添加要分享的链接');
       return;
     }
-    if (typeof callback === 'function') callback(link);
-    else handBack(navigation, { link });
+    drop();
+    tellScreens('topicLinkTyped', { link });
     navigation.goBack();
   };
 

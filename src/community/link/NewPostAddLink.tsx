@@ -1,22 +1,21 @@
-import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenParams, StackScreenProps } from '@/services/navigation';
-import { handBack } from '@/services/navigation/afterReload';
+import { useDraftText } from '@/services/drafts';
+import type { StackScreenProps } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { ImageBtnStateless } from '@/kit/button';
 import { device } from '@/platform/device';
 
 import { LINK_HINT, LINK_MAX } from './linkText';
 
-/** The older form's link page: "提交" hands the text back and goes back. */
-export function NewPostAddLink({ navigation, route }: StackScreenProps) {
-  const [linkInput, setLinkInput] = useState('');
-  const onGoBack = (route.params as ScreenParams['addLink'])?.onGoBack;
+/** The older form's link page: "提交" hands the text to the form and goes back. */
+export function NewPostAddLink({ navigation }: StackScreenProps) {
+  const { text: linkInput, setText: setLinkInput, drop } = useDraftText('addLink');
 
   const submit = () => {
     if (linkInput === '') return;
-    if (typeof onGoBack === 'function') onGoBack(linkInput);
-    else handBack(navigation, { link: linkInput });
+    drop();
+    tellScreens('postLinkTyped', { link: linkInput });
     navigation.goBack();
   };
 

@@ -31,7 +31,7 @@ export function HotPostMoreList({ navigation }: StackScreenProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="发布帖子"
-        onPress={() => navigation.navigate('NewPost', { callBack: () => undefined })}
+        onPress={() => navigation.navigate('NewPost')}
         style={styles.publish}
       >
         <Image source={publishPicture} style={styles.publishImage} />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { errorText } from '@/services/toastError';
 import { ImageBtnStateless, NewBtn } from '@/kit/button';
 import { Modal } from '@/kit/popup';
@@ -62,8 +63,7 @@ export function NewPostIndex(props: StackScreenProps) {
   return <NewPostForm {...props} initial={restored ?? draftOf(null)} />;
 }
 
-function NewPostForm({ navigation, route, initial }: StackScreenProps & { initial: NewPostDraft }) {
-  const callBack = (route.params as { callBack?: unknown } | undefined)?.callBack;
+function NewPostForm({ navigation, initial }: StackScreenProps & { initial: NewPostDraft }) {
   const [sortValue, setSortValue] = useState(initial.sortValue);
   const [picked, setPicked] = useState(initial.picked);
   const [inputValue, setInputValue] = useState(initial.inputValue);
@@ -89,13 +89,11 @@ function NewPostForm({ navigation, route, initial }: StackScreenProps & { initia
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
 
-  // The link page hands its link back here when it had no callback (after a reload).
-  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
-  useEffect(() => {
-    if (typeof handedLink !== 'string' || handedLink === '') return;
-    setLinkContent(handedLink);
+  useScreenNews('postLinkTyped', ({ link }) => {
+    if (link === '') return;
+    setLinkContent(link);
     setIsLink(true);
-  }, [handedLink]);
+  });
 
   useEffect(() => {
     const off = backButton.addListener(() => {
@@ -176,7 +174,6 @@ function NewPostForm({ navigation, route, initial }: StackScreenProps & { initia
     setInputValue('');
     setTextValue('');
     setPictureAddress([]);
-    if (typeof callBack === 'function') callBack(sortValue);
     navigation.goBack();
   };
 
@@ -259,15 +256,7 @@ function NewPostForm({ navigation, route, initial }: StackScreenProps & { initia
             width={24}
             viewWidth={TILE}
             hidden={isLink}
-            onPresses={() =>
-              navigation.navigate('addLink', {
-                onGoBack: (link: string) => {
-                  if (!mounted.current || typeof link !== 'string' || link === '') return;
-                  setLinkContent(link);
-                  setIsLink(true);
-                },
-              })
-            }
+            onPresses={() => navigation.navigate('addLink')}
           />
         </View>
         <View style={styles.submit}>

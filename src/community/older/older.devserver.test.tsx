@@ -130,17 +130,16 @@ describe('the older post detail', () => {
 });
 
 describe('the older new post', () => {
-  async function openForm(callBack = jest.fn()) {
+  async function openForm() {
     view = await renderTabs();
     await openOlderPage();
-    navigateInApp('NewPost', { callBack });
+    navigateInApp('NewPost');
     await screen.findByText('请选择你的分类');
-    return callBack;
   }
 
   it('counts the text without line breaks and enables "提交" at ten characters', async () => {
     await signInDemo();
-    const callBack = await openForm();
+    await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), 'a');
     fireEvent.changeText(screen.getByPlaceholderText('请输入内容，最少10个字'), '123456789\n');
     expect(screen.getByText('9/200')).toBeTruthy();
@@ -154,8 +153,7 @@ describe('the older new post', () => {
       imgurl: [],
       link: '',
     });
-    await waitFor(() => expect(callBack).toHaveBeenCalledWith('12'));
-    expect(shownRoute()).toBe('HotComment');
+    await waitFor(() => expect(shownRoute()).toBe('HotComment'));
   });
 
   it('draws the category wheel with its own header colours', async () => {

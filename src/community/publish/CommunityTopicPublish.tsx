@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { common } from '@/services/common';
 import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { ImageBtnStateless } from '@/kit/button';
 import { PopupSelect } from '@/kit/picker';
 
@@ -36,11 +37,7 @@ export function CommunityTopicPublish(props: StackScreenProps) {
   return <TopicPublishForm {...props} initial={restored ?? formOfDraft(null)} />;
 }
 
-function TopicPublishForm({
-  navigation,
-  route,
-  initial,
-}: StackScreenProps & { initial: PublishForm }) {
+function TopicPublishForm({ navigation, initial }: StackScreenProps & { initial: PublishForm }) {
   const topicCate = useSelector(getTopicCate);
   const [selectType, setSelectType] = useState(initial.selectType);
   const [title, setTitle] = useState(initial.title);
@@ -68,11 +65,7 @@ function TopicPublishForm({
       },
     );
   };
-  // The link page hands its link back here when it had no callback (after a reload).
-  const handedLink = (route.params as { link?: unknown } | undefined)?.link;
-  useEffect(() => {
-    if (typeof handedLink === 'string') setLink(handedLink);
-  }, [handedLink]);
+  useScreenNews('topicLinkTyped', (news) => setLink(news.link));
 
   useEffect(() => {
     loadCates();
@@ -92,12 +85,7 @@ function TopicPublishForm({
   const removePicture = (index: number) =>
     setImages((held) => [...held.slice(0, index), ...held.slice(index + 1)]);
 
-  const addLink = () =>
-    navigation.navigate('CommunityTopicPublishLink', {
-      addLinkCallback: (text: string) => {
-        if (mounted.current) setLink(typeof text === 'string' ? text : '');
-      },
-    });
+  const addLink = () => navigation.navigate('CommunityTopicPublishLink');
 
   const submit = async () => {
     if (publishing.current) return;

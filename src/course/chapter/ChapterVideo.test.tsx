@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { videoFake } from '@/platform/video/fake';
@@ -140,13 +141,14 @@ describe('the chapter page', () => {
       abbr: 'RS',
       chapterId: 2083,
       type: 'single',
-      onComplete: expect.any(Function),
     });
 
-    // The practice page reports a submitted answer: the items are asked for again.
+    // The practice page tells of an answer to this chapter: the items are asked for again.
     await settle();
     await answerItem(second.questionId, 2083);
-    await act(async () => (params.onComplete as () => void)());
+    await act(async () =>
+      tellScreens('practiceAnswered', { greId: 3703, qId: second.questionId, chapterId: 2083 }),
+    );
     await goBack();
     await waitFor(() => expect(screen.getByTestId('try-done-20832')).toBeTruthy());
     expect(within(screen.getByTestId('try-item-20831')).getByText('去做题')).toBeTruthy();

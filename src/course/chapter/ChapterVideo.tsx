@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
-import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { CommonShareComp } from '@/shell/share';
 import { toastError } from '@/services/toastError';
 import { FirstLoadView } from '@/kit/list';
@@ -35,8 +35,10 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
   const mounted = useMounted();
   const { state, error, reload, info, chapterInfo, chapterList, loadChapter, loadList } =
     useChapterData(courseId, chapterId);
-  // A practice item answered above this screen after a reload had no `onComplete` to call.
-  useRefreshOnReturn(navigation, route, loadList);
+  // A course's practice item answered on the practice page: the outline shows it done.
+  useScreenNews('practiceAnswered', (news) => {
+    if (news.chapterId !== undefined) loadList();
+  });
   const videoTime = useRef(0);
   const shown = useRef<ChapterInfo | undefined>(undefined);
   shown.current = chapterInfo;
@@ -89,9 +91,6 @@ export function ChapterVideo({ navigation, route }: StackScreenProps) {
       abbr: item.gre_cate_name ?? '',
       chapterId: item.chapter_id,
       type: 'single',
-      onComplete: () => {
-        if (mounted.current) loadList();
-      },
     });
 
   const coached = info?.is_vip === 1;

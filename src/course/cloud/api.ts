@@ -1,4 +1,12 @@
-import { asyncGet, get, isList, isNumeric, post, recordWith } from '@/services/http';
+import {
+  asyncGet,
+  get,
+  isList,
+  isNumeric,
+  post,
+  recordWith,
+  unreadableAnswer,
+} from '@/services/http';
 
 import type { CampusRecord, CourseCloudItem, CourseCloudRow, CourseContent } from './types';
 
@@ -58,9 +66,9 @@ export function cardOf(row: CourseCloudRow): CourseCloudItem | undefined {
 export async function loadCards(query: CourseListQuery): Promise<CourseCloudItem[]> {
   const reply = await CourseCloudApi.courseList(query);
   const rows = reply?.data;
-  if (!Array.isArray(rows)) throw new Error('课程列表格式不正确');
+  if (!Array.isArray(rows)) throw unreadableAnswer('course list', reply);
   const cards = rows.map((row: CourseCloudRow) => cardOf(row));
-  if (cards.some((card) => card === undefined)) throw new Error('课程列表格式不正确');
+  if (cards.some((card) => card === undefined)) throw unreadableAnswer('course list', reply);
   return cards as CourseCloudItem[];
 }
 

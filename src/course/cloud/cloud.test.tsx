@@ -4,10 +4,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { pagerFake } from '@/platform/pager/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../devserver/server';
@@ -61,11 +63,10 @@ describe('the older course screen', () => {
     await act(async () => fireEvent(list, 'endReached'));
     await screen.findByTestId('cloud-card-808');
     await act(async () => fireEvent(list, 'endReached'));
-    await waitFor(() => expect(listQueries(sent)).toHaveLength(3));
     // The empty third page ends the paging.
+    expect(await screen.findByText('我是有底线的')).toBeTruthy();
     await act(async () => fireEvent(list, 'endReached'));
     expect(listQueries(sent).map((q) => q.page)).toEqual(['1', '2', '3']);
-    expect(screen.getByText('我是有底线的')).toBeTruthy();
   });
 
   it.each([
@@ -139,12 +140,7 @@ describe('the older course content page', () => {
     expect(card(801).getByText('120')).toBeTruthy();
     fireEvent.press(card(801).getByText('RA朗读：意群与停顿'));
     await waitFor(() => expect(shownScreen().name).toBe('CourseContentImageText'));
-    expect(shownScreen().params).toMatchObject({
-      title: '免费学',
-      courseId: '801',
-      type: 'courses',
-      statusChange: expect.any(Function),
-    });
+    expect(shownScreen().params).toEqual({ title: '免费学', courseId: '801', type: 'courses' });
     const page = within(await screen.findByTestId('course-content'));
     await page.findByText('RA朗读：意群与停顿');
     expect(page.getByText('课程介绍:')).toBeTruthy();
@@ -167,15 +163,15 @@ describe('the older course content page', () => {
 
   it('collects and uncollects, and restores the icon quietly when the request fails', async () => {
     await signInDemo();
-    const statusChange = jest.fn();
+    const statusChange = hearNews('courseStatus');
     view = await openScreen('CourseContentImageText', {
       title: '免费学',
       courseId: 801,
       type: 'courses',
-      statusChange,
     });
     await screen.findByText('课程介绍:');
     expect(statusChange).toHaveBeenLastCalledWith({
+      courseId: '801',
       collectNum: 10,
       browse: 121,
       share: 3,
@@ -199,8 +195,8 @@ describe('the older course content page', () => {
 
   it('forwards a course to WeChat and counts the share', async () => {
     wechatFake.installed = true;
-    const statusChange = jest.fn();
-    view = await openScreen('CourseContentImageText', { courseId: 901, statusChange });
+    const statusChange = hearNews('courseStatus');
+    view = await openScreen('CourseContentImageText', { courseId: 901 });
     await screen.findByText('PTE 65分周末精品班');
     fireEvent.press(screen.getByText('转发'));
     await screen.findByText('分享至');
@@ -230,8 +226,13 @@ describe('the older course content page', () => {
       ucldId: 95102,
       type: 1,
       caqid: -1,
-      answer_callback: expect.any(Function),
     });
+    // Answered there, the unit shows done here.
+    await act(async () =>
+      tellScreens('unitAnswered', { unitId: '9510', ucldId: '95102', caqid: -1 }),
+    );
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(screen.getByTestId('unit-completed-2')).toBeTruthy());
   });
 
   it.each([

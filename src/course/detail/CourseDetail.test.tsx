@@ -226,8 +226,12 @@ describe('course detail', () => {
   ])('says so when %s, keeps its arrow, and loads on "重新加载"', async (_, path, fault) => {
     server.control.set({ path, times: 1, ...fault } as never);
     await openCourse(208);
-    fireEvent.press(await screen.findByText('重新加载'));
+    const retry = await screen.findByText('重新加载');
+    // A course not loaded has no number of lessons, not 0.
+    expect(screen.queryByText(/^共\d+讲$/)).toBeNull();
+    fireEvent.press(retry);
     await screen.findByText('PTE 口语冲刺 高分模板精讲');
+    expect(screen.getByText(/^共[1-9]\d*讲$/)).toBeTruthy();
     await screen.findByRole('tab', { name: '课程目录' });
     expect(screen.queryByText('重新加载')).toBeNull();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();

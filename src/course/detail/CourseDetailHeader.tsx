@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isNumeric } from '@/services/http';
 import { IconFont } from '@/kit/icon';
 
 import { CourseCover } from '../card/CourseCover';
@@ -34,7 +35,10 @@ export function CourseDetailHeader({ info, onBack }: CourseDetailHeaderProps) {
           <Text style={styles.teacher} numberOfLines={1}>
             {info?.teacher_info?.name ?? ''}
           </Text>
-          <Text style={styles.count}>{`共${info?.chapter_cnt ?? 0}讲`}</Text>
+          {/* The course not loaded has no number of lessons to tell. */}
+          {isNumeric(info?.chapter_cnt) ? (
+            <Text style={styles.count}>{`共${Number(info?.chapter_cnt)}讲`}</Text>
+          ) : null}
         </View>
       </View>
     </ImageBackground>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
 import { toastError } from '@/services/toastError';
-import { RetryLine } from '@/kit/widgets';
+import { LoadingLine, RetryLine } from '@/kit/widgets';
 
 import { CourseApi, loadCourses } from '../api';
 import { CourseCover } from '../card/CourseCover';
@@ -23,7 +23,8 @@ const SHOWN = 3;
  */
 export function LiveCourseStrip({ navigation }: { navigation: AppNavigation }) {
   const mounted = useMounted();
-  const [lives, setLives] = useState<CourseListItem[]>([]);
+  // Undefined until the first answer: the strip shows that it waits, not an empty timeline.
+  const [lives, setLives] = useState<CourseListItem[] | undefined>(undefined);
   // The strip failed: it says so, rather than show no lessons as if there were none.
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [sheetCourse, setSheetCourse] = useState<CourseListItem | undefined>(undefined);
@@ -73,10 +74,11 @@ export function LiveCourseStrip({ navigation }: { navigation: AppNavigation }) {
           text="直播课加载失败"
           error={failure.error}
           onRetry={load}
-          style={styles.failed}
+          style={styles.notice}
         />
       ) : null}
-      {lives.map((course) => {
+      {!lives && !failure ? <LoadingLine label="直播课加载中" style={styles.notice} /> : null}
+      {(lives ?? []).map((course) => {
         const open = signUpOpen(course.live_etime, now);
         return (
           <View key={course.id} style={styles.entry}>
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingRight: 12,
   },
-  failed: { marginLeft: 12 },
+  notice: { marginLeft: 12 },
   entry: { paddingLeft: 24, paddingVertical: 8 },
   line: { position: 'absolute', left: 11, top: 0, bottom: 0, width: 1, backgroundColor: '#dddddd' },
   dot: {

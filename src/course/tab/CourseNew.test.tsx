@@ -246,6 +246,17 @@ describe('when the server fails or answers oddly', () => {
     await waitFor(() => expect(section(2).getByText('共7课时')).toBeTruthy());
   });
 
+  it('shows a loading sign in each course strip while its courses are on their way', async () => {
+    const release = server.control.hold('/api/course/course-list');
+    view = await renderCourseTab();
+    await screen.findByText('基础提升');
+    expect(section(3).getByLabelText('直播课加载中')).toBeTruthy();
+    for (const id of [4, 5]) expect(section(id).getByLabelText('课程加载中')).toBeTruthy();
+    release();
+    await waitFor(() => expect(section(5).getByText('口语评分规则精讲')).toBeTruthy());
+    expect(screen.queryByLabelText(/^(直播课|课程)加载中$/)).toBeNull();
+  });
+
   it('says so in each course strip that fails, and "重新加载" brings it', async () => {
     server.control.set({ path: '/api/course/course-list', mode: 'fail', msg: '课程列表出错' });
     view = await renderCourseTab();

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
-import { RetryLine } from '@/kit/widgets';
+import { LoadingLine, RetryLine } from '@/kit/widgets';
 
 import { CourseCover } from '../card/CourseCover';
 import { handleDetail } from '../card/handleDetail';
@@ -22,8 +22,16 @@ export function CourseStrip({
 }) {
   if (courses.state === 'failed') {
     return (
-      <View testID={testID} style={styles.failed}>
+      <View testID={testID} style={styles.line}>
         <RetryLine text="课程加载失败" error={courses.error} onRetry={courses.retry} />
+      </View>
+    );
+  }
+  // A strip on its way says so rather than sit empty under its heading.
+  if (courses.state === 'loading' && courses.data.length === 0) {
+    return (
+      <View testID={testID} style={styles.line}>
+        <LoadingLine label="课程加载中" />
       </View>
     );
   }
@@ -50,7 +58,7 @@ export function CourseStrip({
 }
 
 const styles = StyleSheet.create({
-  failed: { paddingHorizontal: 15 },
+  line: { paddingHorizontal: 15 },
   spacer: { width: 8 },
   item: {
     width: 140,

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openAppPath } from '@/class/appPath';
 import { common } from '@/services/common';
 import { get } from '@/services/http';
-import { appLinkRoute } from '@/services/navigation/linking';
+import { openServerLink } from '@/services/navigation/serverLink';
 import { storage } from '@/services/storage';
 import { AutoHeightImage } from '@/kit/base';
-import { isSafeLink } from '@/kit/banner/bannerTarget';
 import { Modal } from '@/kit/popup';
 import { AutoSize, flex } from '@/kit/tokens';
-import { links } from '@/platform/links';
 
 import { popupClose } from './images';
 
@@ -78,25 +75,9 @@ export function ImgAdPopup({ shown = true }: ImgAdPopupProps) {
     if (visible) void keepPicture(advert.img);
   }, [visible, advert.img]);
 
-  const openLink = async () => {
-    const { link } = advert;
-    // A link of the app's own opens its screen here, as the phone would hand it back to us.
-    const route = appLinkRoute(link);
-    if (route) {
-      const navigation = common.currentNavigation;
-      if (navigation && openAppPath(navigation, route)) setShow(false);
-      return;
-    }
-    // Only a web address leaves the app; anything else the server sends opens nothing.
-    if (!isSafeLink(link)) return;
-    try {
-      if (!(await links.canOpenURL(link))) return;
-      setShow(false);
-      await links.openURL(link);
-    } catch (error) {
-      console.warn('advert link', error);
-    }
-  };
+  // An address that leads nowhere, or that the system cannot open, leaves the popup as it is.
+  const openLink = () =>
+    openServerLink(common.currentNavigation, advert.link, { onOpen: () => setShow(false) });
 
   if (!visible) return null;
   return (

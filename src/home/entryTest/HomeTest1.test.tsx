@@ -3,6 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { storage } from '@/services/storage';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -32,6 +34,7 @@ beforeEach(async () => {
   resetReports(server.db);
   imagePickerFake.reset();
   recorderFake.reset();
+  await storage.remove(DRAFT_KEY);
   await signInDemo();
   view = await renderHome();
 });
@@ -87,7 +90,8 @@ describe('the entry-test questions', () => {
 
     type('学了三年英语');
     await pickPhoto('plan.png');
-    await waitFor(() => expect(screen.queryByText('上传图片')).toBeNull());
+    // The upload's answer has come once the photo shows (the button hides at the pick).
+    await screen.findByLabelText('删除照片');
     for (let i = 0; i < 4; i += 1) previous();
     type('从初中开始学英语');
     next();
@@ -126,6 +130,29 @@ describe('the entry-test questions', () => {
     });
     expect(sent('/api/user_info').length).toBeGreaterThan(0);
     expect(screen.getByText(RECEIVED_TEXT)).toBeTruthy();
+    await waitFor(async () => expect(await drafts.load('HomeTest1')).toBeUndefined());
+  });
+
+  it('comes back on its question with the answers given after a reload', async () => {
+    const planId = await openQuestions();
+    type('从初中开始学英语');
+    next();
+    expect(screen.getByText('您的录音')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await drafts.load('HomeTest1')).toMatchObject({
+        index: 1,
+        given: { '/1': { answer: '从初中开始学英语' } },
+      }),
+    );
+    view?.unmount();
+
+    view = await renderHome();
+    navigateInApp('HomeTest1', { planId });
+    await screen.findByText('您的录音');
+    previous();
+    expect(screen.getAllByPlaceholderText('请在此输入答案')[0].props.value).toBe(
+      '从初中开始学英语',
+    );
   });
 
   it('uploads a recording, and a deleted one brings the recorder back and is sent empty', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
 import type { RecordedSound } from '@/services/sound';
 import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
@@ -18,7 +19,12 @@ import {
   answerRecord,
   changeQuestion,
   checkMessage,
+  NO_TEST_DRAFT,
+  readTestDraft,
   readTestQuestions,
+  testDraftOf,
+  withTestDraft,
+  type TestDraft,
   type TestQuestion,
 } from './testQuestions';
 import { useShareView } from './useShareView';
@@ -37,12 +43,27 @@ const storeFailure = (error: unknown) => {
     : '提交失败!';
 };
 
+const DRAFT = 'HomeTest1';
+
 /** The entry test's questions, one at a time, answered by text, recording and photo. */
-export function HomeTest1({ navigation, route }: StackScreenProps) {
+export function HomeTest1(props: StackScreenProps) {
+  // The question shown and what was given outlive a reload until the test is sent.
+  const { ready, restored } = useDraft(DRAFT, { read: readTestDraft });
+  if (!ready) return <View style={styles.page} />;
+  return <EntryTest {...props} kept={restored ?? NO_TEST_DRAFT} />;
+}
+
+function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestDraft }) {
   const planId = (route.params as { planId?: unknown } | undefined)?.planId;
   const [dataList, setDataList] = useState<TestQuestion[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const draft = testDraftOf(dataList, currentIndex);
+  const dropDraft = useDraftValue(
+    DRAFT,
+    draft,
+    dataList.length === 0 || (currentIndex === 0 && Object.keys(draft.given).length === 0),
+  );
   const [visible, setVisible] = useState(false);
   const [uploadClick, setUploadClick] = useState(false);
   const photoFor = useRef<TestQuestion | null>(null);
@@ -54,7 +75,10 @@ export function HomeTest1({ navigation, route }: StackScreenProps) {
     EntryTestApi.questions()
       .then(
         (list) => {
-          if (alive.current) setDataList(readTestQuestions(list));
+          if (!alive.current) return;
+          const questions = withTestDraft(readTestQuestions(list), kept);
+          setDataList(questions);
+          setCurrentIndex(Math.min(Math.max(0, kept.index), Math.max(0, questions.length - 1)));
         },
         () => undefined,
       )
@@ -64,6 +88,8 @@ export function HomeTest1({ navigation, route }: StackScreenProps) {
     return () => {
       alive.current = false;
     };
+    // The kept answers go onto the questions once, as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const change = (question: TestQuestion, value: Partial<TestQuestion>) =>
@@ -108,6 +134,7 @@ export function HomeTest1({ navigation, route }: StackScreenProps) {
     }
     EntryTestApi.store(planId, answerRecord(dataList))
       .then(async () => {
+        dropDraft();
         await getUserInfo(true);
         navigation.push('HomeTestSuccess');
       })

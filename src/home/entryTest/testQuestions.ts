@@ -94,3 +94,54 @@ export function answerRecord(list: TestQuestion[]): AnswerRecord {
   }
   return record;
 }
+
+type Given = Partial<Pick<TestQuestion, 'answer' | 'uploadImg'>>;
+
+/** What the entry test keeps until it is sent: the question shown and what was given, by question. */
+export interface TestDraft {
+  index: number;
+  given: Record<string, Given>;
+}
+
+export const NO_TEST_DRAFT: TestDraft = { index: 0, given: {} };
+
+const slotOf = (question: TestQuestion) => `${question.pid ?? ''}/${question.id}`;
+const all = (list: TestQuestion[]) => list.flatMap((q) => [q, ...q.child]);
+
+export function testDraftOf(list: TestQuestion[], index: number): TestDraft {
+  const given: Record<string, Given> = {};
+  for (const question of all(list)) {
+    const { answer, uploadImg } = question;
+    if (answer !== undefined || uploadImg !== undefined)
+      given[slotOf(question)] = {
+        ...(answer !== undefined ? { answer } : null),
+        ...(uploadImg !== undefined ? { uploadImg } : null),
+      };
+  }
+  return { index, given };
+}
+
+export function readTestDraft(stored: unknown): TestDraft | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const { index, given } = stored as { index?: unknown; given?: unknown };
+  if (!given || typeof given !== 'object' || Array.isArray(given)) return undefined;
+  const kept: Record<string, Given> = {};
+  for (const [slot, value] of Object.entries(given)) {
+    const { answer, uploadImg } = (value ?? {}) as { answer?: unknown; uploadImg?: unknown };
+    kept[slot] = {
+      ...(typeof answer === 'string' ? { answer } : null),
+      ...(typeof uploadImg === 'string' ? { uploadImg } : null),
+    };
+  }
+  return { index: Number.isSafeInteger(index) ? (index as number) : 0, given: kept };
+}
+
+/** The questions with what was kept for them put back. */
+export function withTestDraft(list: TestQuestion[], draft: TestDraft): TestQuestion[] {
+  const put = (question: TestQuestion): TestQuestion => ({
+    ...question,
+    ...draft.given[slotOf(question)],
+    child: question.child.map(put),
+  });
+  return list.map(put);
+}

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { common } from '@/services/common';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { store } from '@/services/store';
 import { setFakeDevice } from '@/platform/device/fake';
@@ -82,27 +83,34 @@ describe('the message centre', () => {
     await waitFor(() => expect(countOf('老师回复')).toBeTruthy());
     fireEvent.press(row(/^李老师 RA 语速总是偏慢怎么办？/));
     await waitFor(() => expect(shownRoute()).toBe('MessageClientTreplyDetail'));
-    const { params } = shownScreen();
-    expect(params).toMatchObject({ id: 201, title: '李老师' });
+    expect(shownScreen().params).toEqual({ id: 201, title: '李老师', cate: 2 });
+    await waitFor(() => expect(badge()).toEqual({ isShow: true, badgeNum: 5 }));
     act(() => common.currentNavigation?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('MessageClient'));
     // Shown again once the detail's slide-out has ended.
     await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(2));
-    expect(badge().badgeNum).toBe(6);
+    expect(countOf('老师回复')?.props.accessibilityLabel).toBe('老师回复未读 2');
 
-    act(() => (params?.callback as () => void)());
-    await waitFor(() =>
-      expect(countOf('老师回复')?.props.accessibilityLabel).toBe('老师回复未读 2'),
-    );
-    expect(badge()).toEqual({ isShow: true, badgeNum: 5 });
-    // A detail that reports twice lowers the count once.
-    act(() => (params?.callback as () => void)());
+    // A detail that tells twice lowers the count once; another category's is not this one.
+    act(() => tellScreens('messageOpened', { id: '201', cate: '2' }));
+    act(() => tellScreens('messageOpened', { id: '202', cate: '3' }));
     expect(badge().badgeNum).toBe(5);
 
     // Opened again, it was read already: no count changes.
     fireEvent.press(row(/^李老师 RA 语速总是偏慢怎么办？/));
     await waitFor(() => expect(shownRoute()).toBe('MessageClientTreplyDetail'));
-    act(() => (shownScreen().params?.callback as () => void)());
+    await settle();
+    expect(badge().badgeNum).toBe(5);
+  });
+
+  it('marks a message read that was opened before a reload and comes back unread', async () => {
+    await openCentre();
+    await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(3));
+    const unread = screen.getAllByTestId('unread-dot').length;
+    // The detail above, brought back by the reload, loads after the list did.
+    const [message] = messagesOf(server.db, DEMO_ID).filter((m) => m.cate === 2 && !m.is_check);
+    act(() => tellScreens('messageOpened', { id: String(message.id), cate: '2' }));
+    await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(unread - 1));
     expect(badge().badgeNum).toBe(5);
   });
 
@@ -172,15 +180,18 @@ describe('the message centre', () => {
   });
 
   it.each([
-    ['fails', { mode: 'fail', msg: '消息服务维护中' }],
-    ['fails in transport', { mode: 'status', status: 502 }],
-    ['answers no list', { mode: 'data', data: { list: null } }],
-    ['answers nothing', { mode: 'data', data: null }],
-  ])('a first page that %s shows the failure view, not an empty list', async (_, answer) => {
+    ['is refused', { mode: 'fail', msg: '消息服务维护中' }, '消息服务维护中'],
+    ['fails with HTTP 502', { mode: 'status', status: 502 }, '加载失败，请重试'],
+    ['answers no list', { mode: 'data', data: { list: null } }, '加载失败，请重试'],
+    ['answers nothing', { mode: 'data', data: null }, '加载失败，请重试'],
+    ['answers a text', { mode: 'data', data: 'oops' }, '加载失败，请重试'],
+  ])('a first page that %s says why, not an empty list nor the network', async (_, answer, why) => {
     server.control.set({ path: '/api/notify_list', ...answer } as never);
     view = await renderHome();
     navigateInApp('MessageClient');
     await screen.findByText('重新加载');
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
     expect(screen.queryByText('空空如也')).toBeNull();
     expect(screen.queryByText('RA 语速总是偏慢怎么办？')).toBeNull();
 

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
 import type { StackScreenProps } from '@/services/navigation';
-import { useRefreshOnReturn } from '@/services/navigation/afterReload';
 import { device } from '@/platform/device';
 
 import { MessageApi, NO_MESSAGES, COUNT_FIELD, type MessageCate, type MessageNums } from './api';
@@ -39,7 +38,7 @@ function TabHeading({ text, active, count }: { text: string; active: boolean; co
 }
 
 /** The message centre: teacher replies, class notices and system messages with their unread counts. */
-export function MessageClient({ navigation, route }: StackScreenProps) {
+export function MessageClient({ navigation }: StackScreenProps) {
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<MessageNums>(NO_MESSAGES);
   const lists = useRef<Partial<Record<MessageCate, MessageClientListHandle | null>>>({});
@@ -52,8 +51,6 @@ export function MessageClient({ navigation, route }: StackScreenProps) {
   const refreshMsgData = useCallback(() => {
     for (const { cate } of TABS) lists.current[cate]?.refreshData();
   }, []);
-  // A message read above this screen after a reload had no callback to mark it read.
-  useRefreshOnReturn(navigation, route, refreshMsgData);
 
   useLayoutEffect(() => {
     const readAll = () => {
@@ -118,7 +115,8 @@ const styles = StyleSheet.create({
   activeText: { color: BLUE },
   underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: BLUE },
   count: {
-    marginLeft: 3,
+    // Clear of the title's last character, also where both are blue (the active tab).
+    marginLeft: 6,
     marginTop: 8,
     minWidth: 16,
     height: 16,

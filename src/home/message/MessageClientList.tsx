@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { IconFont } from '@/kit/icon';
 import { FlatlistCustomV2, type ListRowInfo } from '@/kit/list';
 import { flex } from '@/kit/tokens';
@@ -86,28 +87,38 @@ export const MessageClientList = forwardRef<MessageClientListHandle, MessageClie
           }
           return readNotifyItems(reply.list);
         } catch (error) {
-          // The list shows a failed first page itself; a later one keeps the rows and says why.
-          if (page !== 1) common.Toast(titleOf(error) || common.text.failed, 'fail');
+          // The list shows a failed first page itself, with why; a later one keeps the rows
+          // and says why in a toast.
+          if (page === 1) throw error;
+          common.Toast(titleOf(error) || common.text.failed, 'fail');
           return null;
         }
       },
       [cate],
     );
 
-    const open = (row: NotifyItem, update: (row: NotifyItem) => void) => {
-      // Only a message unread at the tap lowers the count, and only once however often the
-      // detail reports that it has loaded.
-      let unread = row.is_check === 0;
-      const detail = DETAIL[cate];
-      navigation.navigate(detail.route, {
-        id: row.id,
-        title: detail.title(row),
-        callback: () => {
-          if (!unread) return;
-          unread = false;
-          configUnreadNums();
-        },
+    // Only a message unread at the tap lowers the count, and only once however often its
+    // detail reports that it has loaded.
+    const opening = useRef(new Set<string>());
+    useScreenNews('messageOpened', (news) => {
+      if (news.cate !== String(cate)) return;
+      if (opening.current.delete(news.id)) {
+        configUnreadNums();
+        return;
+      }
+      // Opened before a reload: the row may have come back unread before the detail loaded.
+      void list.current?.updateData((shown) => {
+        const at = shown.findIndex((row) => String(row.id) === news.id && row.is_check === 0);
+        if (at === -1) return undefined;
+        configUnreadNums();
+        return shown.map((row, index) => (index === at ? { ...row, is_check: 1 } : row));
       });
+    });
+
+    const open = (row: NotifyItem, update: (row: NotifyItem) => void) => {
+      if (row.is_check === 0) opening.current.add(String(row.id));
+      const detail = DETAIL[cate];
+      navigation.navigate(detail.route, { id: row.id, title: detail.title(row), cate });
       update({ ...row, is_check: 1 });
     };
 

@@ -8,6 +8,7 @@ import { h5Address } from '@/services/web';
 import { linksFake } from '@/platform/links/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -49,12 +50,12 @@ function openNotice(params: Record<string, unknown>) {
 describe('the notification detail', () => {
   it('shows the sender, time and text, reports once and opens its screen', async () => {
     const sent = wire(server);
-    const callback = jest.fn();
-    openNotice({ id: 301, title: '班级通知', callback });
+    const told = hearNews('messageOpened');
+    openNotice({ id: 301, title: '班级通知', cate: 3 });
     await screen.findByText('本周口语作业包含 RA 和 RS 各 10 题，请在周日 22:00 前提交。');
     expect(screen.getByText('PTE 65分冲刺班')).toBeTruthy();
     expect(screen.getByText('2026-05-12 08:00')).toBeTruthy();
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
     expect(sent('/api/notify_deail').map((r) => r.query)).toEqual([{ notify_id: '301' }]);
     fireEvent.press(screen.getByText('查看班级'));
     await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
@@ -128,23 +129,43 @@ describe('the notification detail', () => {
   });
 
   it.each([
+    ['an outside link', 2],
+    ['a web page', 3],
+    ['a screen', 1],
+  ])("as %s, one of the app's own links opens its screen here", async (_, type) => {
+    const link = 'tarvin://tarvin/tab/class/ClassDetails/12';
+    const parameter = type === 1 ? { name: 'H5', params: { url: link } } : link;
+    server.control.set({
+      path: '/api/notify_deail',
+      mode: 'data',
+      data: notice({ type, parameter }),
+    });
+    openNotice({ id: 102 });
+    fireEvent.press(await screen.findByRole('button', { name: '去查看' }));
+    await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+    expect(shownScreen().params).toMatchObject({ id: '12' });
+    expect(linksFake.opened).toEqual([]);
+    expect(toastFake.texts()).toEqual([]);
+  });
+
+  it.each([
     ['a message that is gone', 99999, {}, '该内容已被删除'],
     ['a failed request', 301, { mode: 'status', status: 502 }, '该内容已被删除'],
     ['a notice without its sender', 301, { mode: 'data', data: {} }, '返回数据有误'],
     ['a text for a notice', 301, { mode: 'data', data: 'oops' }, '返回数据有误'],
   ])('%s toasts why and offers "重新加载", which shows the notice', async (_, id, how, text) => {
     if ('mode' in how) server.control.set({ path: '/api/notify_deail', ...how } as never);
-    const callback = jest.fn();
-    openNotice({ id, callback });
+    const told = hearNews('messageOpened');
+    openNotice({ id, cate: 3 });
     await screen.findByText('重新加载');
     expect(toastFake.texts()).toEqual([text]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
 
     server.control.reset();
     fireEvent.press(screen.getByText('重新加载'));
     if (id === 301) {
       await screen.findByText('PTE 65分冲刺班');
-      expect(callback).toHaveBeenCalledTimes(1);
+      expect(told).toHaveBeenCalledTimes(1);
     } else {
       await waitFor(() => expect(toastFake.texts()).toHaveLength(2));
       expect(screen.getByText('重新加载')).toBeTruthy();

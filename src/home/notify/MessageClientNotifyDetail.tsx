@@ -1,14 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openAppPath } from '@/class/appPath';
 import { common, type AppNavigation } from '@/services/common';
 import { idParam, textParam, type StackScreenProps } from '@/services/navigation';
+import { isWebLink, openAppPath, openServerLink } from '@/services/navigation/serverLink';
 import { h5Params } from '@/services/web';
 import { AutoHeightImage } from '@/kit/base';
 import { NetworkErrAbleReload } from '@/kit/list';
 import { RoundAvatar } from '@/kit/widgets';
-import { links } from '@/platform/links';
 
 import { ReplyApi } from '../reply/api';
 import { useMessageDetail } from '../reply/detailLoad';
@@ -17,21 +16,6 @@ import { OutlineRedButton } from '../reply/OutlineRedButton';
 import { readNotifyDetail } from './detail';
 
 const CANNOT_OPEN = '无法打开此链接';
-
-/** Only web addresses leave the app: a server text must not start another app's scheme. */
-const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
-
-async function openOutside(url: string): Promise<void> {
-  try {
-    if (!isWebAddress(url) || !(await links.canOpenURL(url))) {
-      common.Toast(CANNOT_OPEN);
-      return;
-    }
-    await links.openURL(url);
-  } catch (error) {
-    console.warn('opening the link failed', error);
-  }
-}
 
 /** One class notice or system message with its action: a screen, a link, a page or a picture. */
 export function MessageClientNotifyDetail({ navigation, route }: StackScreenProps) {
@@ -60,12 +44,17 @@ export function MessageClientNotifyDetail({ navigation, route }: StackScreenProp
   const act = () => {
     if (!detail) return;
     const { type, parameter } = detail;
+    const nav = navigation as unknown as AppNavigation;
     if (type === 1) {
-      openAppPath(navigation as unknown as AppNavigation, parameter);
+      openAppPath(nav, parameter);
     } else if (type === 2 && typeof parameter === 'string') {
-      void openOutside(parameter);
+      // Any web address, http too, as the notice's sender wrote it.
+      void openServerLink(nav, parameter, {
+        outside: isWebLink,
+        onCannotOpen: () => common.Toast(CANNOT_OPEN),
+      });
     } else if (type === 3 && typeof parameter === 'string') {
-      navigation.navigate('H5', h5Params(parameter));
+      openAppPath(nav, { name: 'H5', params: h5Params(parameter) });
     }
   };
 

@@ -3,6 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { storage } from '@/services/storage';
 import { shownRoute } from '@/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -30,6 +32,7 @@ beforeEach(async () => {
   recorderFake.reset();
   microphoneFake.reset();
   clipboardFake.reset();
+  await storage.remove(DRAFT_KEY);
   await signInDemo();
 });
 afterEach(() => {
@@ -139,6 +142,8 @@ describe('the assessment', () => {
     fireEvent.press(button('完成测试'));
     await waitFor(() => expect(shownRoute()).toBe('PlanAskFinish'));
     await screen.findByText('vorla_helper01');
+    // Finished, the assessment keeps nothing for a next time.
+    await waitFor(async () => expect(await drafts.load('PlanAskDetail')).toBeUndefined());
     fireEvent.press(button('返回首页'));
     await waitFor(() => expect(shownRoute()).toBe('Home'));
   });
@@ -162,6 +167,24 @@ describe('the assessment', () => {
       { id: 1, answer: '是' },
       { id: 2, answer: '' },
     ]);
+  });
+
+  it('comes back on its page with the answers given after a reload', async () => {
+    view = await openPlanScreen('PlanAskDetail');
+    fireEvent.press(await screen.findByRole('button', { name: '是' }));
+    await nextTo(2);
+    await waitFor(async () =>
+      expect(await drafts.load('PlanAskDetail')).toMatchObject({ index: 1 }),
+    );
+    view.unmount();
+
+    view = await openPlanScreen('PlanAskDetail');
+    await screen.findByText('Question 2');
+    fireEvent.press(button('上一题'));
+    await screen.findByText('Question 1');
+    expect(screen.getAllByRole('button', { name: '是' })[0].props.accessibilityState).toMatchObject(
+      { selected: true },
+    );
   });
 
   it('no questionnaire leaves only the title and an inactive button', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
 import { AccountApi } from '@/services/user/AccountApi';
 import { DebounceBtn } from '@/kit/button';
@@ -13,17 +14,42 @@ import { dialog } from '@/platform/dialog';
 import { StudyPlanApi } from '../api';
 
 import { AskItemView, type AssistantContact } from './AskItemView';
-import { answerOf, buildPages, isShown, pageAnswered, type AskPage } from './pages';
+import {
+  answerOf,
+  askDraftOf,
+  buildPages,
+  isShown,
+  NO_ASK_DRAFT,
+  pageAnswered,
+  readAskDraft,
+  withAskDraft,
+  type AskDraft,
+  type AskPage,
+} from './pages';
 import { RecordPanel } from './RecordPanel';
 import { useAskRecorder } from './useAskRecorder';
 
 export const ASSISTANT_KEY = { site_key: 'WEBSITE_CUSTOMER_QRCODE' };
 
+const DRAFT = 'PlanAskDetail';
+
 /** The assessment's questionnaire, a page at a time; each page's answers go on "下一题". */
-export function PlanAskDetail({ navigation }: StackScreenProps) {
+export function PlanAskDetail(props: StackScreenProps) {
+  // The page shown and the answers given outlive a reload until the assessment is finished.
+  const { ready, restored } = useDraft(DRAFT, { read: readAskDraft });
+  if (!ready) return <Page />;
+  return <Assessment {...props} kept={restored ?? NO_ASK_DRAFT} />;
+}
+
+function Assessment({ navigation, kept }: StackScreenProps & { kept: AskDraft }) {
   const nav = navigation as unknown as AppNavigation;
   const [pages, setPages] = useState<AskPage[]>([]);
   const [index, setIndex] = useState(0);
+  const dropDraft = useDraftValue(
+    DRAFT,
+    askDraftOf(pages, index),
+    pages.length === 0 || (index === 0 && pages.every((p) => p.list.every((i) => !i.answer))),
+  );
   const [contact, setContact] = useState<AssistantContact>();
   const indexNow = useRef(0);
   indexNow.current = index;
@@ -53,12 +79,19 @@ export function PlanAskDetail({ navigation }: StackScreenProps) {
       () => undefined,
     );
     StudyPlanApi.askList().then(
-      (groups) => !gone.current && setPages(buildPages(groups)),
+      (groups) => {
+        if (gone.current) return;
+        const shown = withAskDraft(buildPages(groups), kept);
+        setPages(shown.pages);
+        setIndex(shown.index);
+      },
       () => undefined,
     );
     return () => {
       gone.current = true;
     };
+    // The kept answers go onto the pages once, as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const page = pages[index] as AskPage | undefined;
@@ -73,8 +106,10 @@ export function PlanAskDetail({ navigation }: StackScreenProps) {
       return;
     }
     if (gone.current) return;
-    if (last) nav.navigate('PlanAskFinish');
-    else setIndex((i) => Math.min(i + 1, pages.length - 1));
+    if (last) {
+      dropDraft();
+      nav.navigate('PlanAskFinish');
+    } else setIndex((i) => Math.min(i + 1, pages.length - 1));
   };
 
   const handleSubmit = () =>

@@ -100,3 +100,52 @@ export const choiceTexts = (choices: unknown): string[] =>
 /** Whether the next button is active: some item of the page, shown or not, has an answer. */
 export const pageAnswered = (page: AskPage | undefined): boolean =>
   Boolean(page?.list.some((item) => item.answer !== ''));
+
+/** What the assessment keeps until it is finished: the page shown and every answer given. */
+export interface AskDraft {
+  index: number;
+  /** By "page/item key". */
+  answers: Record<string, string>;
+}
+
+export const NO_ASK_DRAFT: AskDraft = { index: 0, answers: {} };
+
+const slot = (page: number, item: PageItem) => `${page}/${item.key}`;
+
+export function askDraftOf(pages: AskPage[], index: number): AskDraft {
+  const answers: Record<string, string> = {};
+  pages.forEach((page, p) =>
+    page.list.forEach((item) => {
+      if (item.answer !== '') answers[slot(p, item)] = item.answer;
+    }),
+  );
+  return { index, answers };
+}
+
+export function readAskDraft(stored: unknown): AskDraft | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const { index, answers } = stored as { index?: unknown; answers?: unknown };
+  if (!answers || typeof answers !== 'object' || Array.isArray(answers)) return undefined;
+  const kept = Object.fromEntries(
+    Object.entries(answers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+  return { index: Number.isSafeInteger(index) ? (index as number) : 0, answers: kept };
+}
+
+/** The pages with the kept answers put back, and the kept page if it still is one. */
+export function withAskDraft(
+  pages: AskPage[],
+  draft: AskDraft,
+): { pages: AskPage[]; index: number } {
+  const filled = pages.map((page, p) => ({
+    ...page,
+    list: page.list.map((item) => ({
+      ...item,
+      answer: draft.answers[slot(p, item)] ?? item.answer,
+    })),
+  }));
+  const index = Math.min(Math.max(0, draft.index), Math.max(0, pages.length - 1));
+  return { pages: filled, index };
+}

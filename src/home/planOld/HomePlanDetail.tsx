@@ -213,7 +213,6 @@ export function HomePlanDetail({ navigation, route }: StackScreenProps) {
                   title: course.title,
                   courseId: course.id,
                   type: 'courses',
-                  statusChange: () => void load(true),
                 })
               }
             />

@@ -75,10 +75,9 @@ export function StudyPlanList({
   report.current = onStat;
   const { track, sign } = useFirstPageSign();
 
-  // A failed load gives no rows: the list shows its failure view with its reload.
+  // A failed load rejects: the list shows its failure view, with why, and its reload.
   const load = useCallback(async () => {
-    const reply = await track(() => OlderPlanApi.tab(spid)).catch(() => null);
-    if (!reply) return null;
+    const reply = await track(() => OlderPlanApi.tab(spid));
     report.current(
       index,
       reply.peoples_nums,

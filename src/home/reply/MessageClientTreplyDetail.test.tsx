@@ -9,6 +9,7 @@ import { navigateInApp, shownRoute } from '@/shell/testing';
 import { audioFake } from '@/platform/audio/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
@@ -63,15 +64,15 @@ function openReply(params: Record<string, unknown>) {
 describe('the teacher-reply detail', () => {
   it('shows the question and the replies, takes the teacher as title and reports once', async () => {
     const sent = wire(server);
-    const callback = jest.fn();
-    openReply({ id: 201, title: '李老师', callback });
+    const told = hearNews('messageOpened');
+    openReply({ id: 201, title: '李老师', cate: 2 });
     await screen.findByText('RA 语速总是偏慢怎么办？');
     expect(
       screen.getByText('朗读时语速控制在每分钟 130 词左右，先按意群断句，再整体连读。'),
     ).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '播放语音' })).toHaveLength(1);
     expect(title()).toBe('李老师');
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
     expect(sent('/api/teacher_replay').map((r) => r.query)).toEqual([{ ask_id: '201' }]);
   });
 
@@ -163,22 +164,22 @@ describe('the teacher-reply detail', () => {
       const reached = common.baseUrl;
       if (how) server.control.set({ path: '/api/teacher_replay', ...how } as never);
       else common.baseUrl = 'http://127.0.0.1:1';
-      const callback = jest.fn();
+      const told = hearNews('messageOpened');
       try {
-        openReply({ id: 201, title: '李老师', callback });
+        openReply({ id: 201, title: '李老师', cate: 2 });
         await screen.findByText('重新加载');
       } finally {
         common.baseUrl = reached;
       }
       expect(toastFake.texts()).toEqual([text]);
-      expect(callback).not.toHaveBeenCalled();
+      expect(told).not.toHaveBeenCalled();
       // Not the note of a received test, which a reply without its user would show.
       expect(screen.queryByText(NO_QUESTION_TEXT)).toBeNull();
 
       server.control.reset();
       fireEvent.press(screen.getByText('重新加载'));
       await screen.findByText('RA 语速总是偏慢怎么办？');
-      expect(callback).toHaveBeenCalledTimes(1);
+      expect(told).toHaveBeenCalledTimes(1);
       expect(title()).toBe('李老师');
     },
   );

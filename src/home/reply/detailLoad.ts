@@ -2,13 +2,16 @@ import { useEffect, useRef } from 'react';
 
 import { common } from '@/services/common';
 import { answeredByServer } from '@/services/http';
+import { idParam } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { useFirstLoad, type FirstLoad } from '@/kit/list';
 import { NETWORK_ERR_TEXT } from '@/kit/list/NetworkErr';
 
-/** Tells the message centre, once, that the detail it opened has loaded. */
+/** Tells the message centre that the detail of this message has loaded: it is read now. */
 export function reportLoaded(params: Record<string, unknown>): void {
-  const callback = params.callback;
-  if (typeof callback === 'function') (callback as () => void)();
+  const id = idParam(params.id);
+  const cate = idParam(params.cate);
+  if (id && cate) tellScreens('messageOpened', { id, cate });
 }
 
 /**

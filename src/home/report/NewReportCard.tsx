@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
 import { PrevNextPager } from '@/kit/tabs';
 
@@ -11,7 +12,10 @@ import {
   formatReportDate,
   newReportCardOptionData,
   pageFilled,
+  readReportDraft,
+  reportDay,
   SCORE_LIST,
+  type ReportDraft,
   type ReportValues,
 } from './reportOptions';
 import { ReportPicker } from './ReportPicker';
@@ -25,13 +29,23 @@ function failureText(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : common.text.networkErr;
 }
 
+const DRAFT = 'NewReportCard';
+
 /** A PTE exam's results on three pages of pickers, sent for the AI analysis. */
-export function NewReportCard({ navigation }: StackScreenProps) {
+export function NewReportCard(props: StackScreenProps) {
+  // What was chosen, and the page, outlive a reload until the report is sent.
+  const { ready, restored } = useDraft(DRAFT, { read: readReportDraft });
+  if (!ready) return <View style={styles.page} />;
+  return <ReportWizard {...props} initial={restored ?? { values: {}, page: 1 }} />;
+}
+
+function ReportWizard({ navigation, initial }: StackScreenProps & { initial: ReportDraft }) {
   const insets = useSafeAreaInsets();
-  const [values, setValues] = useState<ReportValues>({});
-  const [page, setPage] = useState(1);
+  const [values, setValues] = useState<ReportValues>(initial.values);
+  const [page, setPage] = useState(initial.page);
+  const dropDraft = useDraftValue(DRAFT, { values, page }, Object.keys(values).length === 0);
   const [centres, setCentres] = useState<PickerEntry[]>([]);
-  const [date, setDate] = useState<Date | undefined>(undefined);
+  const [date, setDate] = useState(() => reportDay(initial.values.test_time));
   const [titleWidths, setTitleWidths] = useState<Record<string, number>>({});
   const submitting = useRef(false);
   const scroll = useRef<ScrollView>(null);
@@ -60,6 +74,7 @@ export function NewReportCard({ navigation }: StackScreenProps) {
     ReportApi.analyse(values).then(
       (reply) => {
         submitting.current = false;
+        dropDraft();
         navigation.replace('NewReportResult', { id: reply?.res_analyse_id });
       },
       (error: unknown) => {

@@ -3,9 +3,12 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { storage } from '@/services/storage';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
+import { settle } from '@/test/settle';
 import { useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../devserver/server';
 import { reportsOf, resetReports } from '../../../devserver/handlers/report';
@@ -25,6 +28,7 @@ afterAll(() => server.close());
 let view: Awaited<ReturnType<typeof renderHome>> | undefined;
 beforeEach(async () => {
   await resetHomeTest(server);
+  await storage.remove(DRAFT_KEY);
   resetReports(server.db);
   await signInDemo();
   view = await renderHome();
@@ -79,6 +83,15 @@ describe('the score-report list', () => {
   });
 });
 
+const SKILLS = [
+  'Grammar',
+  'Oral Fluency',
+  'Pronunciation',
+  'Spelling',
+  'Vocabulary',
+  'Written Discourse',
+];
+
 describe('the new score-report wizard', () => {
   async function openWizard() {
     navigateInApp('ReportCard');
@@ -108,15 +121,7 @@ describe('the new score-report wizard', () => {
     pick('Writing');
     fireEvent.press(screen.getByText('下一步'));
     await screen.findByText('Enabling Skills');
-    for (const name of [
-      'Grammar',
-      'Oral Fluency',
-      'Pronunciation',
-      'Spelling',
-      'Vocabulary',
-      'Written Discourse',
-    ])
-      pick(name, '60');
+    for (const name of SKILLS) pick(name, '60');
 
     // Back to page 1 and forth again: every value and the date stay.
     fireEvent.press(screen.getByText('上一步'));
@@ -171,19 +176,41 @@ describe('the new score-report wizard', () => {
     fireEvent.press(screen.getByText('下一步'));
     for (const name of ['Listening', 'Speaking', 'Reading', 'Writing']) pick(name);
     fireEvent.press(screen.getByText('下一步'));
-    for (const name of [
-      'Grammar',
-      'Oral Fluency',
-      'Pronunciation',
-      'Spelling',
-      'Vocabulary',
-      'Written Discourse',
-    ])
-      pick(name);
+    for (const name of SKILLS) pick(name);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toastFake.texts()).toEqual(['今日提交次数已达上限']));
     expect(shownRoute()).toBe('NewReportCard');
     expect(screen.getByText('Enabling Skills')).toBeTruthy();
+  });
+
+  it('comes back on its page with every choice after a reload, until it is sent', async () => {
+    await openWizard();
+    pick('请选择日期', undefined, '确定');
+    pick('请选择考场', '上海徐汇考点');
+    pick('Overall score', '65');
+    fireEvent.press(await screen.findByText('下一步'));
+    pick('Listening', '70');
+    await settle();
+    // The page anew, as a reload brings it: the app drawn again, the wizard opened.
+    view?.unmount();
+    view = await renderHome();
+    navigateInApp('NewReportCard');
+    await screen.findByText('Comunicative Skills');
+    expect(screen.getByText('70')).toBeTruthy();
+    fireEvent.press(screen.getByText('上一步'));
+    await screen.findByText('考试情况');
+    expect(screen.getByText('上海徐汇考点')).toBeTruthy();
+    expect(screen.getByText('65')).toBeTruthy();
+    const today = formatReportDate(new Date());
+    expect(screen.getByText(today.replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText('下一步'));
+    for (const name of ['Speaking', 'Reading', 'Writing']) pick(name);
+    fireEvent.press(screen.getByText('下一步'));
+    for (const name of SKILLS) pick(name);
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(shownRoute()).toBe('NewReportResult'));
+    await waitFor(async () => expect(await drafts.load('NewReportCard')).toBeUndefined());
   });
 
   it('a waiting page left before its time opens no analysis afterwards', async () => {

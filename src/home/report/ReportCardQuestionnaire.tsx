@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonInput } from '@/classic/input/CommonInput';
 import { common } from '@/services/common';
+import { useDraft, useDraftValue } from '@/services/drafts';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ExpiredPage } from '@/shell/navigation/ExpiredPage';
 import { ImageBtnStateless } from '@/kit/button';
@@ -18,9 +19,11 @@ import {
   isFreeText,
   paperAnswers,
   tapChoice,
+  readQuestionnaireDraft,
   typedText,
   typeText,
   type Answer,
+  type QuestionnaireDraft,
 } from './questionnaire';
 
 export const INTRODUCTION =
@@ -34,15 +37,16 @@ const isQuestion = (value: unknown): value is PaperQuestion =>
 
 /** The report's questionnaire, one question at a time; sent with the last one answered. */
 export function ReportCardQuestionnaire({ navigation, route }: StackScreenProps) {
-  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as { data?: unknown; id?: unknown };
   const [questions] = useState<PaperQuestion[]>(() =>
     Array.isArray(params.data) ? params.data.filter(isQuestion) : [],
   );
   const id = idParam(params.id);
-  const [position, setPosition] = useState(0);
-  const [answers, setAnswers] = useState<(Answer | undefined)[]>([]);
-  const scroll = useRef<ScrollView>(null);
+  // The answers given outlive a reload until they are sent.
+  const draftId = id && questions.length > 0 ? `ReportCardQuestionnaire/${id}` : undefined;
+  const { ready, restored } = useDraft(draftId, {
+    read: (stored) => readQuestionnaireDraft(stored, questions.length),
+  });
 
   // The questions come only from the report before: a pasted link has none.
   if (!Array.isArray(params.data)) return <ExpiredPage navigation={navigation} />;
@@ -53,6 +57,36 @@ export function ReportCardQuestionnaire({ navigation, route }: StackScreenProps)
       </View>
     );
   }
+  if (!ready) return <View style={styles.page} />;
+  return (
+    <Questionnaire
+      navigation={navigation}
+      questions={questions}
+      id={id}
+      draftId={draftId}
+      initial={restored ?? { answers: [], position: 0 }}
+    />
+  );
+}
+
+interface QuestionnaireProps {
+  navigation: StackScreenProps['navigation'];
+  questions: PaperQuestion[];
+  id: string | undefined;
+  draftId: string | undefined;
+  initial: QuestionnaireDraft;
+}
+
+function Questionnaire({ navigation, questions, id, draftId, initial }: QuestionnaireProps) {
+  const insets = useSafeAreaInsets();
+  const [position, setPosition] = useState(initial.position);
+  const [answers, setAnswers] = useState<(Answer | undefined)[]>(initial.answers);
+  const dropDraft = useDraftValue(
+    draftId ?? 'ReportCardQuestionnaire',
+    { answers, position },
+    !draftId || !answers.some(hasEntries),
+  );
+  const scroll = useRef<ScrollView>(null);
 
   const question = questions[position];
   const answer = answers[position];
@@ -75,7 +109,10 @@ export function ReportCardQuestionnaire({ navigation, route }: StackScreenProps)
     }
     if (!id) return;
     ReportApi.storePaper(paperAnswers(answers), id).then(
-      () => navigation.pop(2),
+      () => {
+        dropDraft();
+        navigation.pop(2);
+      },
       () => undefined,
     );
   };

@@ -159,9 +159,11 @@ describe('the report questionnaire', () => {
     }
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(sent('/api/test_paper_store')).toHaveLength(1));
+    // Under the loading overlay until the refusal has come back.
+    const again = await screen.findByText('提交');
     expect(shownRoute()).toBe('ReportCardQuestionnaire');
     server.control.reset();
-    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(again);
     await waitFor(() => expect(shownRoute()).toBe('ReportCard'));
   });
 });

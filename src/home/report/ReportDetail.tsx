@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unreadableAnswer } from '@/services/http';
 import { idParam, type StackScreenProps } from '@/services/navigation';
 import { ImageBtnStateless } from '@/kit/button';
 import { FirstLoadView, useFirstLoad } from '@/kit/list';
@@ -26,8 +27,9 @@ export function ReportDetail({ navigation, route }: StackScreenProps) {
   // blank for neither: a failure says so and offers to load again.
   const { state, data, error, reload } = useFirstLoad(async () => {
     if (!id) throw new Error('no report');
-    const analysis = readAnalysis(await ReportApi.detail(id));
-    if (!analysis) throw new Error('an analysis without findings');
+    const answer = await ReportApi.detail(id);
+    const analysis = readAnalysis(answer);
+    if (!analysis) throw unreadableAnswer('report analysis', answer);
     const questions = analysis.joined ? [] : readPaper((await ReportApi.paper(id)).list);
     return { analysis, questions };
   }, [id]);

@@ -1,5 +1,11 @@
 import { flattenCentres, readAnalysis, readPaper } from './api';
-import { paperAnswers, tapChoice, typeText, type Answer } from './questionnaire';
+import {
+  paperAnswers,
+  readQuestionnaireDraft,
+  tapChoice,
+  typeText,
+  type Answer,
+} from './questionnaire';
 import { pageFilled } from './reportOptions';
 
 describe('questionnaire answers', () => {
@@ -92,5 +98,31 @@ describe('wizard pages', () => {
     [{ listen: 60, speak: 60, read: 60, write: 10 }, 2, true],
   ])('%j on page %i is filled: %s', (values, page, filled) => {
     expect(pageFilled(values, page)).toBe(filled);
+  });
+});
+
+describe('a kept questionnaire', () => {
+  it('reads back as it was sent on, the emptied and the unanswered positions apart', () => {
+    const answers = [
+      typeText(tapChoice(undefined, 'A', 'radio'), 'D', '六月以前'),
+      undefined,
+      typeText(typeText(undefined, 'D', 'x'), 'D', ''),
+    ];
+    const kept = JSON.parse(JSON.stringify({ answers, position: 2 })) as unknown;
+    const read = readQuestionnaireDraft(kept, 3)!;
+    expect(read.position).toBe(2);
+    expect(paperAnswers(read.answers)).toEqual(paperAnswers(answers));
+  });
+
+  it.each([
+    ['no record', null, undefined],
+    ['answers of another shape', { answers: 'A', position: 1 }, undefined],
+    [
+      'a position past the end and broken entries',
+      { answers: [[['A', { select: 1 }], ['B', { value: 'x' }], 'C']], position: 9 },
+      { answers: [[['B', { value: 'x' }]]], position: 2 },
+    ],
+  ])('reads %s safely', (_, stored, read) => {
+    expect(readQuestionnaireDraft(stored, 3)).toEqual(read);
   });
 });

@@ -60,3 +60,40 @@ export function paperAnswers(answers: (Answer | undefined)[]): PaperAnswer[] {
 }
 
 export const isFreeText = (option: PaperQuestion['options'][number]) => option.placeholder !== '';
+
+/** What the questionnaire keeps until it is sent: the answers so far and the question shown. */
+export interface QuestionnaireDraft {
+  answers: (Answer | undefined)[];
+  position: number;
+}
+
+const entryOf = (value: unknown): AnswerEntry | undefined => {
+  if (!value || typeof value !== 'object') return undefined;
+  const { select, value: text } = value as { select?: unknown; value?: unknown };
+  if (select === true) return { select: true };
+  return typeof text === 'string' ? { value: text } : undefined;
+};
+
+function answerOf(value: unknown): Answer | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const answer: Answer = [];
+  for (const item of value) {
+    if (!Array.isArray(item) || typeof item[0] !== 'string') continue;
+    const entry = entryOf(item[1]);
+    if (entry) answer.push([item[0], entry]);
+  }
+  return answer;
+}
+
+/** A kept questionnaire of `count` questions, as far as it can be read. */
+export function readQuestionnaireDraft(
+  stored: unknown,
+  count: number,
+): QuestionnaireDraft | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const { answers, position } = stored as { answers?: unknown; position?: unknown };
+  if (!Array.isArray(answers)) return undefined;
+  const kept = answers.slice(0, count).map(answerOf);
+  const at = Number.isSafeInteger(position) ? (position as number) : 0;
+  return { answers: kept, position: Math.min(Math.max(0, at), Math.max(0, count - 1)) };
+}

@@ -82,3 +82,41 @@ export const formatReportDate = (date: Date) =>
 
 /** The first day the date picker offers. */
 export const FIRST_EXAM_DAY = new Date(2015, 9, 1, 10, 30);
+
+/** What the wizard keeps until it is sent: the values chosen and the page it stood on. */
+export interface ReportDraft {
+  values: ReportValues;
+  page: number;
+}
+
+const FORM_NAMES = new Set(newReportCardOptionData.flatMap((p) => p.items.map((i) => i.formName)));
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The day of a kept "YYYY-MM-DD", for the date picker to open on. */
+export function reportDay(text: unknown): Date | undefined {
+  const found = typeof text === 'string' ? DAY.exec(text) : null;
+  if (!found) return undefined;
+  const [y, m, d] = [Number(found[1]), Number(found[2]) - 1, Number(found[3])];
+  const day = new Date(y, m, d);
+  return day.getFullYear() === y && day.getMonth() === m && day.getDate() === d ? day : undefined;
+}
+
+/**
+ * A kept wizard: the values of the table's items that are a text or a whole number, on a page
+ * no further than the first one not filled in.
+ */
+export function readReportDraft(stored: unknown): ReportDraft | undefined {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
+  const { values, page } = stored as { values?: unknown; page?: unknown };
+  if (!values || typeof values !== 'object' || Array.isArray(values)) return undefined;
+  const kept: ReportValues = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (!FORM_NAMES.has(name)) continue;
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value)))
+      kept[name] = value;
+  }
+  if (kept.test_time !== undefined && !reportDay(kept.test_time)) delete kept.test_time;
+  let reached = 1;
+  while (reached < 3 && reached < Number(page) && pageFilled(kept, reached)) reached += 1;
+  return { values: kept, page: reached };
+}

@@ -98,33 +98,33 @@ describe('the home tab from devserver', () => {
     ['a goal of 0 days', { mode: 'data', data: { goal_day: 0, start_date: '20260501' } }, 'bar'],
     ['a goal of 30 days', { mode: 'data', data: { goal_day: 30, start_date: '' } }, 'plan'],
     ['a goal of days as text', { mode: 'data', data: { goal_day: '14', start_date: '' } }, 'plan'],
-    ['a failure envelope', { mode: 'fail', msg: '服务器出错了' }, 'failed'],
-    ['HTTP 500', { mode: 'status', status: 500 }, 'failed'],
-    ['a text for a goal', { mode: 'data', data: 'oops' }, 'failed'],
-    ['a record without goal_day', { mode: 'data', data: {} }, 'failed'],
-    ['a list', { mode: 'data', data: [] }, 'failed'],
-  ])('with %s the plan row shows the %s', async (_, answer, shown) => {
+    ['a failure envelope', { mode: 'fail', msg: '服务器出错了' }, '学习计划加载失败：服务器出错了'],
+    ['HTTP 500', { mode: 'status', status: 500 }, '学习计划加载失败'],
+    ['a text for a goal', { mode: 'data', data: 'oops' }, '学习计划加载失败'],
+    ['a record without goal_day', { mode: 'data', data: {} }, '学习计划加载失败'],
+    ['a list', { mode: 'data', data: [] }, '学习计划加载失败'],
+  ])('with %s the plan row shows %s', async (_, answer, shown) => {
     server.control.set({ path: '/api/study-plan/get-plan-goal', ...answer } as never);
     await openHome();
     await settled();
     await waitFor(() => expect(screen.queryByLabelText('学习计划加载中')).toBeNull());
+    const failed = shown !== 'bar' && shown !== 'plan';
     expect({
       bar: screen.queryByText(ASSESS) !== null,
       plan: planButton() !== null,
-      failed: screen.queryByText('学习计划加载失败') !== null,
-    }).toEqual({ bar: shown === 'bar', plan: shown === 'plan', failed: shown === 'failed' });
-    expect(screen.queryByText(/服务器出错了/)).toBeNull();
+      failed: screen.queryByText(/^学习计划加载失败/)?.props.children ?? null,
+    }).toEqual({ bar: shown === 'bar', plan: shown === 'plan', failed: failed ? shown : null });
   });
 
   it('a plan that could not be had is loaded again on "重新加载"', async () => {
     await signInDemo();
     server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'status', status: 502 });
     await openHome();
-    await screen.findByText('学习计划加载失败');
+    await screen.findByText(/^学习计划加载失败/);
     server.control.reset();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(planButton()).toBeTruthy());
-    expect(screen.queryByText('学习计划加载失败')).toBeNull();
+    expect(screen.queryByText(/^学习计划加载失败/)).toBeNull();
     expect(screen.queryByText(ASSESS)).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('the home tab from devserver', () => {
     await waitFor(() => expect(shownRoute()).toBe('ExpSearch'));
     server.control.set({ path: '/api/study-plan/get-plan-goal', mode: 'fail', msg: '出错了' });
     act(() => common.currentNavigation?.goBack());
-    await screen.findByText('学习计划未能刷新');
+    await screen.findByText('学习计划未能刷新：出错了');
     expect(planButton()).toBeTruthy();
     expect(screen.queryByText(ASSESS)).toBeNull();
   });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { common, type AppNavigation } from '@/services/common';
+import { unreadableAnswer } from '@/services/http';
 import type { StackScreenProps } from '@/services/navigation';
 import { setBadgeNum, store, type RootState } from '@/services/store';
 import { BannerSwiper } from '@/kit/banner';
@@ -30,6 +31,8 @@ const BLUE = '#3B86FF';
 interface PlanShown {
   goal: PlanGoal | null | undefined;
   status: 'loading' | 'ready' | 'failed';
+  /** Why the latest request failed. */
+  error?: unknown;
 }
 
 /** The first tab: search and messages, the banner, the plan or its assessment, practice and tools. */
@@ -48,10 +51,18 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
   // server said has no plan, never for one whose plan could not be had.
   const fetchPlan = useCallback(async () => {
     setPlan((was) => ({ ...was, status: 'loading' }));
-    const goal = await StudyPlanApi.planInfo().then(planGoalOf, () => undefined);
+    let goal: PlanGoal | null | undefined;
+    let error: unknown;
+    try {
+      const reply = await StudyPlanApi.planInfo();
+      goal = planGoalOf(reply);
+      if (goal === undefined) error = unreadableAnswer('plan goal', reply);
+    } catch (failure) {
+      error = failure;
+    }
     if (gone.current) return;
     setPlan((was) =>
-      goal === undefined ? { ...was, status: 'failed' } : { goal, status: 'ready' },
+      goal === undefined ? { ...was, status: 'failed', error } : { goal, status: 'ready' },
     );
   }, []);
 
@@ -106,6 +117,7 @@ export function TabHomeContainer({ navigation }: StackScreenProps) {
         {plan.status === 'failed' ? (
           <RetryLine
             text={plan.goal === undefined ? '学习计划加载失败' : '学习计划未能刷新'}
+            error={plan.error}
             onRetry={() => void fetchPlan()}
             style={styles.planLine}
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
@@ -28,24 +28,6 @@ export function Block({ wide, children }: { wide?: boolean; children: ReactNode 
 export interface LegalPageProps {
   navigation?: AppNavigation;
   route?: { params?: object };
-}
-
-/**
- * Calls the route's `onProtocol` once, as the page goes away, when its opener set one; the
- * parameters are read while the page is shown, since its route is gone once it is removed.
- */
-export function useOnProtocol({ navigation, route }: LegalPageProps): void {
-  const latest = useRef<unknown>(undefined);
-  latest.current = navigation
-    ? (route?.params as { onProtocol?: unknown } | undefined)?.onProtocol
-    : undefined;
-  useEffect(
-    () => () => {
-      const onProtocol = latest.current;
-      if (typeof onProtocol === 'function') onProtocol();
-    },
-    [],
-  );
 }
 
 const styles = StyleSheet.create({

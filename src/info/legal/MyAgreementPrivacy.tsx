@@ -1,7 +1,7 @@
 import { ClassComponent } from '@/kit/base';
 
 import { DataAgreenmentPrivacyEn, DataAgreenmentPrivacyZh } from './dataAgreementPrivacy';
-import { Block, LegalPage, useOnProtocol, type LegalPageProps } from './LegalPage';
+import { Block, LegalPage, type LegalPageProps } from './LegalPage';
 import { headingNumber, PRIVACY_INTRO } from './intros';
 import { MyAgreementText } from './MyAgreementText';
 import type { AgreementSection } from './types';
@@ -26,8 +26,7 @@ export function PrivacySections({ sections }: { sections: AgreementSection[] }) 
   );
 }
 
-function MyAgreementPrivacyView(props: LegalPageProps) {
-  useOnProtocol(props);
+function MyAgreementPrivacyView(_props: LegalPageProps) {
   return (
     <LegalPage title="隐私政策">
       <Block>

@@ -1,7 +1,7 @@
 import { ClassComponent } from '@/kit/base';
 
 import { DataAgreenmentUsageEn, DataAgreenmentUsageZh } from './dataAgreementUsage';
-import { Block, LegalPage, useOnProtocol, type LegalPageProps } from './LegalPage';
+import { Block, LegalPage, type LegalPageProps } from './LegalPage';
 import { headingNumber, paragraphNumber, USAGE_INTRO } from './intros';
 import { MyAgreementText } from './MyAgreementText';
 import type { AgreementSection } from './types';
@@ -30,8 +30,7 @@ export function UsageSections({ sections }: { sections: AgreementSection[] }) {
   );
 }
 
-function MyAgreementUsageView(props: LegalPageProps) {
-  useOnProtocol(props);
+function MyAgreementUsageView(_props: LegalPageProps) {
   return (
     <LegalPage title="用户协议">
       <Block>

@@ -1,15 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import type { AppNavigation } from '@/services/common';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import {
-  navigateInApp,
-  offlineStartSteps,
-  renderTabs,
-  resetApp,
-  shownRoute,
-} from '@/shell/testing';
 
 import { DataAgreenmentPrivacyEn, DataAgreenmentPrivacyZh } from './dataAgreementPrivacy';
 import { DataAgreenmentUsageEn, DataAgreenmentUsageZh } from './dataAgreementUsage';
@@ -115,43 +105,5 @@ describe('numbering on the pages', () => {
     const long = '很长的标题'.repeat(30);
     render(<MyAgreementText.Header>{long}</MyAgreementText.Header>);
     expect(screen.getByText(long).props.numberOfLines).toBe(1);
-  });
-});
-
-describe('onProtocol', () => {
-  beforeEach(async () => {
-    await resetApp();
-    offlineStartSteps();
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([['MyUserAgreement'], ['MyAgreementPrivacy']])(
-    'is called once when %s is left',
-    async (route) => {
-      // A callback in the parameters is what the navigator warns about; the page takes one all the same.
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await renderTabs();
-      const onProtocol = jest.fn();
-      navigateInApp(route, { onProtocol });
-      await waitFor(() => expect(shownRoute()).toBe(route));
-      expect(onProtocol).not.toHaveBeenCalled();
-      act(() => NavigationService.goBack());
-      await waitFor(() => expect(shownRoute()).toBe('Home'));
-      expect(onProtocol).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls.flat().join(' ')).toMatch(/params\.onProtocol/);
-    },
-  );
-
-  it.each([
-    ['embedded without navigation', false, 0],
-    ['given a navigation', true, 1],
-  ])('is called by a page %s %i time(s)', (_, withNavigation, calls) => {
-    const onProtocol = jest.fn();
-    const navigation = withNavigation ? ({} as AppNavigation) : undefined;
-    const page = render(
-      <MyAgreementUsage navigation={navigation} route={{ params: { onProtocol } }} />,
-    );
-    page.unmount();
-    expect(onProtocol).toHaveBeenCalledTimes(calls);
   });
 });

@@ -98,7 +98,12 @@ describe('BannerSwiper taps', () => {
       { name: 'H5', params: { url: 'https://a.test/p' } },
       ['H5', { url: 'https://a.test/p' }],
     ],
-    ['a route without params', { name: 'Home' }, ['Home', undefined]],
+    ['a route without params', { name: 'Home' }, ['Home', {}]],
+    [
+      "an in-app page at one of the app's own links",
+      { name: 'H5', params: { url: 'tarvin://tarvin/tab/class/ClassDetails/12' } },
+      ['ClassDetails', { id: '12' }],
+    ],
     ['a route name the app does not have', { name: 'DropTables', params: {} }, null],
     ['a name that is not a text', { name: ['H5'] }, null],
     ['params that are not a record', { name: 'H5', params: 'url=x' }, null],
@@ -129,6 +134,27 @@ describe('BannerSwiper taps', () => {
     expect(linksFake.opened).toEqual(opens ? [{ url }] : []);
     expect(dialogFake.shown.map((a) => a.title)).toEqual(opens ? [] : [`无法打开：${url}`]);
   });
+
+  it.each([
+    ['a screen', 'tarvin://tarvin/tab/my/DelAccount', ['DelAccount', {}]],
+    [
+      'a screen with its parameters',
+      'tarvin://tarvin/tab/class/ClassDiscuss/12',
+      ['ClassDiscuss', { classId: '12' }],
+    ],
+    ['a screen this build lacks', 'tarvin://tarvin/tab/primary/DropTables', null],
+  ])(
+    "another type with one of the app's own links to %s opens it here, as the advert does",
+    async (_, url, navigated) => {
+      const { navigate, navigation } = fakeNavigation();
+      await showBanners([banner(5, 1, { ios: url, android: url })], navigation);
+      fireEvent.press(screen.getByTestId('banner-5'));
+      await act(async () => undefined);
+      expect(navigate.mock.calls).toEqual(navigated ? [navigated] : []);
+      expect(linksFake.opened).toEqual([]);
+      expect(dialogFake.shown.map((a) => a.title)).toEqual(navigated ? [] : [`无法打开：${url}`]);
+    },
+  );
 
   it('takes the Android address on Android and says so when no app opens it', async () => {
     setFakeDevice({ os: 'android' });

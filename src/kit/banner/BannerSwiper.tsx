@@ -3,21 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { common, type AppNavigation } from '@/services/common';
 import { get } from '@/services/http';
+import { openAppPath, openServerLink } from '@/services/navigation/serverLink';
 import { ClassComponent } from '@/kit/base/ClassComponent';
 import { space } from '@/kit/tokens';
 import { device } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
-import { links } from '@/platform/links';
 
 import { BannerSlide } from './BannerSlide';
-import {
-  inAppRoute,
-  isSafeLink,
-  linkOf,
-  readBanners,
-  type AppPath,
-  type BannerItem,
-} from './bannerTarget';
+import { linkOf, readBanners, type BannerItem } from './bannerTarget';
 import { Carousel } from './Carousel';
 
 export interface BannerSwiperProps {
@@ -34,24 +27,23 @@ interface State {
   answered: boolean;
 }
 
-/** Opens what a banner points at: a screen of the app, or a web page outside it. */
+/**
+ * Opens what a banner points at: a screen of the app, or an address outside it, which may
+ * be one of the app's own links and then opens its screen.
+ */
 export async function openBanner(
   item: BannerItem,
   navigation: AppNavigation | undefined,
 ): Promise<void> {
   if (item.type === 0) {
-    const route: AppPath | null = inAppRoute(item.param, navigation);
-    if (route) navigation?.navigate(route.name, route.params);
-    else common.log.warn('banner route not opened', { param: item.param });
+    if (!navigation || !openAppPath(navigation, item.param)) {
+      common.log.warn('banner route not opened', { param: item.param });
+    }
     return;
   }
-  const url = linkOf(item.param, device.os);
-  try {
-    if (isSafeLink(url) && (await links.canOpenURL(url))) await links.openURL(url);
-    else dialog.alert(`无法打开：${url}`);
-  } catch (error) {
-    console.warn('banner link', error);
-  }
+  await openServerLink(navigation, linkOf(item.param, device.os), {
+    onCannotOpen: (url) => dialog.alert(`无法打开：${url}`),
+  });
 }
 
 function prefetch(list: BannerItem[]) {

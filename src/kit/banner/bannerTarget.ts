@@ -1,10 +1,4 @@
-import type { AppNavigation } from '@/services/common';
-
-/** A route of the app, as the server names it. */
-export interface AppPath {
-  name: string;
-  params?: Record<string, unknown>;
-}
+import type { AppPath } from '@/services/navigation/serverLink';
 
 /** An outside address per platform. */
 export interface OutsideLink {
@@ -24,26 +18,6 @@ export interface BannerItem {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The route to open, when `param` names a screen that the navigator holds and its
- * parameters are a record (or absent); anything else the server sends opens nothing.
- */
-export function inAppRoute(param: unknown, navigation: AppNavigation | undefined): AppPath | null {
-  if (!isRecord(param) || typeof param.name !== 'string' || !navigation) return null;
-  const { name, params } = param;
-  if (params !== undefined && params !== null && !isRecord(params)) return null;
-  const routeNames = navigation.getState?.()?.routeNames;
-  if (!Array.isArray(routeNames) || !routeNames.includes(name)) return null;
-  return isRecord(params) ? { name, params } : { name };
-}
-
-// A web address and nothing else: no other scheme (javascript:, intent:, http:) leaves the app.
-const HTTPS = /^https:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
-
-export function isSafeLink(url: unknown): url is string {
-  return typeof url === 'string' && HTTPS.test(url);
-}
 
 /** The address of an outside banner on this platform. */
 export function linkOf(param: unknown, os: string): string {

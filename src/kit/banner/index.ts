@@ -4,5 +4,5 @@ export {
   openBanner,
   type BannerSwiperProps,
 } from './BannerSwiper';
-export type { AppPath, BannerItem, OutsideLink } from './bannerTarget';
+export type { BannerItem, OutsideLink } from './bannerTarget';
 export { Carousel, type CarouselProps } from './Carousel';

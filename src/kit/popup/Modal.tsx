@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal as PlatformModal, type ModalProps } from 'react-native';
 
+import { ModalFocus } from '@/platform/modalFocus';
 import { ToastLayer } from '@/platform/toast';
 
 /**
@@ -9,7 +10,8 @@ import { ToastLayer } from '@/platform/toast';
  *
  * Each opening mounts a fresh platform modal. On web a modal is stacked by where its layer
  * stands in the page, which is where it was first mounted: a fresh one per opening puts the
- * modal opened last on top, as on the phones, and so with it the toast.
+ * modal opened last on top, as on the phones, and so with it the toast. While it is open the
+ * page under it is out of the keyboard's reach, and the focus comes back where it was.
  */
 export function Modal({ visible = true, children, ...props }: ModalProps) {
   const [opening, setOpening] = useState({ visible, count: 0 });
@@ -18,7 +20,10 @@ export function Modal({ visible = true, children, ...props }: ModalProps) {
   }
   return (
     <PlatformModal key={opening.count} visible={visible} {...props}>
-      <ToastLayer>{children}</ToastLayer>
+      {/* Held until the modal has slid away and gone: the focus then goes back. */}
+      <ModalFocus>
+        <ToastLayer>{children}</ToastLayer>
+      </ModalFocus>
     </PlatformModal>
   );
 }

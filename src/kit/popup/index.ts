@@ -3,6 +3,7 @@ export {
   KEYBOARD_VERTICAL_OFFSET,
   type CommonKeyboardSafeAreaProps,
 } from './CommonKeyboardSafeArea';
+export { showInBottomPopup } from './bottomSheet';
 export { GlobalBottomPopup, GlobalPopupLoading } from './GlobalPopups';
 export { Modal } from './Modal';
 export {

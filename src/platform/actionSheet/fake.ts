@@ -1,3 +1,4 @@
+import type { InAppSheet } from './inApp';
 import type { ActionSheetApi, ActionSheetRequest } from './types';
 
 interface OpenSheet extends ActionSheetRequest {
@@ -33,4 +34,8 @@ export const actionSheet: ActionSheetApi = {
     }),
 };
 
+// The sheets are the fake's own: the app's sheet handed in at start is not used.
+export const setInAppSheet = (_show: InAppSheet): void => undefined;
+
+export type { InAppSheet } from './inApp';
 export type { ActionSheetApi, ActionSheetRequest } from './types';

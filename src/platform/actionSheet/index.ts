@@ -1,12 +1,12 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { showInBottomPopup } from './bottomSheet';
+import { showInAppSheet } from './inApp';
 import type { ActionSheetApi } from './types';
 
 // iOS has a system sheet; Android has none, so the app draws its own.
 export const actionSheet: ActionSheetApi = {
   show(request) {
-    if (Platform.OS !== 'ios') return showInBottomPopup(request);
+    if (Platform.OS !== 'ios') return showInAppSheet(request);
     return new Promise((resolve) => {
       ActionSheetIOS.showActionSheetWithOptions(
         {
@@ -21,4 +21,5 @@ export const actionSheet: ActionSheetApi = {
   },
 };
 
+export { setInAppSheet, type InAppSheet } from './inApp';
 export type { ActionSheetApi, ActionSheetRequest } from './types';

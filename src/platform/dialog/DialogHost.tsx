@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalFocus } from '@/platform/modalFocus';
 import { ToastLayer } from '@/platform/toast';
 
 import { dialogService, type ShownDialog } from './service';
@@ -14,30 +15,38 @@ export function DialogHost() {
   // In a modal of its own, so that it also shows above an open sheet or popup.
   return (
     <Modal transparent visible animationType="none">
-      <ToastLayer>
-        <View style={[StyleSheet.absoluteFill, styles.mask]}>
-          {/* The alert itself takes the focus when it opens, not its first button: a button
-              focused with no key pressed yet would wear the browser's focus ring. */}
-          <View style={styles.box} accessibilityRole="alert" aria-modal focusable={false}>
-            <Text style={styles.title}>{shown.title}</Text>
-            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-            <View style={styles.buttons}>
-              {shown.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  accessibilityRole="button"
-                  style={[styles.button, index > 0 && styles.buttonDivider]}
-                  onPress={() => dialogService.press(shown.id, button)}
-                >
-                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
+      {/* A fresh hold for each alert: the focus goes back where it was before the first. */}
+      <ModalFocus key={shown.id}>
+        <ToastLayer>
+          <View style={[StyleSheet.absoluteFill, styles.mask]}>
+            <View
+              style={styles.box}
+              role="alertdialog"
+              aria-modal
+              aria-label={shown.title || shown.message || '提示'}
+            >
+              <Text style={styles.title}>{shown.title}</Text>
+              {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+              <View style={styles.buttons}>
+                {shown.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${index}-${button.text}`}
+                    accessibilityRole="button"
+                    style={[styles.button, index > 0 && styles.buttonDivider]}
+                    onPress={() => dialogService.press(shown.id, button)}
+                  >
+                    <Text
+                      style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}
+                    >
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </ToastLayer>
+        </ToastLayer>
+      </ModalFocus>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalFocus } from '@/platform/modalFocus';
 import { ToastLayer } from '@/platform/toast';
 
 import type { DropdownFrame, ModalDropdownProps } from './types';
@@ -90,35 +91,37 @@ export function DropdownList({
         {children}
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={close}>
-        <ToastLayer>
-          <Pressable
-            accessibilityLabel="关闭列表"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View
-            style={[
-              styles.list,
-              frame
-                ? { left: frame.x, top: frame.y, width: frame.width, height: frame.height }
-                : null,
-            ]}
-          >
-            <ScrollView showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
-              {options.map((option, index) => (
-                <Pressable
-                  key={`${index}:${option}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={option}
-                  onPress={() => pick(index)}
-                  style={styles.row}
-                >
-                  {renderRow ? renderRow(option, index) : <Text>{option}</Text>}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </ToastLayer>
+        <ModalFocus>
+          <ToastLayer>
+            <Pressable
+              accessibilityLabel="关闭列表"
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
+            <View
+              style={[
+                styles.list,
+                frame
+                  ? { left: frame.x, top: frame.y, width: frame.width, height: frame.height }
+                  : null,
+              ]}
+            >
+              <ScrollView showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
+                {options.map((option, index) => (
+                  <Pressable
+                    key={`${index}:${option}`}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={option}
+                    onPress={() => pick(index)}
+                    style={styles.row}
+                  >
+                    {renderRow ? renderRow(option, index) : <Text>{option}</Text>}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </ToastLayer>
+        </ModalFocus>
       </Modal>
     </>
   );

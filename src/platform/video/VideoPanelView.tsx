@@ -3,11 +3,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PLAY_REFUSED } from '@/services/sound';
-import { IconFont } from '@/kit/icon';
-
 import { startVideo } from './start';
-import { isVideoAddress, PLAY_LABEL, type VideoPanelProps } from './types';
+import { isVideoAddress, PLAY_LABEL, type VideoPanelLook, type VideoPanelProps } from './types';
+
+type Props = VideoPanelProps & VideoPanelLook;
 
 function Player({
   url,
@@ -17,7 +16,9 @@ function Player({
   autoPlay = false,
   startAt,
   onTime,
-}: VideoPanelProps) {
+  playIcon,
+  refusedText,
+}: Props) {
   const player = useVideoPlayer(url);
   const view = useRef<VideoView>(null);
   const [started, setStarted] = useState(autoPlay);
@@ -81,11 +82,8 @@ function Player({
           {poster && isVideoAddress(poster) ? (
             <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
-          <View style={styles.play}>
-            <IconFont name="icon-Play" size={22} color="#ffffff" />
-          </View>
-          {/* The sound players say the same of a refused start. */}
-          {refused ? <Text style={styles.refused}>{PLAY_REFUSED}</Text> : null}
+          <View style={styles.play}>{playIcon}</View>
+          {refused ? <Text style={styles.refused}>{refusedText}</Text> : null}
         </Pressable>
       )}
     </View>
@@ -93,7 +91,7 @@ function Player({
 }
 
 /** The video of an address over expo-video; an empty or unsafe address leaves a black box. */
-export function VideoPanelView(props: VideoPanelProps) {
+export function VideoPanelView(props: Props) {
   if (!isVideoAddress(props.url)) {
     return <View style={[styles.box, { height: props.height }, props.style]} />;
   }

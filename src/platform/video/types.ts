@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A video box: the poster with a play button until pressed, then the video with its controls. */
@@ -17,7 +17,15 @@ export interface VideoPanelProps {
   onTime?: (seconds: number) => void;
 }
 
-export type VideoPanelComponent = (props: VideoPanelProps) => ReactElement | null;
+/** What the panel shows of the app's own: handed in from above, where the app's icons and texts are. */
+export interface VideoPanelLook {
+  /** Drawn in the play button over the poster. */
+  playIcon: ReactNode;
+  /** Said under the play button when the browser would not start the video without a press. */
+  refusedText: string;
+}
+
+export type VideoPanelComponent = (props: VideoPanelProps & VideoPanelLook) => ReactElement | null;
 
 /** Only web addresses are handed to the player: no files, no scripts. */
 export const isVideoAddress = (value: unknown): value is string =>

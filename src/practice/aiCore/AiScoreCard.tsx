@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { unreadableAnswer } from '@/services/http';
 import { errorText } from '@/services/toastError';
 
 import { ExpApi } from '../api';
@@ -77,7 +78,7 @@ export function AiScoreCard(props: AiScoreCardProps) {
       type: info.cate_info?.cate_name ?? '',
     })
       .then((mark) => {
-        if (!isMark(mark)) throw new Error('评分结果无效');
+        if (!isMark(mark)) throw unreadableAnswer('mark', mark);
         done();
         if (!alive.current) return;
         setProgress(100);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { idParam } from '@/services/navigation';
-import type { StackScreenProps } from '@/services/navigation/types';
+import { useDraftText } from '@/services/drafts';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { toastError } from '@/services/toastError';
 import { DebounceBtn } from '@/kit/button';
 import { FirstLoadView, type LoadState } from '@/kit/list';
@@ -21,7 +21,7 @@ export const ASK_CLOSE_MS = 2000;
 
 /** Ask a teacher about a question, for a speaking question with one of the student's recordings. */
 export function ExpAsk({ navigation, route }: StackScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = (route.params ?? {}) as NonNullable<ScreenParams['ExpAsk']>;
   const qid = idParam(params.qid, 0) ?? '0';
   const ggid = idParam(params.ggid, 0) ?? '0';
   const cateId = Number(idParam(params.cateId) ?? 0);
@@ -30,7 +30,12 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
 
   const [audioList, setAudioList] = useState<RecentRecording[]>([]);
   const [audioSelectId, setAudioSelectId] = useState(0);
-  const [content, setContent] = useState('');
+  // The question typed outlives a reload and a failed send, until it is sent.
+  const {
+    text: content,
+    setText: setContent,
+    drop: dropDraft,
+  } = useDraftText(`ExpAsk/${ggid}/${qid}`);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [listState, setListState] = useState<LoadState>('loading');
@@ -74,6 +79,7 @@ export function ExpAsk({ navigation, route }: StackScreenProps) {
       toastError(error);
       return;
     }
+    dropDraft();
     common.Toast('提交成功', 'success');
     closing.current = setTimeout(() => navigation.goBack(), ASK_CLOSE_MS);
   };

@@ -8,6 +8,8 @@ import { eventually, useDevServer } from '@/test/devserver';
 import { settle } from '@/test/settle';
 import type { DevServer } from '../../../devserver/server';
 
+import { drafts } from '@/services/drafts';
+
 import { ExpApi } from '../api';
 import { renderSideScreen, signInDemo } from '../report/testing';
 
@@ -154,10 +156,38 @@ describe('ExpAsk without a recording', () => {
     ['three English words', 'I am lost', '3/300'],
     ['a hyphenated word once', 'well-known', '1/300'],
     ['no Chinese', '为什么', '0/300'],
-  ])('counts %s', (_, text, counter) => {
+  ])('counts %s', async (_, text, counter) => {
     renderAsk({ qid: 46001, ggid: 4601, cateId: 46 });
+    await settle();
     typeQuestion(text);
     expect(screen.getByText(counter)).toBeTruthy();
+  });
+});
+
+describe('the question being typed', () => {
+  it('comes back when the page opens anew, also after a failed send, until it is sent', async () => {
+    server.control.set({ path: '/api/question/ask', mode: 'status', status: 502, times: 1 });
+    const params = { qid: 46002, ggid: 4602, cateId: 46 };
+    const first = renderAsk(params);
+    typeQuestion('Is a semicolon allowed here?');
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(toastFake.texts()).toContain('无法从服务器获取数据'));
+    first.unmount();
+
+    renderAsk(params);
+    await waitFor(() =>
+      expect(screen.getByLabelText('描述你的问题').props.value).toBe(
+        'Is a semicolon allowed here?',
+      ),
+    );
+    expect(screen.getByText('5/300')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(toastFake.texts()).toContain('提交成功'));
+    await waitFor(async () => expect(await drafts.load('ExpAsk/4602/46002')).toBeUndefined());
   });
 });
 

@@ -8,6 +8,7 @@ import { storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
 
 import { ExpApi } from '../api';
@@ -172,15 +173,21 @@ describe('submitting on ExpDetail', () => {
   }
 
   it.each([
-    ['from a type list', {}, {}],
-    ['for a class', { type: 'single', claid: 12 }, { claid: 12 }],
-    ['for a course chapter', { type: 'single', chapterId: '159' }, { chapter_id: 159 }],
-  ])('posts the sample answer %s, with only the ids it was given', async (_, extra, ids) => {
+    ['from a type list', {}, {}, {}],
+    ['for a class', { type: 'single', claid: 12 }, { claid: 12 }, { claid: 12 }],
+    [
+      'for a course chapter',
+      { type: 'single', chapterId: '159' },
+      { chapter_id: 159 },
+      { chapterId: 159 },
+    ],
+  ])('posts the sample answer %s, with only the ids it was given', async (_, extra, ids, told) => {
     const submit = jest.spyOn(ExpApi, 'quesSubmit');
-    const onComplete = jest.fn();
-    renderDetail({ ...MCS, ...extra, onComplete });
+    const heard = hearNews('practiceAnswered');
+    renderDetail({ ...MCS, ...extra });
     await answerAndSubmit();
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(heard).toHaveBeenCalledWith({ greId: 4301, qId: 43001, ...told });
     expect(submit).toHaveBeenCalledWith({ qid: 43001, ...ids, contents: [0] });
     const answer = await submit.mock.results[0].value;
     expect(toastFake.texts()).toContain(`提交成功(${answer.my_try_cnt})`);
@@ -191,18 +198,18 @@ describe('submitting on ExpDetail', () => {
     await screen.findByRole('button', { name: `我的 ${answer.my_try_cnt}` });
   });
 
-  it('keeps the answer and calls no callback when the submission fails', async () => {
+  it('keeps the answer and tells nobody when the submission fails', async () => {
     server.control.set({
       path: '/api/question/answer',
       mode: 'fail',
       code: 500,
       msg: '答案格式不正确',
     });
-    const onComplete = jest.fn();
-    renderDetail({ ...MCS, onComplete });
+    const heard = hearNews('practiceAnswered');
+    renderDetail({ ...MCS });
     await answerAndSubmit();
     await waitFor(() => expect(toastFake.texts()).toContain('答案格式不正确'));
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
       false,
     );
@@ -232,9 +239,8 @@ describe('an essay longer than the server takes', () => {
 });
 
 describe('leaving ExpDetail', () => {
-  it('redoes the question in the same mode, for the same class and callback', async () => {
-    const onComplete = jest.fn();
-    const { navigation } = renderDetail({ ...MCS, type: 'single', claid: 12, onComplete });
+  it('redoes the question in the same mode, for the same class', async () => {
+    const { navigation } = renderDetail({ ...MCS, type: 'single', claid: 12 });
     await screen.findByRole('radio', { name: /^A\) / });
     fireEvent.press(screen.getByText('重做'));
     expect(navigation.replace).toHaveBeenCalledWith('ExpDetail', {
@@ -246,7 +252,6 @@ describe('leaving ExpDetail', () => {
       animation: false,
       type: 'single',
       claid: 12,
-      onComplete,
     });
     // Single mode: no progress bar, no arrows.
     expect(screen.queryByTestId('exp-progress')).toBeNull();

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { common } from '@/services/common';
 import type { StackScreenProps } from '@/services/navigation/types';
+import { tellScreens } from '@/services/navigation/screenNews';
 import type { RootState } from '@/services/store';
 import { errorText } from '@/services/toastError';
 
@@ -121,7 +122,13 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
           buildSubmission(info, detailParams, extra, answer),
         );
         const verdict: AnswerResult = answered && typeof answered === 'object' ? answered : {};
-        detailParams.onComplete?.();
+        // The class's homework or the chapter that opened the page marks the question done.
+        tellScreens('practiceAnswered', {
+          greId: detailParams.greId,
+          qId: detailParams.qId,
+          claid: detailParams.claid,
+          chapterId: detailParams.chapterId,
+        });
         // The answer is in: a preparation countdown still running (a kept recording
         // submitted without recording again) has nothing left to time.
         countdown.current?.destory();

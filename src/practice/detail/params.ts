@@ -15,7 +15,6 @@ export interface ExpDetailParams {
   single: boolean;
   claid?: number;
   chapterId?: number;
-  onComplete?: () => void;
   animation: boolean;
 }
 
@@ -45,7 +44,6 @@ export function readDetailParams(raw: unknown): ExpDetailParams {
     single: p.type === 'single',
     claid: positive(p.claid),
     chapterId: positive(p.chapterId),
-    onComplete: typeof p.onComplete === 'function' ? (p.onComplete as () => void) : undefined,
     animation: p.animation !== false && p.animation !== 'false',
   };
 }
@@ -66,8 +64,8 @@ export function stepParams(
 }
 
 /**
- * The parameters of the redone page. Single mode, the class, the chapter and the completion
- * callback stay, so that an answer on the redone page is still credited to them.
+ * The parameters of the redone page. Single mode, the class and the chapter stay, so that an
+ * answer on the redone page is still credited to them.
  */
 export function redoParams(current: ExpDetailParams): Record<string, unknown> {
   return {
@@ -75,6 +73,5 @@ export function redoParams(current: ExpDetailParams): Record<string, unknown> {
     ...(current.single ? { type: 'single' } : {}),
     ...(current.claid !== undefined ? { claid: current.claid } : {}),
     ...(current.chapterId !== undefined ? { chapterId: current.chapterId } : {}),
-    ...(current.onComplete ? { onComplete: current.onComplete } : {}),
   };
 }

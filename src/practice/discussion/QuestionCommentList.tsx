@@ -14,8 +14,8 @@ export interface QuestionCommentListHandle {
 export interface QuestionCommentListProps {
   info: QuestionInfo;
   onReply: (target: CommentView) => void;
-  /** The discussion's total, after every page. */
-  onTotal?: (total: number) => void;
+  /** The discussion's total after every page; undefined once page 1 has failed. */
+  onTotal?: (total: number | undefined) => void;
   ref?: Ref<QuestionCommentListHandle>;
 }
 
@@ -27,9 +27,15 @@ export function QuestionCommentList({ info, onReply, onTotal, ref }: QuestionCom
 
   const load = useCallback(
     async (page: number) => {
-      const { rows, total } = readCommentPage(await discussionApi(info).page(page, PAGE_SIZE));
-      report.current?.(total);
-      return rows;
+      try {
+        const { rows, total } = readCommentPage(await discussionApi(info).page(page, PAGE_SIZE));
+        report.current?.(total);
+        return rows;
+      } catch (error) {
+        // A discussion that could not be loaded has no count to show.
+        if (page === 1) report.current?.(undefined);
+        throw error;
+      }
     },
     [info],
   );

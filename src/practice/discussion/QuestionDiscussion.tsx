@@ -9,7 +9,7 @@ import { QuestionCommentList, type QuestionCommentListHandle } from './QuestionC
 
 export interface QuestionDiscussionProps {
   info: QuestionInfo;
-  onTotal?: (total: number) => void;
+  onTotal?: (total: number | undefined) => void;
 }
 
 /** A question's discussion: the comments, the box under them, kept above the keyboard. */

@@ -1,3 +1,5 @@
+import { unreadableAnswer } from '@/services/http';
+
 import { ExpApi } from '../api';
 import { isQues } from '../detail/question';
 import type { QuestionInfo } from '../types';
@@ -61,7 +63,7 @@ function withIds<T extends { id: number }>(list: unknown): T[] {
 /** A page of the discussion; a failure when the answer holds no list. */
 export function readCommentPage(answer: unknown): CommentPage {
   const list = isRecord(answer) ? answer.list : undefined;
-  if (!Array.isArray(list)) throw new Error('无法从服务器获取数据');
+  if (!Array.isArray(list)) throw unreadableAnswer('comments', answer);
   const rows = withIds<CommentView>(list).map((row) => ({
     ...row,
     comments: withIds<CommentReply>(row.comments),

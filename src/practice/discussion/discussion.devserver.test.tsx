@@ -87,24 +87,24 @@ describe('the discussion of a question', () => {
     expect(await screen.findByText('空空如也')).toBeOnTheScreen();
   });
 
-  it('shows the failure with a retry when the first page cannot be loaded', async () => {
-    server.control.set({
-      path: '/api/question/comment-list',
-      mode: 'status',
-      status: 500,
-      times: 1,
-    });
-    renderDiscussion(await question(37001));
-    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText(/Is it "the library"/)).toBeOnTheScreen();
-    expect(toastFake.texts()).toEqual([]);
-  });
-
-  it('treats a page without a list as a failure', async () => {
-    server.control.set({ path: '/api/question/comment-list', mode: 'data', data: { total: 3 } });
-    renderDiscussion(await question(37001));
-    expect(await screen.findByText('加载失败，请重试')).toBeOnTheScreen();
-  });
+  it.each([
+    ['fails', { mode: 'status', status: 500 }, '加载失败，请重试'],
+    ['is refused', { mode: 'fail', code: 400, msg: '讨论暂时关闭' }, '讨论暂时关闭'],
+    ['comes without a list', { mode: 'data', data: { total: 3 } }, '加载失败，请重试'],
+  ])(
+    'when the first page %s it says why, with no count and no network help, and loads on the retry',
+    async (_, how, why) => {
+      server.control.set({ path: '/api/question/comment-list', ...how, times: 1 } as never);
+      const { onTotal } = renderDiscussion(await question(37001));
+      expect(await screen.findByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText('如何解决')).not.toBeOnTheScreen();
+      expect(onTotal).toHaveBeenLastCalledWith(undefined);
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByText(/Is it "the library"/)).toBeOnTheScreen();
+      expect(onTotal).toHaveBeenLastCalledWith(3);
+      expect(toastFake.texts()).toEqual([]);
+    },
+  );
 });
 
 describe('writing in the discussion', () => {

@@ -170,8 +170,7 @@ describe('collecting from the more popup', () => {
 
 describe('the other entries of the more popup', () => {
   it('redoes the question in single mode for the same class', async () => {
-    const onComplete = jest.fn();
-    const { navigation } = await open({ ...wfd(1), type: 'single', claid: 12, onComplete });
+    const { navigation } = await open({ ...wfd(1), type: 'single', claid: 12 });
     openMore(navigation);
     fireEvent.press(more('重做'));
     expect(navigation.replace).toHaveBeenCalledWith('ExpDetail', {
@@ -179,7 +178,6 @@ describe('the other entries of the more popup', () => {
       animation: false,
       type: 'single',
       claid: 12,
-      onComplete,
     });
     expect(moreShown()).toBe(false);
   });

@@ -30,8 +30,8 @@ export function ExpEveryonePopup({
   onClose,
 }: RecordPanelProps) {
   const panel = useRecordPanel();
-  // Kept between openings until the discussion reports a new one.
-  const [total, setTotal] = useState(0);
+  // Kept between openings until the discussion reports a new one; no number until it is known.
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const lists = {
     info,
     cateId,
@@ -59,7 +59,7 @@ export function ExpEveryonePopup({
             body: <PracticeRecordList ref={panel.listRef('practice')} type={2} {...lists} />,
           },
           {
-            title: `讨论(${total})`,
+            title: total === undefined ? '讨论' : `讨论(${total})`,
             id: 'discuss',
             body: <QuestionDiscussion info={info} onTotal={setTotal} />,
           },

@@ -7,10 +7,9 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { common } from '@/services/common';
-import { FlatlistEmpty, ReachBottomStateless } from '@/kit/list';
+import { FlatlistEmpty, NetworkErrAbleReload, ReachBottomStateless } from '@/kit/list';
 import { useListFill } from '@/kit/list/fill';
 
 export const PAGE_SIZE = 10;
@@ -53,6 +52,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
+  const [error, setError] = useState<unknown>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [more, setMore] = useState(false);
   const [ended, setEnded] = useState(false);
@@ -81,8 +81,9 @@ export function PagedList<T>({
       setRows(first);
       setEnded(endedRef.current);
       setPhase('ready');
-    } catch {
+    } catch (failure) {
       if (!alive.current || mine !== generation.current) return;
+      setError(failure);
       if (page.current === 0) setPhase('failed');
     } finally {
       if (alive.current && mine === generation.current) {
@@ -150,17 +151,13 @@ export function PagedList<T>({
   if (phase === 'failed') {
     return (
       <View style={styles.failed} testID={testID}>
-        <Text style={styles.failedText}>{common.text.loadFail}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+        <NetworkErrAbleReload
+          error={error}
+          onReload={() => {
             setPhase('loading');
             void reload(false);
           }}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>重新加载</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -205,15 +202,5 @@ function Spinner() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, alignItems: 'center', paddingTop: 60 },
-  failedText: { fontSize: 14, color: '#999999' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#3B86FF',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: 14, color: '#ffffff' },
+  failed: { flex: 1 },
 });

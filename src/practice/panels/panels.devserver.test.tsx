@@ -57,8 +57,9 @@ describe('the panels of the practice page', () => {
     await press(/^大家 \d+$/);
     expect(within(sheet()).getByText('大家')).toBeOnTheScreen();
     await screen.findByText('林同学');
-    expect(screen.getByRole('tab', { name: '讨论(0)' })).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '讨论(0)' })));
+    // The count is not known before the discussion has answered.
+    expect(screen.getByRole('tab', { name: '讨论' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '讨论' })));
     await screen.findByRole('tab', { name: '讨论(3)' });
     expect(screen.getByText(/Is it "the library"/)).toBeOnTheScreen();
 
@@ -68,6 +69,19 @@ describe('the panels of the practice page', () => {
     // Each opening starts at the first tab; the total stays until the discussion says more.
     await screen.findByText('林同学');
     expect(screen.getByRole('tab', { name: '讨论(3)' })).toBeOnTheScreen();
+  });
+
+  it('reads no count on the discussion tab while the discussion cannot be loaded', async () => {
+    await openPage();
+    server.control.set({ path: '/api/question/comment-list', mode: 'status', status: 500 });
+    await press(/^大家 \d+$/);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '讨论' })));
+    await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByRole('tab', { name: '讨论' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: /^讨论\(/ })).not.toBeOnTheScreen();
+    server.control.reset();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByRole('tab', { name: '讨论(3)' });
   });
 
   it('opens "我的" with the own records, deletable, and the homework tab', async () => {

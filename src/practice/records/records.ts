@@ -1,3 +1,5 @@
+import { unreadableAnswer } from '@/services/http';
+
 import type { AiCoreData, QuestionInfo, VoiceWord } from '../types';
 
 /** One practice record: an answer a student submitted. Every field but `id` may be missing. */
@@ -28,7 +30,7 @@ const idOf = (value: unknown): number | undefined => {
 /** The rows of a record list answer; a failure when the answer holds no list. */
 export function readTryRows(answer: unknown): TryRecord[] {
   const list = isRecord(answer) ? answer.list : undefined;
-  if (!Array.isArray(list)) throw new Error('无法从服务器获取数据');
+  if (!Array.isArray(list)) throw unreadableAnswer('records', answer);
   return list.flatMap((row) => {
     if (!isRecord(row)) return [];
     const id = idOf(row.id);

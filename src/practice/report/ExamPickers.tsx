@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DateWheel, formatDate, Popup, WheelColumn } from '@/kit/picker';
 
-import { chosenPath, type CentreChoice } from './examCentres';
+import { chosenPath, pathOfIds, type CentreChoice } from './examCentres';
 import { EXAM_FIRST_DAY, examLastDay } from './examDate';
 
 function Row({
@@ -75,17 +75,27 @@ export function ExamDateRow({ value, onChange }: { value?: Date; onChange: (date
 const wheelRows = (choices: readonly CentreChoice[]) =>
   choices.map((choice, index) => ({ key: String(index), label: choice.label }));
 
-/** "考场": three wheels, country, city and exam centre, each ending with an empty choice. */
+/**
+ * "考场": three wheels, country, city and exam centre, each ending with an empty choice. The
+ * wheels open where the chosen ids stand.
+ */
 export function CentreRow({
   choices,
+  value,
   onChange,
 }: {
   choices: readonly CentreChoice[];
+  value: readonly number[];
   onChange: (path: CentreChoice[]) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<CentreChoice[]>([]);
   const [turning, setTurning] = useState([0, 0, 0]);
+  const chosen = pathOfIds(choices, value);
+
+  const show = () => {
+    setTurning([0, 1, 2].map((level) => chosen.indices[level] ?? 0));
+    setOpen(true);
+  };
 
   const countries = choices;
   const cities = countries[turning[0]]?.children ?? [];
@@ -98,11 +108,11 @@ export function CentreRow({
     <>
       <Row
         label="考场"
-        value={chosen
+        value={chosen.path
           .map((choice) => choice.label)
           .filter(Boolean)
           .join(' ')}
-        onPress={() => setOpen(true)}
+        onPress={show}
       />
       <Popup
         visible={open}
@@ -112,7 +122,6 @@ export function CentreRow({
         onOk={() => {
           const path = chosenPath(choices, turning);
           setOpen(false);
-          setChosen(path);
           onChange(path);
         }}
         onDismiss={() => setOpen(false)}

@@ -2,29 +2,45 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { idParam } from '@/services/navigation';
-import type { StackScreenProps } from '@/services/navigation/types';
+import { useDraft, useDraftValue } from '@/services/drafts';
+import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { toastError } from '@/services/toastError';
 
 import { ExpApi } from '../api';
 
-/** The kinds of error report, in the order shown. */
-export const ERROR_REPORT_KINDS: readonly { name: string; value: number }[] = [
-  { name: '无法提交', value: 2 },
-  { name: '答案错误', value: 3 },
-  { name: '拼写错误', value: 4 },
-  { name: '文本与音频不符', value: 5 },
-  { name: '其他', value: 1 },
-];
+import { ERROR_REPORT_KINDS } from './kinds';
+import {
+  EMPTY_FEEDBACK,
+  isBlankFeedback,
+  readFeedbackDraft,
+  type FeedbackDraft,
+} from './reportDrafts';
 
 const BLUE = '#3B86FF';
 
 /** The error report of a question: a kind and a free description. */
-export function ExpFeedback({ navigation, route }: StackScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function ExpFeedback(props: StackScreenProps) {
+  const params = (props.route.params ?? {}) as NonNullable<ScreenParams['ExpFeedback']>;
   const greId = idParam(params.greId, 0) ?? '0';
-  const [checkType, setCheckType] = useState(0);
-  const [content, setContent] = useState('');
+  // The kind and the text outlive a reload and a failed send, until the report is sent.
+  const draftId = `ExpFeedback/${greId}`;
+  const { ready, restored } = useDraft(draftId, { read: readFeedbackDraft });
+  if (!ready) return <View style={styles.page} />;
+  return (
+    <FeedbackForm {...props} greId={greId} draftId={draftId} initial={restored ?? EMPTY_FEEDBACK} />
+  );
+}
+
+interface FormProps extends StackScreenProps {
+  greId: string;
+  draftId: string;
+  initial: FeedbackDraft;
+}
+
+function FeedbackForm({ navigation, greId, draftId, initial }: FormProps) {
+  const [form, setForm] = useState(initial);
+  const dropDraft = useDraftValue(draftId, form, isBlankFeedback(form));
+  const { checkType, content } = form;
   const [sending, setSending] = useState(false);
 
   const submit = async () => {
@@ -37,6 +53,7 @@ export function ExpFeedback({ navigation, route }: StackScreenProps) {
       toastError(error);
       return;
     }
+    dropDraft();
     common.Toast('已提交', 'success');
     navigation.goBack();
   };
@@ -55,7 +72,7 @@ export function ExpFeedback({ navigation, route }: StackScreenProps) {
               key={kind.value}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              onPress={() => setCheckType(kind.value)}
+              onPress={() => setForm((now) => ({ ...now, checkType: kind.value }))}
               style={styles.kind}
             >
               <Text style={[styles.kindText, chosen ? styles.blue : null]}>{kind.name}</Text>
@@ -67,7 +84,7 @@ export function ExpFeedback({ navigation, route }: StackScreenProps) {
         accessibilityLabel="问题描述"
         style={styles.box}
         value={content}
-        onChangeText={setContent}
+        onChangeText={(text) => setForm((now) => ({ ...now, content: text }))}
         placeholder="请具体描述问题"
         placeholderTextColor="#BCBCCB"
         multiline

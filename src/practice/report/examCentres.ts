@@ -55,3 +55,29 @@ export function placeIds(path: readonly CentreChoice[]): [number, number, number
   const point = city ? id(2) : 0;
   return [country, city, point];
 }
+
+/**
+ * The choices that these ids name (0 for the empty choice), level by level, as far as each is
+ * still offered; with the wheel index of each, for opening the wheels where they were left.
+ */
+export function pathOfIds(
+  choices: readonly CentreChoice[],
+  ids: readonly number[],
+): { path: CentreChoice[]; indices: number[] } {
+  const path: CentreChoice[] = [];
+  const indices: number[] = [];
+  let level = choices;
+  for (const id of ids) {
+    const index = level.findIndex((choice) => choice.value === (id === 0 ? '' : id));
+    if (index === -1) break;
+    const choice = level[index];
+    path.push(choice);
+    indices.push(index);
+    level = choice.children;
+  }
+  return { path, indices };
+}
+
+/** The ids of a chosen path, 0 for the empty choice: what `pathOfIds` reads back. */
+export const idsOf = (path: readonly CentreChoice[]): number[] =>
+  path.map((choice) => (typeof choice.value === 'number' ? choice.value : 0));

@@ -1,2 +1,3 @@
-export { ERROR_REPORT_KINDS, ExpFeedback } from './ExpFeedback';
+export { ExpFeedback } from './ExpFeedback';
+export { ERROR_REPORT_KINDS } from './kinds';
 export { ExpPassed, PASSED_NOTICE } from './ExpPassed';

@@ -5,7 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { toastFake } from '@/platform/toast/fake';
 import { useDevServer } from '@/test/devserver';
+import { hearNews } from '@/test/news';
 import type { DevServer } from '../../../devserver/server';
+
+import { drafts } from '@/services/drafts';
 
 import { examLastDay } from './examDate';
 import { ExpFeedback } from './ExpFeedback';
@@ -68,10 +71,9 @@ describe('the last exam day', () => {
 
 describe('ExpPassed', () => {
   async function openPassed(ggid: number, qid: number) {
-    const onSubmit = jest.fn();
-    const view = renderScreen(ExpPassed, { qid, ggid, onSubmit });
-    expect(screen.getByText(PASSED_NOTICE)).toBeTruthy();
-    return { ...view, onSubmit };
+    const view = renderScreen(ExpPassed, { qid, ggid });
+    expect(await screen.findByText(PASSED_NOTICE)).toBeTruthy();
+    return view;
   }
 
   async function pickToday() {
@@ -92,8 +94,15 @@ describe('ExpPassed', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
   }
 
+  const send = async () => {
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+  };
+
   it('takes no report before a date, then sends one with 0 for the centre not chosen', async () => {
-    const { navigation, onSubmit } = await openPassed(3601, 36001);
+    const told = hearNews('examReported');
+    await openPassed(3601, 36001);
     await screen.findByRole('button', { name: '考场' });
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(submitButton());
@@ -102,10 +111,8 @@ describe('ExpPassed', () => {
     await pickToday();
     fireEvent.changeText(screen.getByLabelText('回忆'), '题目是关于城市养蜂的');
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
-    await act(async () => {
-      fireEvent.press(submitButton());
-    });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await send();
+    await waitFor(() => expect(toastFake.texts()).toContain('已提交'));
     expect(lastBody('/api/gre/exam-add')).toEqual({
       exam_country: 0,
       exam_city: 0,
@@ -115,8 +122,9 @@ describe('ExpPassed', () => {
       exam_date: '2026-06-15',
       content: '题目是关于城市养蜂的',
     });
-    expect(toastFake.texts()).toContain('已提交');
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The practice page beneath hears of it, with or without what its route once carried.
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith({ ggid: '3601' });
   });
 
   it.each<[string, number, (string | number)[], number[], string]>([
@@ -134,9 +142,7 @@ describe('ExpPassed', () => {
     await pickToday();
     await pickCentre(rows);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(submitButton());
-    });
+    await send();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(lastBody('/api/gre/exam-add')).toMatchObject({
       exam_country: ids[0],
@@ -146,17 +152,61 @@ describe('ExpPassed', () => {
     });
   });
 
-  it('says "提交失败" and keeps the input when the report fails', async () => {
-    server.control.set({ path: '/api/gre/exam-add', mode: 'fail', code: 500, msg: '系统繁忙' });
-    const { navigation, onSubmit } = await openPassed(3605, 36005);
+  it.each([
+    ['"提交失败" for a failure on the way', { mode: 'status', status: 502 }, '提交失败'],
+    ['the server’s reason', { mode: 'fail', code: 500, msg: '系统繁忙' }, '系统繁忙'],
+  ])('says %s and keeps the input when the report fails', async (_, override, text) => {
+    server.control.set({ path: '/api/gre/exam-add', ...override } as never);
+    const told = hearNews('examReported');
+    const { navigation } = await openPassed(3605, 36005);
     await pickToday();
-    await act(async () => {
-      fireEvent.press(submitButton());
-    });
-    await waitFor(() => expect(toastFake.texts()).toContain('提交失败'));
+    await send();
+    await waitFor(() => expect(toastFake.texts()).toContain(text));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
     expect(screen.getByText('2026-06-15')).toBeTruthy();
+  });
+
+  it('says why a second report of the same question is refused', async () => {
+    await openPassed(3608, 36008);
+    await pickToday();
+    await send();
+    await waitFor(() => expect(toastFake.texts()).toContain('已提交'));
+    screen.unmount();
+    toastFake.reset();
+
+    const { navigation } = await openPassed(3608, 36008);
+    await pickToday();
+    await send();
+    await waitFor(() => expect(toastFake.texts()).toContain('您已提交过该题的考过信息'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('comes back with its day, centre and recollection when it opens anew, until it is sent', async () => {
+    const first = await openPassed(3609, 36009);
+    await pickToday();
+    await pickCentre(['中国', '广州', '广州越秀PTE考场']);
+    fireEvent.changeText(screen.getByLabelText('回忆'), '写作题是关于远程办公');
+    await waitFor(async () =>
+      expect(await drafts.load('ExpPassed/3609/36009')).toMatchObject({
+        content: '写作题是关于远程办公',
+      }),
+    );
+    first.unmount();
+
+    await openPassed(3609, 36009);
+    expect(screen.getByLabelText('回忆').props.value).toBe('写作题是关于远程办公');
+    expect(screen.getByText('2026-06-15')).toBeTruthy();
+    expect(await screen.findByText('中国 广州 广州越秀PTE考场')).toBeTruthy();
+    await send();
+    await waitFor(() => expect(toastFake.texts()).toContain('已提交'));
+    expect(lastBody('/api/gre/exam-add')).toMatchObject({
+      exam_country: 1,
+      exam_city: 13,
+      exam_point: 132,
+      content: '写作题是关于远程办公',
+    });
+    await waitFor(async () => expect(await drafts.load('ExpPassed/3609/36009')).toBeUndefined());
   });
 
   it('reports without a centre row when the centres cannot be loaded', async () => {
@@ -167,20 +217,24 @@ describe('ExpPassed', () => {
     );
     await pickToday();
     expect(screen.queryByRole('button', { name: '考场' })).toBeNull();
-    await act(async () => {
-      fireEvent.press(submitButton());
-    });
+    await send();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toastFake.texts()).not.toContain('无法从服务器获取数据');
   });
 });
 
 describe('ExpFeedback', () => {
+  async function openFeedback(greId: unknown) {
+    const view = renderScreen(ExpFeedback, { greId });
+    await screen.findByText('其他');
+    return view;
+  }
+
   it.each([
     ['"其他"', ['其他'], 1],
     ['the last of two kinds', ['无法提交', '拼写错误'], 4],
   ])('sends %s', async (_, kinds, value) => {
-    const { navigation } = renderScreen(ExpFeedback, { greId: 3501 });
+    const { navigation } = await openFeedback(3501);
     for (const kind of kinds) fireEvent.press(screen.getByText(kind));
     fireEvent.changeText(screen.getByPlaceholderText('请具体描述问题'), '音频第二句与原文不一致');
     await act(async () => {
@@ -197,7 +251,7 @@ describe('ExpFeedback', () => {
 
   it('does nothing before a kind is chosen; the description may be empty', async () => {
     const from = server.db.requests.length;
-    const { navigation } = renderScreen(ExpFeedback, { greId: 3501 });
+    const { navigation } = await openFeedback(3501);
     fireEvent.press(submitButton());
     expect(server.db.requests.slice(from).some((r) => r.path === '/api/gre/error-report')).toBe(
       false,
@@ -219,7 +273,7 @@ describe('ExpFeedback', () => {
     ],
   ])('shows %s and stays when the report fails', async (_, override, text) => {
     server.control.set({ path: '/api/gre/error-report', ...override } as never);
-    const { navigation } = renderScreen(ExpFeedback, { greId: 3501 });
+    const { navigation } = await openFeedback(3501);
     fireEvent.press(screen.getByText('其他'));
     await act(async () => {
       fireEvent.press(submitButton());
@@ -229,12 +283,44 @@ describe('ExpFeedback', () => {
   });
 
   it('reports no entry for an id that is no number', async () => {
-    renderScreen(ExpFeedback, { greId: '3501 OR 1=1' });
+    await openFeedback('3501 OR 1=1');
     fireEvent.press(screen.getByText('其他'));
     await act(async () => {
       fireEvent.press(submitButton());
     });
     await waitFor(() => expect(toastFake.texts()).toContain('题目不存在'));
     expect(lastBody('/api/gre/error-report')).toMatchObject({ gre_id: 0 });
+  });
+
+  it('comes back with its kind and description after a failed send, until it is sent', async () => {
+    server.control.set({ path: '/api/gre/error-report', mode: 'status', status: 502 });
+    const first = await openFeedback(3502);
+    fireEvent.press(screen.getByText('拼写错误'));
+    fireEvent.changeText(screen.getByPlaceholderText('请具体描述问题'), 'recieve 拼错了');
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(toastFake.texts()).toContain('无法从服务器获取数据'));
+    first.unmount();
+    server.control.reset();
+
+    const { navigation } = await openFeedback(3502);
+    expect(screen.getByPlaceholderText('请具体描述问题').props.value).toBe('recieve 拼错了');
+    expect(screen.getByRole('button', { name: '拼写错误' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(lastBody('/api/gre/error-report')).toEqual({
+      error_type: 4,
+      remark: 'recieve 拼错了',
+      gre_id: 3502,
+    });
+    await waitFor(async () => expect(await drafts.load('ExpFeedback/3502')).toBeUndefined());
+    // Another question's report starts empty.
+    await openFeedback(3503);
+    expect(screen.getByPlaceholderText('请具体描述问题').props.value).toBe('');
   });
 });

@@ -8,6 +8,11 @@ import { LABEL_TABS, labelValue, nextOrder, type FilterData } from './filter';
 
 export interface ExpLabelTabsProps {
   searchResult: FilterStat;
+  /**
+   * Whether the server has answered with the list's position: before it (or when it failed)
+   * the count, the order and the filter are not known, and none of them is shown.
+   */
+  known: boolean;
   filterData: FilterData;
   /** Opens the filter drawer. */
   onFilter: () => void;
@@ -18,7 +23,13 @@ export interface ExpLabelTabsProps {
 const BLUE = '#3B86FF';
 
 /** The four label tabs, then the count of questions selected, the sort toggle and "筛选". */
-export function ExpLabelTabs({ searchResult, filterData, onFilter, onChange }: ExpLabelTabsProps) {
+export function ExpLabelTabs({
+  searchResult,
+  known,
+  filterData,
+  onFilter,
+  onChange,
+}: ExpLabelTabsProps) {
   const labelId = searchResult.search_list.label_id;
   const orderBy = filterData.order_by;
   return (
@@ -42,21 +53,25 @@ export function ExpLabelTabs({ searchResult, filterData, onFilter, onChange }: E
         })}
       </View>
       <View style={styles.tools}>
-        <Text style={styles.count}>
-          {`已选题目 ${searchResult.list_selected}/${searchResult.list_count}`}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.tool, styles.sort]}
-          onPress={() => onChange({ order_by: nextOrder(orderBy) })}
-        >
-          <IconFont name="icon-paixu" size={12} color={BLUE} />
-          <Text style={styles.toolText}>{orderBy === 'gp' ? '按高频排序' : '按新题排序'}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.tool} onPress={onFilter}>
-          <IconFont name="icon-filter" size={16} color={BLUE} />
-          <Text style={styles.toolText}>筛选</Text>
-        </Pressable>
+        {known ? (
+          <>
+            <Text style={styles.count}>
+              {`已选题目 ${searchResult.list_selected}/${searchResult.list_count}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.tool, styles.sort]}
+              onPress={() => onChange({ order_by: nextOrder(orderBy) })}
+            >
+              <IconFont name="icon-paixu" size={12} color={BLUE} />
+              <Text style={styles.toolText}>{orderBy === 'gp' ? '按高频排序' : '按新题排序'}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.tool} onPress={onFilter}>
+              <IconFont name="icon-filter" size={16} color={BLUE} />
+              <Text style={styles.toolText}>筛选</Text>
+            </Pressable>
+          </>
+        ) : null}
       </View>
     </View>
   );
@@ -76,6 +91,8 @@ const styles = StyleSheet.create({
   },
   tools: {
     flexDirection: 'row',
+    // As high with its tools as without them, so that nothing moves when they come.
+    minHeight: 51,
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,

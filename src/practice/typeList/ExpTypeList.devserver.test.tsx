@@ -186,18 +186,35 @@ describe('the type list', () => {
   it.each([
     ['a failed position request', '/api/gre/list-stat', '服务繁忙'],
     ['a position reply of the wrong shape', '/api/gre/list-stat', '返回数据有误'],
-  ])('shows %s in a toast, keeps its defaults and offers a retry', async (_, path, text) => {
-    const override =
-      text === '服务繁忙' ? { mode: 'fail', code: 500, msg: text } : { mode: 'data', data: [1] };
-    server.control.set({ path, times: 1, ...override } as never);
-    const typeList = jest.spyOn(ExpApi, 'typeList');
+  ])(
+    'shows %s in a toast, with no count or order it does not know, and offers a retry',
+    async (_, path, text) => {
+      const override =
+        text === '服务繁忙' ? { mode: 'fail', code: 500, msg: text } : { mode: 'data', data: [1] };
+      server.control.set({ path, times: 1, ...override } as never);
+      const typeList = jest.spyOn(ExpApi, 'typeList');
+      renderScreen(ExpTypeList, 'ExpTypeList', RA);
+      await waitFor(() => expect(toastFake.texts()).toContain(text));
+      expect(screen.queryByText(/^已选题目/)).toBeNull();
+      expect(screen.queryByText(/^按(新题|高频)排序$/)).toBeNull();
+      expect(typeList).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      await waitFor(() => expect(typeList).toHaveBeenCalled());
+      expect(screen.queryByText('重新加载')).toBeNull();
+      expect(screen.getByText(/^已选题目 [1-9]\d*\/[1-9]\d*$/)).toBeTruthy();
+    },
+  );
+
+  it('shows no count or order while the position is on its way', async () => {
+    const release = server.control.hold('/api/gre/list-stat');
     renderScreen(ExpTypeList, 'ExpTypeList', RA);
-    await waitFor(() => expect(toastFake.texts()).toContain(text));
-    expect(screen.getByText('已选题目 0/0')).toBeTruthy();
-    expect(typeList).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('重新加载')));
-    await waitFor(() => expect(typeList).toHaveBeenCalled());
-    expect(screen.queryByText('重新加载')).toBeNull();
+    await waitFor(() =>
+      expect(server.db.requests.some((r) => r.path === '/api/gre/list-stat')).toBe(true),
+    );
+    expect(screen.queryByText(/^已选题目/)).toBeNull();
+    expect(screen.queryByText(/^按(新题|高频)排序$/)).toBeNull();
+    release();
+    await screen.findByText(/^已选题目 [1-9]\d*\/[1-9]\d*$/);
   });
 
   it('shows the error view when the first page fails, and loads it on retry', async () => {

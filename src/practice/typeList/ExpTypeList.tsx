@@ -108,6 +108,7 @@ export function ExpTypeList({ navigation, route }: StackScreenProps) {
         />
         <ExpLabelTabs
           searchResult={searchResult}
+          known={opening === 'ready'}
           filterData={filterData}
           onFilter={() => setShowFilter(true)}
           onChange={(fields) => applyChange(fields)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { EXPIRED_TEXT, ExpiredPage } from '@/shell/navigation/ExpiredPage';
@@ -10,19 +11,17 @@ import {
   shownRoute,
 } from '@/shell/testing';
 
-import { handBack, useRefreshOnReturn } from './afterReload';
 import { navigationRef } from './navigationRef';
+import { tellScreens, useScreenNews } from './screenNews';
 import type { StackScreenProps } from './types';
 
-const loads = jest.fn();
-
-/** An opener that hands a callback to the screen above it, as a list does to its form. */
-function MockOpener({ navigation, route }: StackScreenProps) {
-  useRefreshOnReturn(navigation, route, loads);
-  const handed = (route.params as { link?: string } | undefined)?.link;
+/** An opener that shows what the screen above it told, as a form does a link typed. */
+function MockOpener({ navigation }: StackScreenProps) {
+  const [heard, setHeard] = useState<string[]>([]);
+  useScreenNews('topicLinkTyped', ({ link }) => setHeard((now) => [...now, link]));
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WordCreate')}>
-      <Text>{`opener ${handed ?? ''}`}</Text>
+      <Text>{`opener ${heard.join(' ')}`}</Text>
     </Pressable>
   );
 }
@@ -32,7 +31,7 @@ function MockForm({ navigation }: StackScreenProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        handBack(navigation, { link: 'https://example.com/a' });
+        tellScreens('topicLinkTyped', { link: 'https://example.com/a' });
         navigation.goBack();
       }}
     >
@@ -83,40 +82,24 @@ function restoreHomeStack(...names: string[]) {
 beforeEach(async () => {
   await resetApp();
   offlineStartSteps();
-  loads.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen brought back under the screen it opened', () => {
-  it('loads again once when it is shown again, the callback it gave being gone', async () => {
+  it.each([
+    ['after a reload brought both back', ['Home', 'WordList', 'WordCreate']],
+    ['opened in this page', ['Home', 'WordList']],
+  ])('hears what that screen tells it, %s, once', async (_, stack) => {
     await renderTabs();
-    restoreHomeStack('Home', 'WordList', 'WordCreate');
-    await screen.findByText('form');
-    expect(loads).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByRole('button', { name: 'form' }));
+    restoreHomeStack(...stack);
+    if (stack.at(-1) === 'WordList') {
+      fireEvent.press(await screen.findByRole('button', { name: /^opener/ }));
+    }
+    fireEvent.press(await screen.findByRole('button', { name: 'form' }));
     await waitFor(() => expect(shownRoute()).toBe('WordList'));
-    expect(loads).toHaveBeenCalledTimes(1);
-    // The form handed its result back into the opener's parameters.
     expect(screen.getByText('opener https://example.com/a')).toBeTruthy();
-
-    // Only the first return after the reload loads again.
-    fireEvent.press(screen.getByRole('button', { name: /^opener/ }));
-    await waitFor(() => expect(shownRoute()).toBe('WordCreate'));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(shownRoute()).toBe('WordList'));
-    expect(loads).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not load again on its return when it was opened in this page', async () => {
-    await renderTabs();
-    restoreHomeStack('Home', 'WordList');
-    await screen.findByText(/^opener/);
-    fireEvent.press(screen.getByRole('button', { name: /^opener/ }));
-    await waitFor(() => expect(shownRoute()).toBe('WordCreate'));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(shownRoute()).toBe('WordList'));
-    expect(loads).not.toHaveBeenCalled();
+    // Its route carries nothing of it: a reload of the opener starts from what it keeps itself.
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 

@@ -70,7 +70,7 @@ const keepable = (_key: string, value: unknown) =>
 function write(id: string, entry: KeptEntry): void {
   let text: string;
   try {
-    // Functions drop out here: a screen does without its callbacks after a reload.
+    // Route parameters hold no functions; should one slip in, it drops out here.
     text = JSON.stringify(entry, keepable);
   } catch {
     return;

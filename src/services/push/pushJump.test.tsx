@@ -74,6 +74,19 @@ describe('push messages', () => {
     expect(shownRoute()).toBe('Home');
   });
 
+  it.each([
+    ['as its page', 'tarvin://tarvin/tab/class/ClassDetails/12'],
+    [
+      'as the address of an in-app page',
+      page({ name: 'H5', params: { url: 'tarvin://tarvin/tab/class/ClassDetails/12' } }),
+    ],
+  ])("opens the screen one of the app's own links names, %s", async (_, target) => {
+    await renderTabs();
+    act(() => pushFake.emitNotification(notification('notificationOpened', { page: target })));
+    await waitFor(() => expect(shownRoute()).toBe('ClassDetails'));
+    expect(screen.getByText('id：12')).toBeTruthy();
+  });
+
   it('refreshes the user, without the overlay, when a study-plan notification arrives', async () => {
     const refresh = jest.spyOn(userInfo, 'getUserInfo').mockResolvedValue(undefined);
     await renderTabs();
@@ -112,7 +125,7 @@ describe('push payloads', () => {
     });
     expect(parsePushJumpTarget(page({ name: 'MyFeedback', params: null }))).toEqual({
       name: 'MyFeedback',
-      params: undefined,
+      params: {},
     });
   });
 });

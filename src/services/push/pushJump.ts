@@ -1,15 +1,11 @@
 import type { PushMessage } from '@/platform/push';
 
 import { common } from '../common';
-import { isRouteName } from '../navigation/routeTable';
-import type { RouteName } from '../navigation/routes';
+import { linkTarget, readAppPath, type CheckedAppPath } from '../navigation/serverLink';
 import { getUserInfo } from '../user/CommonLoginInfoStateful';
 
-/** The `page` of a push message's extras: a JSON text of the route to open. */
-export interface PushJumpTarget {
-  name: RouteName;
-  params?: Record<string, unknown>;
-}
+/** The `page` of a push message's extras, read: the route to open. */
+export type PushJumpTarget = CheckedAppPath;
 
 export const JUMP_FAILED = '根据通知携参跳转页面失败';
 
@@ -27,21 +23,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The route a push names, when it is one this build has and its parameters are a record.
- * Push payloads are outside input: anything else opens nothing.
+ * The route a push names: a JSON text of a route this build has, with plain parameters, or
+ * one of the app's own links. Push payloads are outside input: anything else opens nothing.
  */
 export function parsePushJumpTarget(page: unknown): PushJumpTarget | undefined {
   if (typeof page !== 'string') return undefined;
+  const link = linkTarget(page);
+  if (link.kind === 'screen') return link.path;
   let target: unknown;
   try {
     target = JSON.parse(page);
   } catch {
     return undefined;
   }
-  if (!isRecord(target) || !isRouteName(target.name)) return undefined;
-  const { params } = target;
-  if (params !== undefined && params !== null && !isRecord(params)) return undefined;
-  return { name: target.name, params: params ?? undefined };
+  return readAppPath(target);
 }
 
 const pageOf = (message: PushMessage): unknown =>

@@ -1,6 +1,6 @@
 import { push } from '@/platform/push';
 
-import { asyncGet, get } from '../http';
+import { asyncGet, get, hasFields } from '../http';
 import {
   setLoginIcon,
   setLoginId,
@@ -33,18 +33,16 @@ const text = (value: unknown) =>
 const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /**
- * Loads the signed-in user into the Login slice and reports this device's push id.
- * Never rejects: a signed-out user, a failure or a malformed answer leaves the slice as it was.
+ * Loads the signed-in user into the Login slice and reports this device's push id. Rejects
+ * as the request does, and as an unreadable answer when it holds no user record; the slice
+ * then stays as it was.
  */
-export async function getUserInfo(withOverlay = false): Promise<void> {
-  let info: UserInfo;
-  try {
-    const answer = await (withOverlay ? asyncGet : get)<UserInfo>('/api/user_info');
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return;
-    info = answer;
-  } catch {
-    return;
-  }
+export async function loadUserInfo(withOverlay = false): Promise<void> {
+  const info = await (withOverlay ? asyncGet : get)<UserInfo>(
+    '/api/user_info',
+    {},
+    hasFields('id'),
+  );
   const { dispatch } = store;
   dispatch(setLoginId(num(info.id)));
   dispatch(setLoginName(text(info.name)));
@@ -72,4 +70,12 @@ export async function getUserInfo(withOverlay = false): Promise<void> {
     .catch(() => undefined);
 }
 
-export const CommonLoginInfoStateful = { getUserInfo };
+/**
+ * `loadUserInfo` for callers that go on whatever happened: never rejects, and a signed-out
+ * user, a failure or a malformed answer leaves the slice as it was.
+ */
+export async function getUserInfo(withOverlay = false): Promise<void> {
+  await loadUserInfo(withOverlay).catch(() => undefined);
+}
+
+export const CommonLoginInfoStateful = { getUserInfo, loadUserInfo };

@@ -6,6 +6,7 @@ import { Header } from '@/kit/page';
 import { Modal } from '@/kit/popup';
 import { SquareCheckBox } from '@/kit/widgets';
 import { exitApp } from '@/platform/exit';
+import { ModalFocus } from '@/platform/modalFocus';
 
 import { installedFeatures } from '../features';
 
@@ -89,11 +90,12 @@ export function AgreementConsentPopup() {
   const openPrivacy = () => setShowPrivacy(true);
 
   if (show === false) return null;
-  if (show === null) return <View style={styles.layer} testID="consent-pending" />;
+  if (show === null) return <ModalFocus style={styles.layer} testID="consent-pending" />;
   // A layer rather than a modal: the update alert of the start-up and the no-network
-  // overlay, drawn after it at the root, must stay above it.
+  // overlay, drawn after it at the root, must stay above it. The guide under it is out of
+  // reach until the user agrees.
   return (
-    <View style={styles.layer}>
+    <ModalFocus style={styles.layer} dialogLabel="用户协议和隐私政策">
       <View style={styles.dim}>
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
@@ -149,7 +151,7 @@ export function AgreementConsentPopup() {
       <LegalModal title="隐私政策" visible={showPrivacy} onClose={() => setShowPrivacy(false)}>
         <Privacy />
       </LegalModal>
-    </View>
+    </ModalFocus>
   );
 }
 

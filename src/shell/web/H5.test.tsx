@@ -17,7 +17,11 @@ import { H5, type H5Props } from './H5';
 // What the app's root does at start.
 beforeAll(() => setShareSheet(openShare));
 
-type Options = { title?: string; headerRight?: () => React.ReactNode };
+type Options = {
+  title?: string;
+  headerRight?: () => React.ReactNode;
+  dispatched?: unknown[];
+};
 
 /** The stack's part for one screen: its params, which setParams merges, and its options. */
 function renderScreen(initial: Record<string, unknown>, props: Partial<H5Props> = {}) {
@@ -29,6 +33,7 @@ function renderScreen(initial: Record<string, unknown>, props: Partial<H5Props> 
       () =>
         ({
           setOptions: (next: Options) => Object.assign(options, next),
+          dispatch: (action: unknown) => (options.dispatched ??= []).push(action),
           setParams: (next: Record<string, unknown>) => setParams((old) => ({ ...old, ...next })),
         }) as unknown as AppNavigation,
       [],
@@ -121,9 +126,27 @@ describe('H5', () => {
   it.each([
     ['plain http from a link', 'http://pages.example/a'],
     ['javascript: from a push', 'javascript:alert(document.cookie)'],
-    ["the app's own scheme", 'tarvin://tarvin/tab/my/BindPhone'],
   ])('never loads %s', (_case, url) => {
     renderScreen({ base64: h5Base64(url) });
+    expect(webviewFake.mounted()).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in its path parameter', { base64: h5Base64('tarvin://tarvin/tab/my/DelAccount') }],
+    ['as its url', { url: 'tarvin://tarvin/tab/primary/ClassDetails/12' }],
+  ])("gives its place to the screen one of the app's own links names, %s", (_, params) => {
+    const options = renderScreen(params);
+    expect(webviewFake.mounted()).toHaveLength(0);
+    expect(screen.queryByText('加载失败')).not.toBeOnTheScreen();
+    const replaced = 'url' in params ? ['ClassDetails', { id: '12' }] : ['DelAccount', {}];
+    expect(options.dispatched).toEqual([
+      { type: 'REPLACE', payload: { name: replaced[0], params: replaced[1] } },
+    ]);
+  });
+
+  it('loads nothing for an app link to a screen this build does not have', () => {
+    renderScreen({ url: 'tarvin://tarvin/tab/my/Nowhere' });
     expect(webviewFake.mounted()).toHaveLength(0);
     expect(screen.getByText('加载失败')).toBeOnTheScreen();
   });

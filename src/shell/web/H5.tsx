@@ -1,9 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
 import { common } from '@/services/common';
 import { textParam } from '@/services/navigation/params';
+import { linkTarget } from '@/services/navigation/serverLink';
 import { type ShareContent } from '@/services/share';
 import { loading } from '@/services/store';
 import { h5Address, h5Base64 } from '@/services/web/h5Address';
@@ -62,13 +64,23 @@ export function H5({
   const [viewport, setViewport] = useState<number>();
   const frameHeight = (asScreen ? viewport : undefined) ?? screenSize.height;
 
+  // One of the app's own links names a screen of the app, not a web page: that screen
+  // takes this one's place.
+  const [appScreen] = useState(() => {
+    const target = asScreen && urlType === 'url' ? linkTarget(address) : undefined;
+    return target?.kind === 'screen' ? target.path : undefined;
+  });
+  useEffect(() => {
+    if (appScreen) navigation?.dispatch(StackActions.replace(appScreen.name, appScreen.params));
+  }, [appScreen, navigation]);
+
   // Opened by a plain address, the screen puts it in its path parameter, so that the
   // page's address names the page (and opens it again) rather than an empty segment.
   const named = typeof params?.base64 === 'string' && params.base64 !== '';
   useEffect(() => {
-    if (asScreen && !named && urlType === 'url' && address !== '')
+    if (asScreen && !named && !appScreen && urlType === 'url' && address !== '')
       navigation?.setParams({ base64: h5Base64(address) });
-  }, [asScreen, named, urlType, address, navigation]);
+  }, [asScreen, named, appScreen, urlType, address, navigation]);
 
   useLayoutEffect(() => {
     if (!asScreen || !navigation) return;
@@ -80,7 +92,7 @@ export function H5({
   }, [asScreen, navigation, title, share, settled]);
 
   // Raised once, as the page is built; only the page's load end or error lowers it.
-  const [raiseLoading] = useState(showLoadingView);
+  const [raiseLoading] = useState(showLoadingView && !appScreen);
   useEffect(() => {
     if (raiseLoading) loading(true);
   }, [raiseLoading]);
@@ -102,6 +114,7 @@ export function H5({
     if (height > 0) setViewport(height);
   }, []);
 
+  if (appScreen) return null;
   return (
     <ScrollView
       testID="h5-page"

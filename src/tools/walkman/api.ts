@@ -44,7 +44,7 @@ export function readDetail(value: unknown): WalkmanDetail | null {
 
 function readList<T>(answer: unknown, read: (row: unknown) => T | null): T[] {
   const list = isRow(answer) ? answer.list : undefined;
-  if (!Array.isArray(list)) throw new Error('返回值中没有包体');
+  if (!Array.isArray(list)) throw unreadableAnswer('list', answer);
   return list.map(read).filter((row): row is T => row !== null);
 }
 

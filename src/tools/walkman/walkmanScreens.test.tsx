@@ -89,6 +89,21 @@ describe('the walkman', () => {
     expect(shownParams()).toEqual({ item: WFD });
   });
 
+  it.each([
+    ['is refused', '服务器出错了', { mode: 'fail', code: 400, msg: '服务器出错了' }],
+    ['answers nothing', '加载失败，请重试', { mode: 'data', data: null }],
+    ['answers a text', '加载失败，请重试', { mode: 'data', data: 'oops' }],
+    ['answers a page without its list', '加载失败，请重试', { mode: 'data', data: {} }],
+  ] as const)('says why when the categories %s ("%s"), not the network', async (_, said, fault) => {
+    server.control.set({ path: '/api/GetWalkClass', ...fault, times: 1 });
+    view = await openScreen('WalkMan');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByText(RA.title);
+  });
+
   it('pages through a server with more categories than one page', async () => {
     await post('/__test/walkman/categories', { count: 12 });
     const sent = wire(server);
@@ -237,6 +252,20 @@ describe('the walkman', () => {
     expect(audioFake.sounds).toHaveLength(sounds);
     expect(sent(DETAIL)).toEqual([]);
     expect(currentDetail()?.id).toBe(301);
+  });
+
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['is refused', { mode: 'fail', code: 400, msg: '服务器出错了' }],
+    ['answers no list', { mode: 'data', data: { countNum: 4 } }],
+  ] as const)('shows no count of tracks while their list %s', async (_, fault) => {
+    server.control.set({ path: '/api/walklisten', ...fault, times: 1 });
+    view = await openScreen('WalkManList', { item: RA });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText(/共\d+题/)).toBeNull();
+    fireEvent.press(retry);
+    await tracks().findByText('RA 城市养蜂：长句的停顿');
+    expect(screen.getByText(' 共4题')).toBeTruthy();
   });
 
   it('shows an empty category, whose play-all does nothing', async () => {

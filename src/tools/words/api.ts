@@ -1,4 +1,4 @@
-import { checkShape, isRecord, listOf } from '@/services/http';
+import { checkShape, isRecord, listOf, unreadableAnswer } from '@/services/http';
 import { WordApi } from '@/practice/words/WordApi';
 
 import type { BookType, WordBook, WordEntry, WordListPage } from './types';
@@ -54,12 +54,13 @@ export function readWord(value: unknown): WordEntry | null {
   };
 }
 
-/** A list answer; a malformed one reads as an empty page, a missing answer as a failure. */
+/**
+ * A list answer; one without its list of words is unreadable, not an empty page. Rows that
+ * are no words are left out.
+ */
 export function readListPage(value: unknown): WordListPage {
-  if (!isRow(value)) throw new Error('返回值中没有包体');
-  const list = Array.isArray(value.list)
-    ? value.list.map(readWord).filter((w): w is WordEntry => w !== null)
-    : [];
+  if (!isRow(value) || !Array.isArray(value.list)) throw unreadableAnswer('word list', value);
+  const list = value.list.map(readWord).filter((w): w is WordEntry => w !== null);
   const cate = isRow(value.cate)
     ? { name: text(value.cate.name), remark: text(value.cate.remark) }
     : null;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { get, post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
@@ -12,7 +13,9 @@ import { override, signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import type { ClassicPageProps } from '../../model';
+import { answerParams } from '../reading/testing';
 
 import { ExpListenHcs, ExpListenMcm, ExpListenMcs, ExpListenSmw } from './ExpListenChoice';
 
@@ -83,7 +86,8 @@ describe('the listening choice pages', () => {
       title: 'MCM-机经练习',
       share: expect.objectContaining({ id: 29002 }),
     });
-    expect(set.shareView).toBeTruthy();
+    // Data only: the host draws the share button from it, after a reload too.
+    expect(set).not.toHaveProperty('shareView');
     expect(screen.getByText(/^Volunteers may take work/)).toBeTruthy();
   });
 
@@ -100,8 +104,7 @@ describe('the listening choice pages', () => {
     await waitFor(() => expect(saves()).toHaveLength(3));
     expect(saves().map((b) => b.contents)).toEqual([[], [0, 2], [0, 4]]);
     expect(saves()[0]).not.toHaveProperty('claid');
-    const [route, params] = page.navigation.navigate.mock.calls[1];
-    expect(route).toBe('ExpAnswer');
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({
       qid: '29002',
       keyword: page.keyword,
@@ -110,9 +113,9 @@ describe('the listening choice pages', () => {
       headerTitle: 'MCM-机经练习',
       ggid: 2902,
     });
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
-    render(params.subtitles);
+    render(viewsOf(params).subtitles as ReactElement);
     expect(screen.getByText(/\w+/)).toBeTruthy();
   });
 

@@ -35,10 +35,7 @@ function multiChoicePage(type: ClassicPageType) {
       chosen.current = indices;
     }, []);
     return (
-      <ClassicPageFrame
-        page={page}
-        onSubmit={() => void page.submit([...chosen.current], choiceAnswerViews)}
-      >
+      <ClassicPageFrame page={page} onSubmit={() => void page.submit([...chosen.current])}>
         <ExpTrainExe3 data={page.question.check} onChange={keep} />
       </ClassicPageFrame>
     );
@@ -56,10 +53,7 @@ function singleChoicePage(type: ClassicPageType) {
       if (index !== -1) chosen.current = index;
     }, []);
     return (
-      <ClassicPageFrame
-        page={page}
-        onSubmit={() => void page.submit([chosen.current], choiceAnswerViews)}
-      >
+      <ClassicPageFrame page={page} onSubmit={() => void page.submit([chosen.current])}>
         <ExpTrainExe4 data={page.question.check} onChange={keep} />
       </ClassicPageFrame>
     );

@@ -35,7 +35,7 @@ export function ExpListenFib(props: ClassicPageProps) {
     <ClassicPageFrame
       page={page}
       belowHeader={<Text style={styles.hint}>建议先用笔头记录，在录音播放完以后答题</Text>}
-      onSubmit={() => void page.submit(blanks.current, fibAnswerViews)}
+      onSubmit={() => void page.submit(blanks.current)}
     >
       <ExpTrainExe6 data={page.question.content} onChange={keep} />
     </ClassicPageFrame>

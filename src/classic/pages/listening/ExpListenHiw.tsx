@@ -28,7 +28,7 @@ export function ExpListenHiw(props: ClassicPageProps) {
     marked.current = positions;
   }, []);
   return (
-    <ClassicPageFrame page={page} onSubmit={() => void page.submit(marked.current, hiwAnswerViews)}>
+    <ClassicPageFrame page={page} onSubmit={() => void page.submit(marked.current)}>
       <ExpTrainExe5 data={page.question.content} onChange={keep} />
     </ClassicPageFrame>
   );

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
@@ -12,6 +13,7 @@ import { signInDemo, useDevServer } from '@/test/devserver';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import type { ClassicPageProps } from '../../model';
 
 import { ExpListenFib } from './ExpListenFib';
@@ -78,7 +80,7 @@ describe('the listening pages with typed or marked answers', () => {
     const [route, params] = page.navigation.navigate.mock.calls[1];
     expect(route).toBe('ExpAnswer');
     expect(params.headerTitle).toBe('FIB-机经练习');
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('cloud')).toBeTruthy();
     expect(screen.getAllByText(/^\(\w+\)$/)).toHaveLength(4);
   });
@@ -98,9 +100,9 @@ describe('the listening pages with typed or marked answers', () => {
     expect(saves()[2].contents).toEqual([]);
     await waitFor(() => expect(page.navigation.navigate).toHaveBeenCalledTimes(3));
     const [, params] = page.navigation.navigate.mock.calls[2];
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByText(/^\(\w+\)$/).length).toBeGreaterThan(0);
-    render(params.subtitles);
+    render(viewsOf(params).subtitles as ReactElement);
   });
 
   it('WFD switches its subtitles, sends the typed sentence and hands no subtitles on', async () => {
@@ -120,9 +122,9 @@ describe('the listening pages with typed or marked answers', () => {
     await waitFor(() => expect(page.navigation.navigate).toHaveBeenCalledTimes(2));
     const [route, params] = page.navigation.navigate.mock.calls[1];
     expect(route).toBe('ExpAnswer');
-    expect(params.subtitles).toBeUndefined();
+    expect(viewsOf(params).subtitles).toBeUndefined();
     expect(params.headerTitle).toBe('WFD-机经练习');
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('我的作答')).toBeTruthy();
   });
 });

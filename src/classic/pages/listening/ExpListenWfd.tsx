@@ -49,9 +49,7 @@ export function ExpListenWfd(props: ClassicPageProps) {
     <ClassicPageFrame
       page={page}
       keyboardSafe
-      onSubmit={() =>
-        void page.submit([typed], wfdAnswerViews).then((saved) => saved && clearDraft())
-      }
+      onSubmit={() => void page.submit([typed]).then((saved) => saved && clearDraft())}
       belowAsk={
         <View style={styles.practice}>
           <Text style={styles.label}>我的练习</Text>

@@ -30,7 +30,7 @@ function blanksPage(type: ClassicPageType, Item: ComponentType<BlankItemProps>, 
       <ReadingFrame
         page={page}
         quizType={quizType}
-        onSubmit={() => void page.submit([...strs.current], blanksAnswer)}
+        onSubmit={() => void page.submit([...strs.current])}
       >
         <Item data={page.question.content} onChange={keep} />
       </ReadingFrame>

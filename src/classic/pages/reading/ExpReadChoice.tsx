@@ -29,7 +29,7 @@ export function ExpReadMcm(props: ClassicPageProps) {
     indexs.current = chosen;
   }, []);
   return (
-    <ReadingFrame page={page} onSubmit={() => void page.submit([...indexs.current], choiceAnswer)}>
+    <ReadingFrame page={page} onSubmit={() => void page.submit([...indexs.current])}>
       <ExpTrainExe3 data={page.question.check} onChange={keep} />
     </ReadingFrame>
   );
@@ -44,7 +44,7 @@ export function ExpReadMcs(props: ClassicPageProps) {
     if (chosen !== -1) index.current = chosen;
   }, []);
   return (
-    <ReadingFrame page={page} onSubmit={() => void page.submit([index.current], choiceAnswer)}>
+    <ReadingFrame page={page} onSubmit={() => void page.submit([index.current])}>
       <ExpTrainExe4 data={page.question.check} onChange={keep} />
     </ReadingFrame>
   );

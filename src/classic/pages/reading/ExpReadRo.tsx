@@ -35,7 +35,7 @@ export function ExpReadRo(props: ClassicPageProps) {
       page={page}
       quizType={2}
       scrollEnabled={scrollViewEnable}
-      onSubmit={() => void page.submit([...order.current], roAnswer)}
+      onSubmit={() => void page.submit([...order.current])}
     >
       <RoTip />
       <View testID="ro-touch-area" onTouchStart={lock} onTouchEnd={unlock} onTouchCancel={unlock}>

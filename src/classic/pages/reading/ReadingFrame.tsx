@@ -48,7 +48,7 @@ export function ReadingFrame({
         ggid={page.question.ggid}
         quizType={quizType}
       />
-      <ClassicSubmit page={page} onPress={onSubmit} />
+      <ClassicSubmit onPress={onSubmit} />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { storage } from '@/services/storage';
 import { signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import { ExpReadFibw, ExpReadRfib } from './ExpReadBlanks';
 import { answerParams, loaded, press, pressLabel, renderPage, savesOf } from './testing';
 
@@ -52,9 +53,10 @@ describe('the reading fill-in pages', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves().map((b) => b.contents)).toEqual([[], ['fraction', '', 'figure', '']]);
-    const params = answerParams(page.navigation, 1);
-    expect(params).toMatchObject({ headerTitle: 'RFIB-机经练习', subtitles: undefined });
-    render(params.answer as ReactElement);
+    const params = await answerParams(page.navigation, 1);
+    expect(params).toMatchObject({ headerTitle: 'RFIB-机经练习' });
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('(fraction)')).toBeTruthy();
     expect(screen.getByText('figure')).toBeTruthy();
     expect(screen.getByText('(developed)')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('the reading fill-in pages', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].contents).toEqual(['', 'accurate', '', '']);
-    render(answerParams(page.navigation).answer as ReactElement);
+    render(viewsOf(await answerParams(page.navigation)).answer as ReactElement);
     expect(screen.getByText('accurate')).toBeTruthy();
     expect(screen.getByText('(accuracy)')).toBeTruthy();
   });

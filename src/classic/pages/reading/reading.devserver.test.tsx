@@ -10,6 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import { ExpReadMcm, ExpReadMcs } from './ExpReadChoice';
 import { ExpReadRo } from './ExpReadRo';
 import { answerParams, loaded, press, renderPage, savesOf } from './testing';
@@ -51,13 +52,13 @@ describe('the reading choice pages', () => {
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves().map((b) => b.contents)).toEqual([[], [0, 1]]);
     expect(saves()[0]).not.toHaveProperty('claid');
-    const params = answerParams(page.navigation, 1);
+    const params = await answerParams(page.navigation, 1);
     expect(params).toMatchObject({
       headerTitle: 'MCM-机经练习',
       questionTitle: expect.any(String),
     });
-    expect(params.subtitles).toBeUndefined();
-    render(params.answer as ReactElement);
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getAllByTestId('choice-option')).toHaveLength(5);
   });
 
@@ -77,7 +78,7 @@ describe('the reading choice pages', () => {
       [[2], '7'],
       [[1], '7'],
     ]);
-    expect(page.navigation.navigate).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(page.navigation.navigate).toHaveBeenCalledTimes(3));
   });
 
   it('posts for a question without options, and says why a save failed', async () => {
@@ -132,9 +133,10 @@ describe('the re-order page', () => {
     await press('看答案');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].contents).toEqual([2, 0, 1, 3]);
-    const params = answerParams(page.navigation);
-    expect(params).toMatchObject({ headerTitle: 'RO-机经练习', subtitles: undefined });
-    render(params.answer as ReactElement);
+    const params = await answerParams(page.navigation);
+    expect(params).toMatchObject({ headerTitle: 'RO-机经练习' });
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('您的作答得分')).toBeTruthy();
     expect(screen.getByText('1分')).toBeTruthy();
     expect(screen.getByText('您的作答是3，1，2，4')).toBeTruthy();

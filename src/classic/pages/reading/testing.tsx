@@ -41,8 +41,12 @@ export const pressLabel = async (label: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
 };
 
-/** The answer page's parameters of the n-th navigation. */
-export function answerParams(navigation: { navigate: jest.Mock }, n = 0) {
+/**
+ * The answer page's parameters of the n-th navigation, once it has happened: the save's
+ * answer may still be on its way when the server has logged the save.
+ */
+export async function answerParams(navigation: { navigate: jest.Mock }, n = 0) {
+  await waitFor(() => expect(navigation.navigate.mock.calls.length).toBeGreaterThan(n));
   const [route, params] = navigation.navigate.mock.calls[n] as [string, Record<string, unknown>];
   expect(route).toBe('ExpAnswer');
   return params;

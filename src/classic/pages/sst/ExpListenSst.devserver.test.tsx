@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { get, post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
@@ -13,6 +14,7 @@ import { settle } from '@/test/settle';
 import { listKeyword } from '../../../../devserver/handlers/classic';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import { ExpListenSst } from './ExpListenSst';
 
 let server: DevServer;
@@ -126,7 +128,7 @@ describe('the classic Summarize spoken text page', () => {
       ggid: 2802,
       uqid: expect.any(Number),
     });
-    render(params.answer);
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText(/carbon/)).toBeTruthy();
   });
 

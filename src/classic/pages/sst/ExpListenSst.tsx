@@ -110,11 +110,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         setQuestion(loaded);
         const { expContentCallBack, onLooked } = latest.current;
         const share = loaded.share;
-        navigation.setParams({
-          share,
-          title: SST_TITLE,
-          shareView: share ? <CommonShareComp content={share} /> : undefined,
-        } as never);
+        navigation.setParams({ share, title: SST_TITLE } as never);
         expContentCallBack?.({
           trainId: SST_TYPE_ID,
           previousTrainId: loaded.previousTrainId,
@@ -178,11 +174,10 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
         qid,
         keyword,
         uqid: reply?.uqid,
-        ...sstAnswerViews(saved),
         questionTitle: question.title,
         headerTitle: SST_TITLE,
         ggid: question.ggid,
-        // Plain data, which the navigation keeps over a reload where it cannot keep views.
+        // Plain data, from which the answer page draws its views, after a reload too.
         trainId: SST_TYPE_ID,
         reply: saved,
       } as never);
@@ -250,7 +245,7 @@ export function ExpListenSst({ navigation, route }: ClassicPageProps) {
           />
         </View>
       </View>
-      <ExeTrainSubmitButton params={route.params} onPress={() => void submit()} />
+      <ExeTrainSubmitButton onPress={() => void submit()} />
     </ScrollView>
   );
 }

@@ -102,10 +102,7 @@ export function WritingFrame({ page, passage, rules }: WritingFrameProps) {
           />
         </View>
         <ClassicSubmit
-          page={page}
-          onPress={() =>
-            void page.submit([inputText], writingAnswer).then((saved) => saved && clearDraft())
-          }
+          onPress={() => void page.submit([inputText]).then((saved) => saved && clearDraft())}
         />
       </ScrollView>
     </CommonKeyboardSafeArea>

@@ -13,6 +13,7 @@ import { ANSWER_TEXT_MAX, ANSWER_TOO_LONG } from '@/practice/util';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
 import type { DevServer } from '../../../../devserver/server';
 
+import { viewsOf } from '../../answerPage/testing';
 import { answerParams, loaded, press, pressLabel, renderPage, savesOf } from '../reading/testing';
 
 import { ExpWriteSwt, ExpWriteWe } from './ExpWrite';
@@ -90,9 +91,10 @@ describe('the writing pages', () => {
       [''],
       ['Cities  grow fast because people move '],
     ]);
-    const params = answerParams(page.navigation, 1);
-    expect(params).toMatchObject({ headerTitle: 'WE-机经练习', subtitles: undefined });
-    render(params.answer as ReactElement);
+    const params = await answerParams(page.navigation, 1);
+    expect(params).toMatchObject({ headerTitle: 'WE-机经练习' });
+    expect(viewsOf(params).subtitles).toBeUndefined();
+    render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('字数统计：6')).toBeTruthy();
   });
 

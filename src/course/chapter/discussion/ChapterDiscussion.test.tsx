@@ -7,6 +7,7 @@ import { DRAFT_KEY } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
+import { settle } from '@/test/settle';
 import { settleAfterEach } from '@/class/testing';
 import type { DevServer } from '../../../../devserver/server';
 import {
@@ -66,10 +67,13 @@ describe('the chapter discussion', () => {
     const sent = wire(server);
     const pages = () => sent('/api/course/chapter-bbs-list').length;
     await renderDiscussion();
+    // Each page is drawn before the next is asked for: the list asks for none while one loads.
     await endReached();
-    await waitFor(() => expect(pages()).toBe(2));
+    await settle();
+    expect(pages()).toBe(2);
     await endReached();
-    await waitFor(() => expect(pages()).toBe(3));
+    await settle();
+    expect(pages()).toBe(3);
     // The third page held 5: nothing more is asked for.
     await endReached();
     await endReached();

@@ -52,6 +52,8 @@ export function ChapterDiscussion({ chapterInfo }: ChapterDiscussionProps) {
       ended.current = rows.length < PAGE_SIZE;
       return rows;
     } catch (error) {
+      // A failed first page is the list's to show, with why.
+      if (page === 1) throw error;
       if (mounted.current) toastError(error);
       return null;
     }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { common } from '@/services/common';
-import { textParam, type StackScreenProps } from '@/services/navigation';
+import { textParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import type { ShareContent } from '@/services/share/types';
 import { errorText } from '@/services/toastError';
 import { H5 } from '@/shell/web';
@@ -56,18 +57,14 @@ function CourseTag({ tag }: { tag: CourseContent['course_tag'] }) {
 
 /**
  * A course of the older catalogue: its title, views and tag, teachers, introduction page
- * and practice units, with the footer that forwards and collects it. Its counters go back
- * to the opener through `statusChange`.
+ * and practice units, with the footer that forwards and collects it. The list that opened
+ * it hears of its counters.
  */
 export function CourseContentImageText({ navigation, route }: StackScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = (route.params ?? {}) as NonNullable<ScreenParams['CourseContentImageText']>;
   const title = textParam(params.title) ?? '';
   const courseId = courseIdOf(params.courseId);
   const collectType = textParam(params.type) || 'courses';
-  const statusChange =
-    typeof params.statusChange === 'function'
-      ? (params.statusChange as (status: CourseStatus) => void)
-      : undefined;
   const mounted = useMounted();
   const [record, setRecord] = useState<CourseContent | undefined>(undefined);
   const [collection, setCollection] = useState(false);
@@ -78,8 +75,9 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
   );
   const status = useRef<CourseStatus>({ collectNum: 0, browse: 0, share: 0, collectCode: 0 });
   const { width } = useWindowDimensions();
-  const report = useRef(statusChange);
-  report.current = statusChange;
+  const report = useCallback(() => {
+    if (courseId !== undefined) tellScreens('courseStatus', { courseId, ...status.current });
+  }, [courseId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -106,9 +104,9 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
     setRecord(kept);
     setCollection(kept.collect?.code === 1);
     status.current = statusOf(kept);
-    report.current?.({ ...status.current });
+    report();
     setLoading(false);
-  }, [courseId, mounted]);
+  }, [courseId, mounted, report]);
 
   useEffect(() => {
     void load();
@@ -129,7 +127,7 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
     status.current = before
       ? { ...now, collectCode: 0, collectNum: now.collectNum - 1 }
       : { ...now, collectCode: 1, collectNum: now.collectNum + 1 };
-    report.current?.({ ...status.current });
+    report();
   };
 
   const forward = async () => {
@@ -148,7 +146,7 @@ export function CourseContentImageText({ navigation, route }: StackScreenProps) 
     if (!shared) return;
     common.Toast('分享成功');
     status.current = { ...status.current, share: status.current.share + 1 };
-    report.current?.({ ...status.current });
+    report();
   };
 
   if (!record) {

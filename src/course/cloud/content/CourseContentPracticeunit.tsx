@@ -1,7 +1,8 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { CommonPress } from '@/kit/button';
 import { ReachBottomStateless } from '@/kit/list';
 
@@ -51,21 +52,19 @@ export interface CourseContentPracticeunitProps {
 }
 
 /**
- * The course's practice units under their heading; a unit opens its practice screen. The
- * list keeps the units it was given: an answer only redraws it.
+ * The course's practice units under their heading; a unit opens its practice screen, and
+ * shows done once it was answered there.
  */
 export function CourseContentPracticeunit({
   practiceUnitData,
   navigation,
 }: CourseContentPracticeunitProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
+  useScreenNews('unitAnswered', ({ ucldId, caqid }) => {
+    if (caqid === -1 && ucldId !== undefined) setAnswered((now) => new Set(now).add(ucldId));
+  });
   const open = (unit: PracticeUnitRecord) =>
-    navigation.navigate('CourseContentPractice', {
-      ucldId: unit.puid,
-      type: 1,
-      caqid: -1,
-      answer_callback: () => redraw(),
-    });
+    navigation.navigate('CourseContentPractice', { ucldId: unit.puid, type: 1, caqid: -1 });
   return (
     <View>
       <Text style={styles.heading}>课程内容</Text>
@@ -77,7 +76,7 @@ export function CourseContentPracticeunit({
         <CourseContentPracticeunitItem
           key={unit.puid}
           id={i + 1}
-          practiceUnitData={unit}
+          practiceUnitData={answered.has(String(unit.puid)) ? { ...unit, is_finsh: 1 } : unit}
           onPress={() => open(unit)}
           navigation={navigation}
         />

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '@/services/common';
+import { hearScreens } from '@/services/navigation/screenNews';
 import { FlatlistCustom } from '@/kit/list';
 
 import { loadCards, type CourseListQuery } from '../api';
@@ -29,6 +30,15 @@ export interface CourseCloudListProps {
  */
 export class CourseCloudList extends Component<CourseCloudListProps> {
   private list = createRef<FlatlistCustom<CourseCloudItem>>();
+  private unhear?: () => void;
+
+  componentDidMount() {
+    this.unhear = hearScreens('courseStatus', this.statusChange);
+  }
+
+  componentWillUnmount() {
+    this.unhear?.();
+  }
 
   reloadList = (): void => {
     void this.list.current?.reload();
@@ -50,10 +60,11 @@ export class CourseCloudList extends Component<CourseCloudListProps> {
   /** A failed further page ends the paging like an empty one, until the next reload. */
   private loadPage = (page: number) => loadCards(this.query(page)).catch(() => []);
 
-  private statusChange = (id: string) => (status: CourseStatus) => {
+  /** Counters changed on a course's page, such as one this list opened. */
+  private statusChange = ({ courseId, ...status }: CourseStatus & { courseId: string }) => {
     void this.list.current?.updateData((rows) =>
       rows.map((row) =>
-        row.id === id
+        row.id === courseId
           ? {
               ...row,
               collectCode: status.collectCode,
@@ -71,7 +82,6 @@ export class CourseCloudList extends Component<CourseCloudListProps> {
       title: this.props.title,
       courseId: card.id,
       type: this.props.type,
-      statusChange: this.statusChange(card.id),
     });
   }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { IconFont, type IconName } from '@/kit/icon';
 
 import type { QuestionInfo } from '../../types';
@@ -47,10 +48,15 @@ function Filled({
 
 /** Ask a teacher, the video explanation, the exam report and redo. */
 export function ExpToolbar({ info, cateId, navigation, onRefresh }: ExpToolbarProps) {
-  const [reported, setReported] = useState(false);
   const { qid, ggid } = sideIds(info);
+  // The entry reported from this page; the page may have moved on to another question since.
+  const [reportedEntry, setReportedEntry] = useState<string>();
+  const reported = reportedEntry === String(ggid);
   const exams = Number(info.has_exam) > 0 ? Number(info.has_exam) : 0;
   const examText = exams > 0 ? `考过(${exams})` : reported ? '考过(1)' : '考过';
+  useScreenNews('examReported', (news) => {
+    if (news.ggid === String(ggid)) setReportedEntry(news.ggid);
+  });
 
   return (
     <View style={styles.bar}>
@@ -72,9 +78,7 @@ export function ExpToolbar({ info, cateId, navigation, onRefresh }: ExpToolbarPr
         <Filled
           text={examText}
           disabled={exams > 0 || reported}
-          onPress={() =>
-            navigation.navigate('ExpPassed', { qid, ggid, onSubmit: () => setReported(true) })
-          }
+          onPress={() => navigation.navigate('ExpPassed', { qid, ggid })}
         />
         <Filled text="重做" onPress={onRefresh} />
       </View>

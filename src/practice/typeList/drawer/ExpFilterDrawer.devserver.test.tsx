@@ -106,6 +106,19 @@ describe('the filter drawer', () => {
     expect(shownNumbers()).toHaveLength(10);
   });
 
+  it('shows no count and cannot submit while the first count fails or is on its way', async () => {
+    await signIn();
+    renderScreen(ExpTypeList, 'ExpTypeList', RA);
+    await waitFor(() => expect(shownNumbers().length).toBeGreaterThan(0));
+    server.control.set({ path: '/api/gre/list-stat', mode: 'status', status: 500 });
+    await act(async () => fireEvent.press(screen.getByText('筛选')));
+    await settle();
+    expect(screen.queryByText(/^根据当前条件/)).toBeNull();
+    expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+
   it('keeps the last count when a count fails, and cannot submit while it is 0', async () => {
     await signIn();
     await openDrawer();

@@ -49,7 +49,8 @@ export function ExpFilterDrawer({
   const [stat] = useState(initialFilterStat);
   const current = searchResult ?? stat;
   const [pending, setPending] = useState<FilterData>(initialPending);
-  const [selectCount, setSelectCount] = useState(0);
+  // Undefined until a count has come: none is shown, and nothing can be submitted.
+  const [selectCount, setSelectCount] = useState<number | undefined>(undefined);
   const [tipText, setTipText] = useState(DEFAULT_TIP);
   const [open, setOpen] = useState(show);
 
@@ -113,6 +114,7 @@ export function ExpFilterDrawer({
   return (
     <SideDrawer
       open={open}
+      label="筛选"
       width={Math.min(262, windowWidth * 0.7)}
       onDismiss={() => setOpen(false)}
       panel={

@@ -11,7 +11,8 @@ export interface FilterPanelProps {
   groups: readonly FilterGroup[];
   pending: FilterData;
   tipText: string;
-  selectCount: number;
+  /** How many questions the pending filter selects; undefined before any count has come. */
+  selectCount: number | undefined;
   onChoose: (group: FilterGroup, chosen: FilterOption) => void;
   onSubmit: () => void;
 }
@@ -62,14 +63,21 @@ export function FilterPanel({
       <View style={styles.bottom}>
         <DebounceBtn
           type="primary"
-          disabled={selectCount <= 0}
+          disabled={selectCount === undefined || selectCount <= 0}
           onPress={onSubmit}
           style={styles.submit}
         >
           提交
         </DebounceBtn>
+        {/* A count not known yet is no count of 0: the line waits for it. */}
         <Text style={styles.count}>
-          根据当前条件，已筛选出<Text style={styles.countValue}>{selectCount}</Text>题
+          {selectCount === undefined ? (
+            ' '
+          ) : (
+            <>
+              根据当前条件，已筛选出<Text style={styles.countValue}>{selectCount}</Text>题
+            </>
+          )}
         </Text>
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalFocus } from '@/platform/modalFocus';
+
 export interface SideDrawerProps {
   open: boolean;
   /** The panel's width. */
@@ -11,14 +13,19 @@ export interface SideDrawerProps {
   panel: ReactNode;
   /** The screen under the drawer. */
   children?: ReactNode;
+  /** What the open drawer is called, for a screen reader. */
+  label?: string;
 }
 
 const SWIPE_CLOSE = 60;
 // The browser has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
 
-/** A panel that slides in from the right over the screen, with a dimmed ground beside it. */
-export function SideDrawer({ open, width, onDismiss, panel, children }: SideDrawerProps) {
+/**
+ * A panel that slides in from the right over the screen, with a dimmed ground beside it; the
+ * screen under it is out of the keyboard's reach while it is open.
+ */
+export function SideDrawer({ open, width, onDismiss, panel, children, label }: SideDrawerProps) {
   const offset = useRef(new Animated.Value(width)).current;
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
@@ -51,7 +58,7 @@ export function SideDrawer({ open, width, onDismiss, panel, children }: SideDraw
     <View style={styles.fill}>
       {children}
       {open ? (
-        <View style={StyleSheet.absoluteFill}>
+        <ModalFocus style={StyleSheet.absoluteFill} dialogLabel={label}>
           <Pressable
             style={styles.ground}
             onPress={onDismiss}
@@ -64,7 +71,7 @@ export function SideDrawer({ open, width, onDismiss, panel, children }: SideDraw
           >
             {panel}
           </Animated.View>
-        </View>
+        </ModalFocus>
       ) : null}
     </View>
   );

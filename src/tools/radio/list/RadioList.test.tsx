@@ -238,20 +238,25 @@ describe('the two lists', () => {
     await open();
     await itemsShown(RS.count);
     await waitFor(() => expect(toasts.closed).toEqual(['加载中...']), { timeout: 2000 });
-    expect(screen.getByText(failing === 'first' ? '(0)' : `(${RS.count})`)).toBeTruthy();
+    expect(screen.getByText(`(${RS.count})`)).toBeTruthy();
     expect(toasts.shown).toHaveLength(1);
   });
 
-  it('says so when neither list can be had, and "重新加载" asks again', async () => {
-    radio.server.control.set({
-      path: '/api/radio/radio-list',
-      mode: 'status',
-      status: 500,
-      times: 2,
-    });
+  it.each([
+    ['fail', { mode: 'status', status: 500 }, '加载失败，请重试'],
+    ['are refused', { mode: 'fail', code: 400, msg: '电台维护中' }, '电台维护中'],
+    ['come without their list', { mode: 'data', data: {} }, '加载失败，请重试'],
+  ])('says why when both lists %s, and "重新加载" asks again', async (_, fault, why) => {
+    radio.server.control.set({ path: '/api/radio/radio-list', ...fault, times: 2 } as never);
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByText('如何解决')).toBeNull();
+    // A list that could not be had has no count, not 0.
+    expect(screen.queryByText(/^\(\d+\)$/)).toBeNull();
+    fireEvent.press(retry);
     await itemsShown(RS.count);
+    expect(screen.getByText(`(${RS.count})`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unreadableAnswer } from '@/services/http';
 import { idParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { storage } from '@/services/storage';
 import { IconFont } from '@/kit/icon';
@@ -37,7 +38,8 @@ export function RadioList({ navigation, route }: StackScreenProps) {
   const [list, setList] = useState<RadioItem[]>([]);
   const [cateInfo, setCateInfo] = useState<RadioCategory>();
   const [lastId, setLastId] = useState(0);
-  const [totalCount, setTotalCount] = useState(0);
+  // Undefined until a page has said it: a list that failed has no count to show.
+  const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
   // Both lists failed and none is shown: the screen says so rather than stand empty.
   const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
@@ -55,6 +57,8 @@ export function RadioList({ navigation, route }: StackScreenProps) {
     const closeToast = toast.show({ text: '加载中...', kind: 'info', durationMs: 0, mask: false });
     let lingering: ReturnType<typeof setTimeout> | undefined;
     let listsFailed = 0;
+    // The first page's count is the one shown; the whole list's stands in when it failed.
+    let firstCounted = false;
     // The failure view tells the first failure that says why.
     let why: unknown;
     const listFailed = (error?: unknown) => {
@@ -70,8 +74,10 @@ export function RadioList({ navigation, route }: StackScreenProps) {
         const page = toListPage(answer);
         // The whole list may have come first: the first page never cuts it back.
         if (page && !(listRef.current.length > page.list.length)) showList(page.list);
-        if (page) setTotalCount(page.radio_list_cnt);
-        else listFailed();
+        if (page) {
+          firstCounted = true;
+          setTotalCount(page.radio_list_cnt);
+        } else listFailed(unreadableAnswer('radio list', answer));
         lingering = setTimeout(closeToast, TOAST_LINGER_MS);
       },
       (error: unknown) => {
@@ -87,8 +93,10 @@ export function RadioList({ navigation, route }: StackScreenProps) {
     );
     RadioApi.radioList({ ...query, page_size: WHOLE_LIST }).then((answer) => {
       const page = toListPage(answer);
-      if (alive && page) showList(page.list);
-      else listFailed();
+      if (alive && page) {
+        showList(page.list);
+        if (!firstCounted) setTotalCount(page.radio_list_cnt);
+      } else listFailed(unreadableAnswer('radio list', answer));
     }, listFailed);
 
     const onLoading = ({ current }: { current: RadioItem | undefined }) => {
@@ -151,7 +159,7 @@ export function RadioList({ navigation, route }: StackScreenProps) {
         >
           <IconFont name="icon-bofang1" size={20} color={ACCENT} />
           <Text style={styles.playAllText}>播放全部</Text>
-          <Text style={styles.count}>({totalCount})</Text>
+          {totalCount === undefined ? null : <Text style={styles.count}>({totalCount})</Text>}
         </Pressable>
         <IconFont name="icon-fire" size={14} color="#ff7a45" />
         <Text style={styles.plays}>{`${cateInfo?.radio_play_cnt ?? ''} 播放`}</Text>

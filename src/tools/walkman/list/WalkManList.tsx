@@ -20,7 +20,8 @@ export const TRACK_PAGE_SIZE = 30;
 export function WalkManList({ navigation, route }: StackScreenProps) {
   const params = (route.params ?? {}) as NonNullable<ScreenParams['WalkManList']>;
   const [category] = useState(() => readCategory(params.item));
-  const [countNum, setCountNum] = useState(0);
+  // Undefined until the tracks have come: a list that failed has no count to show.
+  const [countNum, setCountNum] = useState<number | undefined>(undefined);
   const list = useRef<PagedList<WalkmanTrack>>(null);
 
   useLayoutEffect(() => {
@@ -72,7 +73,7 @@ export function WalkManList({ navigation, route }: StackScreenProps) {
           <Image source={playAllPicture} style={styles.playPicture} />
           <Text style={styles.playText}>播放全部</Text>
         </Pressable>
-        <Text style={styles.count}>{` 共${countNum}题`}</Text>
+        {countNum === undefined ? null : <Text style={styles.count}>{` 共${countNum}题`}</Text>}
       </View>
       <View style={styles.body}>
         <PagedList<WalkmanTrack>

@@ -14,7 +14,7 @@ let shownKey: number | null = null;
 
 /** The player in a pull-up sheet over whatever screen is open. */
 export const OverlayWalkmanPlayer = {
-  show(props: Omit<WalkmanPlayerViewProps, 'sheet' | 'item'> = {}): void {
+  show(props: Omit<WalkmanPlayerViewProps, 'sheet' | 'item' | 'onClose'> = {}): void {
     events.emit('hideGlobalPlayWindow');
     try {
       const key = nextKey++;
@@ -23,7 +23,12 @@ export const OverlayWalkmanPlayer = {
         actBottomPopup(
           () => (
             <View style={styles.box}>
-              <WalkmanPlayerView item={item} {...props} sheet />
+              <WalkmanPlayerView
+                item={item}
+                {...props}
+                sheet
+                onClose={() => OverlayWalkmanPlayer.hide()}
+              />
             </View>
           ),
           () => {

@@ -28,8 +28,6 @@ import { MusicPlayControl } from '../MusicPlayControl';
 import { PlayStatus, type MusicTime } from '../types';
 import { WalkmanLoading } from '../WalkmanLoading';
 
-import { OverlayWalkmanPlayer } from './OverlayWalkmanPlayer';
-
 /** A second press of next or previous within this time is refused; play has its own. */
 export const STEP_GUARD_MS = 300;
 export const PLAY_GUARD_MS = 400;
@@ -42,6 +40,8 @@ export interface WalkmanPlayerViewProps {
   parentItem?: unknown;
   /** The pull-up sheet's player: it follows what plays and closes with its arrow. */
   sheet?: boolean;
+  /** The sheet's arrow. */
+  onClose?: () => void;
   setFloatWindowVisible?: (visible: boolean) => void;
 }
 
@@ -61,6 +61,7 @@ export function WalkmanPlayerView({
   item,
   parentItem,
   sheet,
+  onClose,
   setFloatWindowVisible,
 }: WalkmanPlayerViewProps) {
   const [time, setTime] = useState<MusicTime>(() => ({
@@ -205,7 +206,7 @@ export function WalkmanPlayerView({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="收起"
-              onPress={() => OverlayWalkmanPlayer.hide()}
+              onPress={onClose}
               style={styles.close}
             >
               <Image source={closeArrow} style={styles.arrow} />

@@ -261,6 +261,26 @@ describe('an own book', () => {
     expect(sent('/api/word/user-word-del')).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['is refused', { mode: 'fail', code: 400, msg: '服务器出错了' }],
+    ['comes without its words', { mode: 'data', data: {} }],
+  ] as const)('reads no count and no share while the book %s', async (_, fault) => {
+    server.control.set({ path: LIB, ...fault, times: 1 });
+    view = await openScreen('WordDetail', { id: 1, type: 'lib' });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    for (const figure of [/^共\d+词$/, /^已掌握\d+\/\d+$/, /^\d+%$/]) {
+      expect(screen.queryByText(figure)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: '去学习' })).toBeNull();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(screen.queryByText('如何解决')).toBeNull();
+    fireEvent.press(retry);
+    await list().findByText('decade');
+    expect(screen.getByText('已掌握0/30')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+  });
+
   it('shows an empty book with nothing to study', async () => {
     const book = await get<{ id: number }>('/api/word/user-cate-add', { name: '空本子' });
     view = await openScreen('WordDetail', { id: book.id, type: 'user' });

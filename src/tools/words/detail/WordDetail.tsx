@@ -128,9 +128,10 @@ export function WordDetail({ navigation, route }: StackScreenProps) {
             <Text style={styles.bookName} numberOfLines={1}>
               {cateDetail?.name ?? ''}
             </Text>
-            <Text style={styles.count}>{`已掌握${known}/${all}`}</Text>
+            {/* No figures until the server has said them. */}
+            <Text style={styles.count}>{stat ? `已掌握${known}/${all}` : ' '}</Text>
           </View>
-          <ProgressCircle share={known / all} />
+          <ProgressCircle share={stat ? known / all : undefined} />
         </View>
         {cateDetail?.remark ? <Text style={styles.remark}>{cateDetail.remark}</Text> : null}
       </View>

@@ -62,7 +62,8 @@ export function WordStatusList({
   onStudy,
 }: WordStatusListProps) {
   const list = useRef<PagedList<WordEntry>>(null);
-  const [total, setTotal] = useState(0);
+  // Undefined until a page has said it: a list that failed has no count to show.
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const [currentSort, setCurrentSort] = useState<WordSortOption>(SORT_OPTIONS[0]);
   // The fetches read the choice at once, not from the next drawing.
   const [firstKey] = useState(newRandKey);
@@ -156,7 +157,7 @@ export function WordStatusList({
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <Text style={styles.total}>{`共${total}词`}</Text>
+        <Text style={styles.total}>{total === undefined ? ' ' : `共${total}词`}</Text>
         {type === 'lib' ? (
           <Pressable
             accessibilityRole="button"
@@ -169,7 +170,7 @@ export function WordStatusList({
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        {total > 0 ? (
+        {total !== undefined && total > 0 ? (
           <Pressable
             accessibilityRole="button"
             style={styles.study}

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { draftText, useDraft, useDraftValue } from '@/services/drafts';
 import {
   idParam,
   textParam,
   type ScreenParams,
   type StackScreenProps,
 } from '@/services/navigation';
+import { tellScreens } from '@/services/navigation/screenNews';
 import { WordApi } from '@/practice/words/WordApi';
 
 import { wordToast } from '../wordToast';
@@ -15,11 +17,37 @@ import { wordToast } from '../wordToast';
 export const MAX_BOOK_NAME = 8;
 
 /** The form that creates an own book, or renames one when given its id. */
-export function WordCreate({ navigation, route }: StackScreenProps) {
-  const params = (route.params ?? {}) as NonNullable<ScreenParams['WordCreate']>;
+export function WordCreate(props: StackScreenProps) {
+  const params = (props.route.params ?? {}) as NonNullable<ScreenParams['WordCreate']>;
   const id = idParam(params.id);
-  const onChange = typeof params.onChange === 'function' ? params.onChange : undefined;
-  const [name, setName] = useState(() => textParam(params.name, MAX_BOOK_NAME) ?? '');
+  const given = textParam(params.name, MAX_BOOK_NAME) ?? '';
+  // A name typed outlives a reload, until it is saved.
+  const draftId = `WordCreate/${id ?? 'new'}`;
+  const { ready, restored } = useDraft(draftId, { read: draftText });
+  if (!ready) return <View style={styles.page} />;
+  return (
+    <BookForm
+      {...props}
+      id={id}
+      given={given}
+      draftId={draftId}
+      initial={(restored ?? given).slice(0, MAX_BOOK_NAME)}
+    />
+  );
+}
+
+interface FormProps extends StackScreenProps {
+  id: string | undefined;
+  /** The book's name as it stands, for a rename. */
+  given: string;
+  draftId: string;
+  initial: string;
+}
+
+function BookForm({ navigation, route, id, given, draftId, initial }: FormProps) {
+  const params = (route.params ?? {}) as NonNullable<ScreenParams['WordCreate']>;
+  const [name, setName] = useState(initial);
+  const dropDraft = useDraftValue(draftId, name, name === given);
   const [saving, setSaving] = useState(false);
 
   useLayoutEffect(() => {
@@ -33,8 +61,9 @@ export function WordCreate({ navigation, route }: StackScreenProps) {
       id === undefined ? WordApi.apiWordTypeAdd({ name }) : WordApi.apiWordTypeEdit({ id, name });
     request.then(
       () => {
+        dropDraft();
         wordToast('保存成功', 'success');
-        onChange?.();
+        tellScreens('wordBookSaved', { id });
         navigation.goBack();
       },
       () => setSaving(false),

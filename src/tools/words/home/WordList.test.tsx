@@ -5,6 +5,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import { get } from '@/services/http';
 import { shownRoute } from '@/shell/testing';
+import { DRAFT_KEY } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -22,6 +23,7 @@ beforeEach(async () => {
   // A fresh devserver each time: the books one test makes never reach another.
   server = await useDevServer();
   await resetToolsTest();
+  await storage.remove(DRAFT_KEY);
 });
 afterEach(async () => {
   view?.unmount();
@@ -157,7 +159,7 @@ describe('the word books home', () => {
     expect(await userBooks().findByText('口语必背')).toBeTruthy();
   });
 
-  it('stays on the form with the typed name when the save fails', async () => {
+  it('stays on the form with the typed name when the save fails, also over a reload', async () => {
     server.control.set({ path: '/api/word/user-cate-add', mode: 'fail', msg: '单词本已存在' });
     view = await openScreen('WordList');
     await userTab();
@@ -170,6 +172,10 @@ describe('the word books home', () => {
     expect(shownRoute()).toBe('WordCreate');
     expect(screen.getByLabelText('名称').props.value).toBe('生词本');
     expect(toastFake.texts()).not.toContain('保存成功');
+    view?.unmount();
+
+    view = await openScreen('WordCreate', { title: '新建' });
+    await waitFor(() => expect(screen.getByLabelText('名称').props.value).toBe('生词本'));
   });
 
   it('offers the last study, which opens the study of that book without a status', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/services/navigation';
-import { useRefreshOnReturn } from '@/services/navigation/afterReload';
+import { useScreenNews } from '@/services/navigation/screenNews';
 import { TabbedPanel } from '@/course/panel/TabbedPanel';
 import { FirstLoadView, useFirstLoad } from '@/kit/list/FirstLoad';
 import { Page } from '@/kit/page';
@@ -23,7 +23,7 @@ export const MAX_OWN_BOOKS = 6;
 export const FIXED_BOOK = '默认';
 
 /** The vocabulary book's home: the libraries and own books as tiles, and the last study. */
-export function WordList({ navigation, route }: StackScreenProps) {
+export function WordList({ navigation }: StackScreenProps) {
   const libraries = useFirstLoad(fetchLibraries, []);
   const ownBooks = useFirstLoad(fetchOwnBooks, []);
   const libList = libraries.data ?? [];
@@ -41,8 +41,7 @@ export function WordList({ navigation, route }: StackScreenProps) {
       () => undefined,
     );
   }, [setOwnBooks]);
-  // A book renamed or made above this screen after a reload had no `onChange` to call.
-  useRefreshOnReturn(navigation, route, fetchUserList);
+  useScreenNews('wordBookSaved', fetchUserList);
 
   useEffect(() => {
     mounted.current = true;
@@ -60,9 +59,7 @@ export function WordList({ navigation, route }: StackScreenProps) {
   const openCreate = (book?: WordBook) =>
     navigation.navigate(
       'WordCreate',
-      book
-        ? { id: book.id, name: book.name, title: '重命名', onChange: fetchUserList }
-        : { title: '新建', onChange: fetchUserList },
+      book ? { id: book.id, name: book.name, title: '重命名' } : { title: '新建' },
     );
 
   const deleteBook = (book: WordBook) =>

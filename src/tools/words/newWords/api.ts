@@ -1,4 +1,4 @@
-import { get } from '@/services/http';
+import { get, unreadableAnswer } from '@/services/http';
 
 import type { NewWord } from './types';
 
@@ -45,7 +45,7 @@ export const NewWordsApi = {
     const answer = await get<unknown>('/api/my_recordword', { page });
     const list = answer !== null && typeof answer === 'object' ? (answer as Row).list : undefined;
     if (answer !== undefined && answer !== null && !Array.isArray(list)) {
-      throw new Error('返回值中没有包体');
+      throw unreadableAnswer('new words', answer);
     }
     return Array.isArray(list) ? list.map(readNewWord).filter((w): w is NewWord => w !== null) : [];
   },

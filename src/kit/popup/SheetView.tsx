@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActionSheetRequest } from './types';
+import type { ActionSheetRequest } from '@/platform/actionSheet';
 
 interface Props extends ActionSheetRequest {
   onChoose(index: number): void;
 }
 
-/** The app's own sheet, for the platforms without a system one. */
+/** The app's own action sheet, for the platforms without a system one. */
 export function SheetView({
   options,
   cancelButtonIndex,

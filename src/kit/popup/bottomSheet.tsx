@@ -1,7 +1,7 @@
 import { actBottomPopup, actBottomPopupShow, store, type PopupContent } from '@/services/store';
+import type { ActionSheetRequest } from '@/platform/actionSheet';
 
 import { SheetView } from './SheetView';
-import type { ActionSheetRequest } from './types';
 
 /**
  * Shows the sheet in the app's bottom popup. Any close the sheet did not ask for itself (a
