@@ -5,9 +5,11 @@ import type { PushMessage } from '@/platform/push';
 
 import {
   offlineStartSteps,
+  renderApp,
   renderTabs,
   replaceScreens,
   resetApp,
+  seedRecords,
   shownRoute,
 } from '@/shell/testing';
 import * as userInfo from '../user/CommonLoginInfoStateful';
@@ -54,7 +56,9 @@ describe('push messages', () => {
 
   it('opens the route of the notification that launched the app, once the tabs start push', async () => {
     pushFake.launchNotification = notification('notificationOpened', { page: expDetail });
-    await renderTabs();
+    // The tab bar may never be seen: the notification's screen can open over it at once.
+    await seedRecords({ guided: true, agreed: true });
+    await renderApp();
     await screen.findByText('greId：7');
     expect(shownRoute()).toBe('ExpDetail');
     expect(pushFake.started).toBe(1);
