@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
 
-import { contentAreaOf } from '../detail/areas';
+import { contentAreaOf, type ExpArea } from '../detail/areas';
 import { ExpAreaWe } from '../detail/areas/typed';
 import type { AnswerResult, QuestionInfo } from '../types';
 import { QuestionCommentInput } from '../discussion/QuestionCommentInput';
@@ -19,10 +19,11 @@ afterEach(async () => {
 const kept = (id: string, value: unknown) =>
   waitFor(async () => expect(await drafts.load(id)).toEqual(value));
 
-function essay(result: AnswerResult = {}, onParams = jest.fn()) {
+/** A content area of the practice page, for this question. */
+function area(Area: ExpArea, info: QuestionInfo, result: AnswerResult, onParams: jest.Mock) {
   return (
-    <ExpAreaWe
-      info={ESSAY}
+    <Area
+      info={info}
       option={NO_OPTION}
       result={result}
       onParams={onParams}
@@ -30,6 +31,9 @@ function essay(result: AnswerResult = {}, onParams = jest.fn()) {
     />
   );
 }
+
+const essay = (result: AnswerResult = {}, onParams = jest.fn()) =>
+  area(ExpAreaWe, ESSAY, result, onParams);
 
 describe('a typed answer being written', () => {
   it('is there again, and is the answer at once, when the page opens anew', async () => {
@@ -78,16 +82,8 @@ describe('a typed answer being written', () => {
 
 describe('the typed gaps of a listening passage', () => {
   const FIB: QuestionInfo = { id: 30001, ggid: 3001, content_text: 'Water ___ and the ___ rises.' };
-  const Area = contentAreaOf(30)!;
-  const gaps = (result: AnswerResult = {}, onParams = jest.fn()) => (
-    <Area
-      info={FIB}
-      option={NO_OPTION}
-      result={result}
-      onParams={onParams}
-      onCountDown={() => undefined}
-    />
-  );
+  const gaps = (result: AnswerResult = {}, onParams = jest.fn()) =>
+    area(contentAreaOf(30)!, FIB, result, onParams);
   const gap = (n: number) => screen.getByLabelText(`第${n}空`);
 
   it('are there again as typed, and are the answer at once, when the page opens anew', async () => {
