@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ENTRIES } from '../devserver/data/practice/bank';
+import { classicList, listKeyword } from '../devserver/handlers/classic';
 
 import { control, snap, WEB_URL } from './browser';
 import { fillExamPage } from './reportSteps';
@@ -184,5 +185,89 @@ describe('the score-report wizard', () => {
     await snap(page, 'drafts-8-report-wizard-after-reload');
     await text(page, '上一步').click();
     await text(page, '北京海淀考点').waitFor();
+  });
+});
+
+describe('what is typed on a question', () => {
+  const FIB = { greId: 3001, qId: 30001, cateId: 30, abbr: 'FIB', fullName: 'Fill in the blanks' };
+  const gap = (page: Page, n: number) => visible(page.getByLabel(`第${n}空`, { exact: true }));
+  const blank = (page: Page, n: number) => visible(page.getByLabel(`空${n}`, { exact: true }));
+  const nothingKept = (page: Page, text: string) =>
+    page.waitForFunction(
+      (typed) =>
+        !Object.keys(localStorage)
+          .filter((key) => key.includes('rec|DRAFT|'))
+          .some((key) => (localStorage.getItem(key) ?? '').includes(typed)),
+      text,
+    );
+
+  it('keeps the typed gaps over a reload, until the question is redone, then until it is sent', async () => {
+    const page = await signedIn();
+    await page.goto(WEB_URL + primaryPath('ExpDetail', FIB));
+    await gap(page, 1).fill('evaporates');
+    await gap(page, 3).fill('droplets');
+    await draftStored(page, 'evaporates', 'droplets');
+    await page.reload();
+    await holds(gap(page, 1), 'evaporates');
+    await holds(gap(page, 3), 'droplets');
+    expect(await button(page, '提交').getAttribute('aria-disabled')).not.toBe('true');
+    await snap(page, 'drafts-9-gaps-after-reload');
+
+    await button(page, '重做').click();
+    await nothingKept(page, 'evaporates');
+    await page.reload();
+    await gap(page, 1).waitFor();
+    expect(await gap(page, 1).inputValue()).toBe('');
+
+    await gap(page, 2).fill('vapour');
+    await draftStored(page, 'vapour');
+    await button(page, '提交').click();
+    await text(page, '(vapour)').waitFor();
+    await nothingKept(page, 'vapour');
+    await page.reload();
+    await gap(page, 2).waitFor();
+    expect(await gap(page, 2).inputValue()).toBe('');
+  });
+
+  it('keeps the blanks of a classic question over a reload, until the host steps away', async () => {
+    const page = await signedIn();
+    const [first] = classicList(30);
+    await page.goto(
+      `${WEB_URL}/tab/primary/ExeContent/${first.questionId}/${encodeURIComponent(listKeyword(30))}/0?trainId=30`,
+    );
+    await blank(page, 2).fill('vapour');
+    await draftStored(page, 'vapour');
+    await page.reload();
+    await holds(blank(page, 2), 'vapour');
+    await snap(page, 'drafts-10-classic-blanks-after-reload');
+
+    await button(page, '下一题').click();
+    await text(page, '2/3').waitFor();
+    await nothingKept(page, 'vapour');
+    await button(page, '上一题').click();
+    await text(page, '1/3').waitFor();
+    expect(await blank(page, 2).inputValue()).toBe('');
+  });
+
+  it("brings a new word book's name back into the sheet after a reload", async () => {
+    const page = await signedIn();
+    const ra = { greId: 3601, qId: 36001, cateId: 36, abbr: 'RA', fullName: 'Read aloud' };
+    await page.goto(WEB_URL + primaryPath('ExpDetail', ra));
+    const openSheet = async () => {
+      await button(page, 'beekeeping').click();
+      await text(page, /^(加入生词本|已加入生词本)$/).click();
+    };
+    const name = visible(page.getByPlaceholder('名称最多8个字'));
+    await openSheet();
+    await name.fill('养蜂词汇');
+    await draftStored(page, '养蜂词汇');
+    await page.reload();
+    await button(page, 'beekeeping').waitFor();
+    await openSheet();
+    await holds(name, '养蜂词汇');
+    await snap(page, 'drafts-11-book-name-after-reload');
+    await button(page, '新建单词本').click();
+    await visible(page.getByRole('checkbox', { name: /^养蜂词汇\(0\)$/ })).waitFor();
+    await nothingKept(page, '养蜂词汇');
   });
 });

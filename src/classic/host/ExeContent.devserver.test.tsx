@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -46,8 +47,8 @@ function renderHost(params: Record<string, unknown>) {
     setOptions: jest.fn(),
     push: jest.fn(),
   };
-  render(<ExeContent navigation={navigation as never} route={{ params } as never} />);
-  return navigation;
+  const view = render(<ExeContent navigation={navigation as never} route={{ params } as never} />);
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const asked = (path: string) =>
@@ -110,6 +111,36 @@ describe('the question host', () => {
     fireEvent.press(arrow('下一题'));
     expect(toastFake.texts()).toEqual(['已经是最后一个']);
     expect(asked('/api/getQuestion')).toEqual([]);
+  });
+});
+
+describe('what was typed in the host', () => {
+  afterEach(() => storage.remove(DRAFT_KEY));
+  const FIB = { trainId: 30, qid: 30001, field: '空1' };
+  const WFD = { trainId: 35, qid: 35001, field: '作答' };
+
+  it.each([
+    { typed: 'a blank', after: 'a reload', question: FIB, step: false, shown: 'heat' },
+    { typed: 'a blank', after: 'a step away and back', question: FIB, step: true, shown: '' },
+    { typed: 'a sentence', after: 'a step away and back', question: WFD, step: true, shown: '' },
+  ])('$typed: after $after the question shows "$shown"', async ({ question, step, shown }) => {
+    const { trainId, qid, field } = question;
+    const params = { qid, keyword: listKeyword(trainId), trainId };
+    const host = renderHost(params);
+    const position = (await screen.findByText(/^1\//)).props.children as string;
+    fireEvent.changeText(screen.getByLabelText(field), 'heat');
+    await waitFor(async () => expect(await drafts.load(`classic-answer:${qid}`)).toBeTruthy());
+    if (step) {
+      await act(async () => fireEvent.press(arrow('下一题')));
+      await waitFor(() => expect(screen.getByText(/^2\//)).toBeTruthy());
+      await act(async () => fireEvent.press(arrow('上一题')));
+    } else {
+      host.unmount();
+      renderHost(params);
+    }
+    await screen.findByText(position);
+    await act(() => drafts.load('-'));
+    expect(screen.getByLabelText(field).props.value).toBe(shown);
   });
 });
 

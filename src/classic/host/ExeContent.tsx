@@ -8,12 +8,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { drafts } from '@/services/drafts';
 import { textParam, type ScreenParams, type StackScreenProps } from '@/services/navigation';
 import { tellScreens } from '@/services/navigation/screenNews';
 import { askBeforeEndingRecording } from '@/services/sound';
 import { CommonShareComp } from '@/shell/share/CommonShareComp';
 
 import type { ClassicPageProps } from '../model';
+import { classicDraftId } from '../pages/draftId';
 import type { HostedPageParams } from '../pages/pageParams';
 import type { ExeNavInfo } from '../types';
 
@@ -121,6 +123,9 @@ export function ExeContent({ navigation, route }: StackScreenProps) {
     const left = side === 'left';
     const qid = left ? neighbours.previousID : neighbours.nextId;
     const trainId = left ? neighbours.previousTrainId : neighbours.nextTrainId;
+    // What was typed stays with the question left: coming back to it starts afresh.
+    const typed = classicDraftId(built?.params.qid);
+    if (typed) void drafts.remove(typed);
     build(trainId, qid, neighbours.keyword);
     // The address follows the question shown, so that a reload opens it again.
     navigation.setParams({ qid, trainId, keyword: neighbours.keyword });

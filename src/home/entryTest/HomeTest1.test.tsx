@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
+import { store } from '@/services/store';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -249,6 +250,78 @@ describe('the entry-test questions', () => {
     const stored = sent('/api/PteStore').at(-1)!.body as { answer_record: unknown };
     expect(stored.answer_record).toEqual({ '71': { content: '答案' } });
   });
+});
+
+describe('a submit while an upload is on its way', () => {
+  /** Records question 2 for 3.2 s: its upload starts at the stop. */
+  async function record() {
+    fireEvent.press(button('录音'));
+    await screen.findByRole('button', { name: '停止录音' });
+    await wait(3200);
+    fireEvent.press(button('停止录音'));
+  }
+
+  /** Every text answered, the recording or the photo started on the way; ends on the last page. */
+  async function answerWith(given: 'recording' | 'photo') {
+    await openQuestions();
+    type('经历');
+    next();
+    if (given === 'recording') await record();
+    next();
+    type('a', 0);
+    type('b', 1);
+    next();
+    next();
+    type('计划');
+    if (given === 'photo') await pickPhoto('notes.png');
+  }
+
+  const answers = (sent: ReturnType<typeof wire>) =>
+    (sent('/api/PteStore')[0].body as { answer_record: Record<string, Record<string, string>> })
+      .answer_record;
+
+  it.each([
+    { given: 'recording', path: '/api/upload_audio', key: '2', field: 'content' },
+    { given: 'photo', path: '/api/uploadImage', key: '5', field: 'img' },
+  ] as const)('waits for the $given under the loading overlay, and sends it', async (row) => {
+    const release = server.control.hold(row.path);
+    const sent = wire(server);
+    await answerWith(row.given);
+    await waitFor(() => expect(sent(row.path)).toHaveLength(1));
+    fireEvent.press(button('提交'));
+    await wait(300);
+    expect(store.getState().Popup.loading).toBe(true);
+    expect(sent('/api/PteStore')).toEqual([]);
+
+    release();
+    await waitFor(() => expect(shownRoute()).toBe('HomeTestSuccess'));
+    expect(sent('/api/PteStore')).toHaveLength(1);
+    expect(answers(sent)[row.key][row.field]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    expect(store.getState().Popup.loading).toBe(false);
+  });
+
+  it.each([
+    { given: 'recording', path: '/api/upload_audio', alert: '上传录音失败', key: '2' },
+    { given: 'photo', path: '/api/uploadImage', alert: '上传图片失败', key: '5' },
+  ] as const)(
+    'sends nothing when the $given fails meanwhile; a press once told sends without it',
+    async (row) => {
+      const release = server.control.hold(row.path, { mode: 'fail', msg: '出错了' });
+      const sent = wire(server);
+      await answerWith(row.given);
+      await waitFor(() => expect(sent(row.path)).toHaveLength(1));
+      fireEvent.press(button('提交'));
+      release();
+      await waitFor(() => expect(dialogFake.last()?.title).toBe(row.alert));
+      await waitFor(() => expect(store.getState().Popup.loading).toBe(false));
+      expect(sent('/api/PteStore')).toEqual([]);
+      expect(shownRoute()).toBe('HomeTest1');
+
+      fireEvent.press(button('提交'));
+      await waitFor(() => expect(shownRoute()).toBe('HomeTestSuccess'));
+      expect(answers(sent)[row.key]).toEqual(row.given === 'photo' ? { content: '计划' } : {});
+    },
+  );
 });
 
 describe('the success page', () => {

@@ -5,6 +5,7 @@ import { common } from '@/services/common';
 import { useDraft, useDraftValue } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation';
 import type { RecordedSound } from '@/services/sound';
+import { loading } from '@/services/store';
 import { getUserInfo } from '@/services/user/CommonLoginInfoStateful';
 import { CommonKeyboardSafeArea } from '@/kit/popup';
 import { PrevNextPager } from '@/kit/tabs';
@@ -56,6 +57,8 @@ export function HomeTest1(props: StackScreenProps) {
 function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestDraft }) {
   const planId = (route.params as { planId?: unknown } | undefined)?.planId;
   const [dataList, setDataList] = useState<TestQuestion[]>([]);
+  // The list as last changed: a submit that waited for an upload sends what it brought.
+  const listNow = useRef<TestQuestion[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const draft = testDraftOf(dataList, currentIndex);
@@ -67,6 +70,9 @@ function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestD
   const [visible, setVisible] = useState(false);
   const [uploadClick, setUploadClick] = useState(false);
   const photoFor = useRef<TestQuestion | null>(null);
+  // Uploads on their way, each telling whether it set its answer or photo.
+  const uploads = useRef(new Set<Promise<boolean>>());
+  const sending = useRef(false);
   const alive = useRef(true);
   useShareView(navigation);
 
@@ -77,6 +83,7 @@ function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestD
         (list) => {
           if (!alive.current) return;
           const questions = withTestDraft(readTestQuestions(list), kept);
+          listNow.current = questions;
           setDataList(questions);
           setCurrentIndex(Math.min(Math.max(0, kept.index), Math.max(0, questions.length - 1)));
         },
@@ -92,19 +99,42 @@ function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestD
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (question: TestQuestion, value: Partial<TestQuestion>) =>
-    setDataList((list) => changeQuestion(list, question, value));
-
-  const upload = (question: TestQuestion, recording: RecordedSound) => {
-    EntryTestApi.uploadAudio(recording).then(
-      (reply) => {
-        const path = typeof reply?.path === 'string' ? reply.path : '';
-        if (path) change(question, { answer: path });
-        else dialog.alert('上传录音失败');
-      },
-      () => dialog.alert('上传录音失败'),
-    );
+  const change = (question: TestQuestion, value: Partial<TestQuestion>) => {
+    listNow.current = changeQuestion(listNow.current, question, value);
+    setDataList(listNow.current);
   };
+
+  /** Sets what an upload brought; a failure says so and sets nothing. */
+  const uploaded = (
+    upload: Promise<string | undefined>,
+    set: (path: string) => Partial<TestQuestion>,
+    question: TestQuestion,
+    failure: string,
+  ) => {
+    const done = upload.then(
+      (path) => {
+        if (path && alive.current) change(question, set(path));
+        else if (!path) dialog.alert(failure);
+        return Boolean(path);
+      },
+      () => {
+        dialog.alert(failure);
+        return false;
+      },
+    );
+    uploads.current.add(done);
+    void done.then(() => uploads.current.delete(done));
+  };
+
+  const upload = (question: TestQuestion, recording: RecordedSound) =>
+    uploaded(
+      EntryTestApi.uploadAudio(recording).then((reply) =>
+        typeof reply?.path === 'string' && reply.path !== '' ? reply.path : undefined,
+      ),
+      (answer) => ({ answer }),
+      question,
+      '上传录音失败',
+    );
 
   const pickPhoto = async (camera: boolean) => {
     const question = photoFor.current;
@@ -116,29 +146,53 @@ function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestD
     if (!picked || !question) return;
     setUploadClick(true);
     setVisible(false);
-    EntryTestApi.uploadImage(picked).then(
-      (reply) => {
-        const path = firstPath(reply);
-        if (path) change(question, { uploadImg: path });
-        else dialog.alert('上传图片失败');
-      },
-      () => dialog.alert('上传图片失败'),
+    uploaded(
+      EntryTestApi.uploadImage(picked).then(firstPath),
+      (uploadImg) => ({ uploadImg }),
+      question,
+      '上传图片失败',
     );
   };
 
-  const submit = () => {
-    const message = checkMessage(dataList);
-    if (message) {
-      common.Toast(message);
-      return;
+  /**
+   * Waits, under the loading overlay, for the photos and recordings still going up: sent
+   * before they are in, the answers would go without them. False when one of them failed
+   * (it has said so): the student gives it again, or sends without it, by pressing again.
+   */
+  const uploadsIn = async (): Promise<boolean> => {
+    loading(true);
+    try {
+      let all = true;
+      while (uploads.current.size > 0) {
+        const results = await Promise.all([...uploads.current]);
+        all &&= !results.includes(false);
+      }
+      return all;
+    } finally {
+      loading(false);
     }
-    EntryTestApi.store(planId, answerRecord(dataList))
-      .then(async () => {
-        dropDraft();
-        await getUserInfo(true);
-        navigation.push('HomeTestSuccess');
-      })
-      .catch((error: unknown) => common.Toast(storeFailure(error), 'fail'));
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (uploads.current.size > 0 && (!(await uploadsIn()) || !alive.current)) return;
+      const list = listNow.current;
+      const message = checkMessage(list);
+      if (message) {
+        common.Toast(message);
+        return;
+      }
+      await EntryTestApi.store(planId, answerRecord(list));
+      dropDraft();
+      await getUserInfo(true);
+      navigation.push('HomeTestSuccess');
+    } catch (error: unknown) {
+      common.Toast(storeFailure(error), 'fail');
+    } finally {
+      sending.current = false;
+    }
   };
 
   if (isLoading) {
@@ -172,7 +226,7 @@ function EntryTest({ navigation, route, kept }: StackScreenProps & { kept: TestD
         <View>
           {last ? (
             <View style={styles.submit}>
-              <ColorButton title="提交" onPress={submit} />
+              <ColorButton title="提交" onPress={() => void submit()} />
             </View>
           ) : null}
           <View testID="test-pager">

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
@@ -275,5 +276,36 @@ describe('leaving ExpDetail', () => {
         { ...RA, greId: stat.gre_id_prev, qId: stat.question_id_prev, animation: false },
       ],
     ]);
+  });
+});
+
+describe('what was typed on ExpDetail', () => {
+  const FIB = { greId: 3001, qId: 30001, cateId: 30, abbr: 'FIB', fullName: 'Fill in the blanks' };
+  const WE = { greId: 4601, qId: 46001, cateId: 46, abbr: 'WE', fullName: 'Write essay' };
+  afterEach(() => storage.remove(DRAFT_KEY));
+
+  it.each([
+    { typed: 'the gaps', after: 'a reload', question: FIB, field: '第1空', shown: 'narrow' },
+    { typed: 'the gaps', after: '重做', question: FIB, field: '第1空', shown: '' },
+    { typed: 'the gaps', after: '下一题', question: FIB, field: '第1空', shown: '' },
+    { typed: 'the essay', after: '上一题', question: WE, field: '答题区', shown: '' },
+    { typed: 'the essay', after: 'a reload', question: WE, field: '答题区', shown: 'narrow' },
+  ])('$typed: after $after the question opens with "$shown"', async (row) => {
+    const { question, field, shown } = row;
+    const leave = row.after === 'a reload' ? undefined : row.after;
+    const first = renderDetail({ ...question });
+    fireEvent.changeText(await screen.findByLabelText(field), 'narrow');
+    await waitFor(async () => expect(await drafts.load(`exp-answer:${question.qId}`)).toBeTruthy());
+    if (leave) {
+      fireEvent.press(screen.getByRole('button', { name: leave }));
+      expect(first.navigation.replace).toHaveBeenCalledTimes(1);
+    }
+    first.unmount();
+
+    // The same question, as the page that replaced this one or a later visit opens it.
+    renderDetail({ ...question });
+    const box = await screen.findByLabelText(field);
+    await act(() => drafts.load('-'));
+    expect(box.props.value).toBe(shown);
   });
 });

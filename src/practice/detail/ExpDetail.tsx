@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useSelector } from 'react-redux';
 
 import { common } from '@/services/common';
+import { drafts } from '@/services/drafts';
 import type { StackScreenProps } from '@/services/navigation/types';
 import { tellScreens } from '@/services/navigation/screenNews';
 import type { RootState } from '@/services/store';
@@ -23,7 +24,7 @@ import {
 } from '../types';
 
 import { ExpWordBank } from './areas/blanks';
-import { contentAreaOf, ExpGreContent } from './areas';
+import { answerDraftId, contentAreaOf, ExpGreContent } from './areas';
 import { ExpAnswerControl, type ExpAnswerControlHandle } from './control/ExpAnswerControl';
 import type { CountDown } from './countdown/CountDown';
 import { detailHeaderOptions } from './header';
@@ -142,9 +143,17 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
     [info, detailParams, answer],
   );
 
+  // What was typed stays with this page: a redo starts the question with nothing typed, as
+  // does coming back to it from another question.
+  const onLeave = useCallback(() => {
+    const typed = answerDraftId(info);
+    if (typed) void drafts.remove(typed);
+  }, [info]);
+
   const onRefresh = useCallback(() => {
+    onLeave();
     navigation.replace('ExpDetail', redoParams(detailParams));
-  }, [navigation, detailParams]);
+  }, [navigation, detailParams, onLeave]);
 
   const Area = isQues(info) ? contentAreaOf(cateId) : undefined;
   const more = useMorePopups({ navigation, info, searchResult, onRefresh });
@@ -176,6 +185,7 @@ export function ExpDetail({ navigation, route }: StackScreenProps) {
           onSubmit={onSubmit}
           params={answer}
           onRecord={onRecord}
+          onLeave={onLeave}
           renderTop={top}
           renderBottom={
             cateId === 52

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { common } from '@/services/common';
+import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { get, post } from '@/services/http';
 import { SoundPlay, SoundRecord } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   audioFake.reset();
   await storage.remove('login', 'token');
   await storage.remove('WORD', 'LAST_SELECT_GROUP');
+  await storage.remove(DRAFT_KEY);
 });
 afterEach(async () => {
   [...SoundPlay.instances].forEach((player) => player.destroy());
@@ -289,6 +291,54 @@ describe('making a book', () => {
     await waitFor(() => expect(toastFake.texts()).toContain('单词本已存在'));
     expect(field().props.value).toBe('生词本');
   });
+
+  const NAME_DRAFT = 'ExpWordPopup/new-book';
+  const kept = (name: string | undefined) =>
+    waitFor(async () => expect(await drafts.load(NAME_DRAFT)).toBe(name));
+
+  it('has the name being typed again after a reload, at the next opening of the sheet', async () => {
+    const first = await renderPopup('decade');
+    await openSheet();
+    fireEvent.changeText(field(), '听力词汇');
+    await kept('听力词汇');
+    first.unmount();
+
+    // The question starts afresh: the popup and its sheet are closed, until asked again.
+    await renderPopup('urban');
+    expect(screen.queryByPlaceholderText('名称最多8个字')).toBeNull();
+    await openSheet();
+    expect(field().props.value).toBe('听力词汇');
+    await press(create());
+    expect(await screen.findByRole('checkbox', { name: '听力词汇(0)' })).toBeOnTheScreen();
+    await kept(undefined);
+  });
+
+  it.each([
+    ['closed', () => press(screen.getByRole('button', { name: '关闭' }))],
+    ['confirmed', () => press(screen.getByText('确认'))],
+  ])(
+    'lets the name go once the sheet is %s, and keeps it again when it reopens',
+    async (_, end) => {
+      await storage.save('WORD', [7], 'LAST_SELECT_GROUP', null);
+      const first = await renderPopup('decade');
+      await openSheet();
+      fireEvent.changeText(field(), '写作');
+      await kept('写作');
+      await end();
+      await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
+      await kept(undefined);
+      // Open again in the same visit, the field still shows it: kept for a reload again.
+      await openSheet();
+      expect(field().props.value).toBe('写作');
+      await kept('写作');
+      await press(screen.getByRole('button', { name: '关闭' }));
+      first.unmount();
+
+      await renderPopup('decade');
+      await openSheet();
+      expect(field().props.value).toBe('');
+    },
+  );
 
   it('stays grey with 6 books, whatever is typed', async () => {
     await signIn();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '@/services/common';
+import { draftText, useDraft } from '@/services/drafts';
 import { toastError } from '@/services/toastError';
 import { Modal } from '@/kit/popup';
 
@@ -31,6 +32,13 @@ interface Shown {
 /** Before a reply: no headword, one speaker without sound, no translation. */
 const NOTHING_YET: Shown = { word: '', sound: [{ soundmark: '', soundUrl: '' }], translate: [] };
 
+/**
+ * The name of a new book being typed, kept while the sheet is open. The sheet does not come
+ * back by itself after a reload (the question starts afresh), but the name does, at its next
+ * opening; closing the sheet, or making the book, lets it go.
+ */
+const NEW_BOOK_DRAFT = 'ExpWordPopup/new-book';
+
 const noop = () => undefined;
 const saved = () => common.Toast('保存成功', 'success', undefined, 1);
 
@@ -48,6 +56,11 @@ export function ExpWordPopup({ visible = false, word = '', onClose = noop }: Exp
   const [userList, setUserList] = useState<WordBook[]>([]);
   const [booksLoaded, setBooksLoaded] = useState(false);
   const [groupName, setGroupName] = useState('');
+  const nameDraft = useDraft(NEW_BOOK_DRAFT, {
+    read: draftText,
+    empty: (name) => name === '',
+    onRestore: setGroupName,
+  });
   const [groupCheckList, setGroupCheckList] = useState<number[]>([]);
 
   const alive = useRef(true);
@@ -114,7 +127,19 @@ export function ExpWordPopup({ visible = false, word = '', onClose = noop }: Exp
       if (!alive.current) return;
       setGroupCheckList(ids);
       setSheetVisible(true);
+      // A name left in the field from an earlier opening is being typed again.
+      if (groupName !== '') nameDraft.keep(groupName);
     }, noop);
+  };
+
+  const typeName = (name: string) => {
+    setGroupName(name);
+    nameDraft.keep(name);
+  };
+
+  const closeSheet = () => {
+    setSheetVisible(false);
+    nameDraft.drop();
   };
 
   const toggle = (id: number) =>
@@ -128,6 +153,7 @@ export function ExpWordPopup({ visible = false, word = '', onClose = noop }: Exp
         if (!alive.current) return;
         saved();
         setGroupName('');
+        nameDraft.drop();
         loadBooks();
       }, toastError)
       .finally(() => {
@@ -147,7 +173,7 @@ export function ExpWordPopup({ visible = false, word = '', onClose = noop }: Exp
         if (!alive.current) return;
         saved();
         saveLastGroups(ids).catch(noop);
-        setSheetVisible(false);
+        closeSheet();
         setAdded(true);
         setGroupCheckList([]);
         // The books' word counts have changed.
@@ -193,11 +219,11 @@ export function ExpWordPopup({ visible = false, word = '', onClose = noop }: Exp
         books={userList}
         checked={groupCheckList}
         name={groupName}
-        onName={setGroupName}
+        onName={typeName}
         onCreate={createBook}
         onToggle={toggle}
         onConfirm={confirm}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
       />
     </Modal>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useDraft } from '@/services/drafts';
 import { color } from '@/kit/tokens';
 
 import {
@@ -12,8 +13,9 @@ import {
   type ClassicPageProps,
 } from '../../model';
 import { ExpTrainExe19 } from '../../widgets/ExpTrainExe19';
+import { classicDraftId } from '../draftId';
 
-import { ExpTrainExe6 } from './ExpTrainExe6';
+import { blankCount, ExpTrainExe6, fitBlanks } from './ExpTrainExe6';
 import { ExpTrainExe6_1 } from './ExpTrainExe6_1';
 
 const FIB = { trainId: 30, section: 'Listening', abbr: 'FIB' } as const;
@@ -23,21 +25,40 @@ export const fibAnswerViews: AnswerViewBuilder = (reply) => ({
   subtitles: <ExpTrainExe19 data={reply.subtitles} />,
 });
 
+/** Kept blank texts, when at least one holds a text. */
+const readBlanks = (stored: unknown): string[] | undefined =>
+  Array.isArray(stored) && stored.some((text) => typeof text === 'string' && text !== '')
+    ? Array.from(stored, (text: unknown) => (typeof text === 'string' ? text : ''))
+    : undefined;
+
+const allEmpty = (texts: string[]) => texts.every((text) => text === '');
+
 /** Listening fill in the blanks: the missing words of the transcript are typed. */
 export function ExpListenFib(props: ClassicPageProps) {
   const page = useClassicPage(FIB, props);
   // Nothing until the student first types: the save then goes without contents.
-  const blanks = useRef<string[] | undefined>(undefined);
-  const keep = useCallback((texts: string[]) => {
-    blanks.current = texts;
-  }, []);
+  const [blanks, setBlanks] = useState<string[] | undefined>(undefined);
+  // What was typed outlives a reload until it is saved.
+  const { keep, drop } = useDraft(classicDraftId(page.params.qid), {
+    read: readBlanks,
+    empty: allEmpty,
+    onRestore: setBlanks,
+  });
+  const type = (texts: string[]) => {
+    setBlanks(texts);
+    keep(texts);
+  };
+  const submit = () => {
+    const contents = blanks && fitBlanks(blanks, blankCount(page.question.content));
+    void page.submit(contents).then((saved) => saved && drop());
+  };
   return (
     <ClassicPageFrame
       page={page}
       belowHeader={<Text style={styles.hint}>建议先用笔头记录，在录音播放完以后答题</Text>}
-      onSubmit={() => void page.submit(blanks.current)}
+      onSubmit={submit}
     >
-      <ExpTrainExe6 data={page.question.content} onChange={keep} />
+      <ExpTrainExe6 data={page.question.content} texts={blanks} onChange={type} />
     </ClassicPageFrame>
   );
 }

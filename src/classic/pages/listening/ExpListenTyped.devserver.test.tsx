@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { DRAFT_KEY, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -35,6 +36,7 @@ beforeEach(async () => {
 afterEach(async () => {
   [...SoundPlay.instances].forEach((player) => player.destroy());
   await storage.remove('login', 'token');
+  await storage.remove(DRAFT_KEY);
 });
 
 type Page = (props: ClassicPageProps) => React.ReactElement;
@@ -48,13 +50,13 @@ function renderPage(Page: Page, qid: number) {
   };
   const expContentCallBack = jest.fn();
   const keyword = listKeyword(Math.floor(qid / 1000));
-  render(
+  const view = render(
     <Page
       navigation={navigation as never}
       route={{ params: { qid, keyword, expContentCallBack } }}
     />,
   );
-  return { navigation, expContentCallBack };
+  return { navigation, expContentCallBack, unmount: view.unmount };
 }
 
 const saves = () =>
@@ -83,6 +85,23 @@ describe('the listening pages with typed or marked answers', () => {
     render(viewsOf(params).answer as ReactElement);
     expect(screen.getByText('cloud')).toBeTruthy();
     expect(screen.getAllByText(/^\(\w+\)$/)).toHaveLength(4);
+  });
+
+  it('FIB has the typed blanks again after a reload, sends them, and then keeps nothing', async () => {
+    const first = renderPage(ExpListenFib, 30001);
+    await waitFor(() => expect(screen.getByText('1/3')).toBeTruthy());
+    fireEvent.changeText(screen.getByLabelText('空3'), 'cloud');
+    await waitFor(async () =>
+      expect(await drafts.load('classic-answer:30001')).toEqual(['', '', 'cloud', '']),
+    );
+    first.unmount();
+
+    renderPage(ExpListenFib, 30001);
+    await waitFor(() => expect(screen.getByLabelText('空3').props.value).toBe('cloud'));
+    fireEvent.changeText(screen.getByLabelText('空1'), 'heat');
+    await submit(1);
+    expect(saves()[0].contents).toEqual(['heat', '', 'cloud', '']);
+    await waitFor(async () => expect(await drafts.load('classic-answer:30001')).toBeUndefined());
   });
 
   it('HIW sends no contents before a tap, then the marked positions, then []', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { ExpArticle, ExpArticleWordStateless } from '../../words/ExpArticle';
@@ -13,16 +12,18 @@ import {
 
 export interface ExpTrainExe6TextinputProps extends Omit<TextInputProps, 'onChangeText'> {
   index: number;
+  /** The blank's text. */
+  value: string;
   onChangeText: (text: string, index: number) => void;
 }
 
-/** One typed blank: an underlined short field with its own text. */
+/** One typed blank: an underlined short field. */
 export function ExpTrainExe6Textinput({
   index,
+  value,
   onChangeText,
   ...rest
 }: ExpTrainExe6TextinputProps) {
-  const [text, setText] = useState('');
   return (
     <TextInput
       accessibilityLabel={`空${index + 1}`}
@@ -32,11 +33,8 @@ export function ExpTrainExe6Textinput({
       autoCapitalize="none"
       autoCorrect={false}
       {...rest}
-      value={text}
-      onChangeText={(value) => {
-        setText(value);
-        onChangeText(value, index);
-      }}
+      value={value}
+      onChangeText={(text) => onChangeText(text, index)}
     />
   );
 }
@@ -47,39 +45,50 @@ export function blankNumbers(tokens: readonly ArticleToken[]): number[] {
   return tokens.map((token) => (token.isEmpty === true ? next++ : -1));
 }
 
+/** The number of blanks of an article item. */
+export const blankCount = (data: unknown): number =>
+  blankNumbers(articleOf(data)).filter((n) => n >= 0).length;
+
+/** One text per blank, as many as the article has: a missing one is empty. */
+export const fitBlanks = (texts: readonly string[] | undefined, count: number): string[] =>
+  Array.from({ length: count }, (_, at) => texts?.[at] ?? '');
+
 export interface ExpTrainExe6Props {
   data?: unknown;
+  /** The blanks' texts in article order, as the page holds them; none: all empty. */
+  texts?: readonly string[];
   /** Every blank's text in article order, after every keystroke in any blank. */
   onChange?: (texts: string[]) => void;
 }
 
-/** A passage with typed blanks (exe_6). */
-export function ExpTrainExe6({ data, onChange }: ExpTrainExe6Props) {
+/**
+ * A passage with typed blanks (exe_6). The page holds the texts: a page shows one question,
+ * and a new question is a new page, with empty blanks.
+ */
+export function ExpTrainExe6({ data, texts, onChange }: ExpTrainExe6Props) {
   const tokens = articleOf(data);
   const signature = articleSignature(tokens);
   const numbers = blankNumbers(tokens);
   const count = numbers.filter((n) => n >= 0).length;
-  const texts = useRef<string[]>([]);
-  useEffect(() => {
-    texts.current = Array.from({ length: count }, () => '');
-  }, [signature, count]);
 
   const change = (text: string, index: number) => {
-    const next = [...texts.current];
+    const next = fitBlanks(texts, count);
     next[index] = text;
-    texts.current = next;
-    onChange?.([...next]);
+    onChange?.(next);
   };
 
   return (
-    // A new article starts with empty blanks: its fields are new ones.
     <ExpArticle
       key={signature}
       data={tokens}
       extractKey={tokenKey}
       renderItem={(token, position) =>
         numbers[position] >= 0 ? (
-          <ExpTrainExe6Textinput index={numbers[position]} onChangeText={change} />
+          <ExpTrainExe6Textinput
+            index={numbers[position]}
+            value={texts?.[numbers[position]] ?? ''}
+            onChangeText={change}
+          />
         ) : (
           <ExpArticleWordStateless text={token.text} wordSpace={wordSpaceOf(token)} />
         )

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -39,18 +40,29 @@ describe('the choice item', () => {
 });
 
 describe('the typed blanks', () => {
-  it('numbers the blanks in article order across line breaks and reports all of them', () => {
-    const onChange = jest.fn();
-    render(
+  /** The page's part: it holds the texts the item reports. */
+  function Page({ onChange }: { onChange: (texts: string[]) => void }) {
+    const [texts, setTexts] = useState<string[]>();
+    return (
       <ExpTrainExe6
         data={{ type: 'exe_6', article: [blank, en('and'), br, blank, en('then'), blank] }}
-        onChange={onChange}
-      />,
+        texts={texts}
+        onChange={(next) => {
+          setTexts(next);
+          onChange(next);
+        }}
+      />
     );
+  }
+
+  it('numbers the blanks in article order across line breaks and reports all of them', () => {
+    const onChange = jest.fn();
+    render(<Page onChange={onChange} />);
     fireEvent.changeText(screen.getByLabelText('空2'), 'rises');
     expect(onChange).toHaveBeenLastCalledWith(['', 'rises', '']);
     fireEvent.changeText(screen.getByLabelText('空3'), 'falls');
     expect(onChange).toHaveBeenLastCalledWith(['', 'rises', 'falls']);
+    expect(screen.getByLabelText('空2').props.value).toBe('rises');
   });
 
   it('shows a right answer green, a wrong one red, and the truth of an unanswered blank', () => {

@@ -15,6 +15,7 @@ import { ExpAreaRa } from './readAloud';
 import { ExpAreaAsq, ExpAreaDi, ExpAreaRl, ExpAreaRs } from './speaking/SpeakingAreas';
 import { ExpAreaSst, ExpAreaSwt, ExpAreaWe } from './typed';
 
+export { answerDraftId } from './answerDraft';
 export { hasResult, type ExpArea, type ExpAreaProps } from './contract';
 export { ExpGreContent } from './ExpGreContent';
 

@@ -35,6 +35,8 @@ export interface ExpAnswerControlProps {
   onSubmit: (extra?: SubmitExtra) => Promise<AnswerResult | undefined>;
   /** The area's last answer; none keeps "提交" grey. */
   params?: AnswerPayload;
+  /** The page is about to be replaced by another question of the list. */
+  onLeave?: () => void;
   /** A recording has started: the page ends its countdown. */
   onRecord?: (recorder: RecorderHandle) => void;
   renderTop?: ReactNode;
@@ -64,8 +66,8 @@ export function ExpAnswerControl(props: ExpAnswerControlProps) {
     submit: () => recorder.current?.record(),
   }));
 
-  const prev = () => stepTo('prev', navigation, detailParams, searchResult, cateId);
-  const next = () => stepTo('next', navigation, detailParams, searchResult, cateId);
+  const prev = () => stepTo('prev', navigation, detailParams, searchResult, cateId, props.onLeave);
+  const next = () => stepTo('next', navigation, detailParams, searchResult, cateId, props.onLeave);
 
   const onAiContent = (words: VoiceWord[], url: string) => {
     setVoiceRes(words);

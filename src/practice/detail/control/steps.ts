@@ -8,8 +8,9 @@ const id = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 
 /**
- * Replaces the page with the previous or next question of the list. At an end of the list
- * (no neighbour ids) the learner is told so instead of being sent to a page that loads nothing.
+ * Replaces the page with the previous or next question of the list, `leaving` it first. At an
+ * end of the list (no neighbour ids) the learner is told so instead of being sent to a page
+ * that loads nothing, and stays.
  */
 export function stepTo(
   direction: 'prev' | 'next',
@@ -17,6 +18,7 @@ export function stepTo(
   current: ExpDetailParams,
   searchResult: FilterStat,
   cateId: number,
+  leaving?: () => void,
 ): void {
   const greId = id(direction === 'prev' ? searchResult.gre_id_prev : searchResult.gre_id_next);
   const qId = id(
@@ -32,6 +34,7 @@ export function stepTo(
     return;
   }
   const listCate = id(searchResult.search_list?.cate_id);
+  leaving?.();
   navigation.replace(
     'ExpDetail',
     stepParams(current, { greId, qId, cateId: listCate > 0 ? listCate : cateId }),

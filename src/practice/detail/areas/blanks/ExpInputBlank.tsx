@@ -1,17 +1,17 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { BlankFrame, blankName, blankStyles, boxColors, type BlankInfo } from './BlankBox';
 
 export interface ExpInputBlankProps {
   info: BlankInfo;
-  /** The typed text without surrounding whitespace, at every change. */
+  /** The text as typed. */
+  text: string;
+  /** The text as typed, at every change. */
   onInput: (text: string) => void;
 }
 
 /** A gap typed in while the audio plays. */
-export function ExpInputBlank({ info, onInput }: ExpInputBlankProps) {
-  const [text, setText] = useState('');
+export function ExpInputBlank({ info, text, onInput }: ExpInputBlankProps) {
   const locked = info.truth !== undefined;
   return (
     <BlankFrame truth={info.truth}>
@@ -19,10 +19,7 @@ export function ExpInputBlank({ info, onInput }: ExpInputBlankProps) {
         accessibilityLabel={blankName(info.index)}
         value={text}
         editable={!locked}
-        onChangeText={(next) => {
-          setText(next);
-          onInput(next.trim());
-        }}
+        onChangeText={onInput}
         autoCorrect={false}
         autoCapitalize="none"
         style={[

@@ -2,6 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DRAFT_KEY } from '@/services/drafts';
+import { storage } from '@/services/storage';
+
 import type { AnswerResult, QuestionInfo } from '../../../types';
 import { contentAreaOf } from '..';
 
@@ -240,6 +243,9 @@ describe('type 53, a drop-down per blank', () => {
 });
 
 describe('type 30, typed blanks', () => {
+  // What a test types is kept for its question.
+  afterEach(() => storage.remove(DRAFT_KEY));
+
   function renderArea(info: QuestionInfo) {
     const Area = contentAreaOf(30)!;
     const onParams = jest.fn();

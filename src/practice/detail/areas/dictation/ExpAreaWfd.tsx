@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AudioStrip } from '../../countdown/AudioStrip';
+import { answerDraftId } from '../answerDraft';
 import { hasResult, type ExpAreaProps } from '../contract';
-import { answerDraftId, ExpAnswerTextBox } from '../typed';
+import { ExpAnswerTextBox } from '../typed';
 import { useListeningLeadIn } from '../useStripCountDown';
 
 import { dictationMarked, dictationMarks } from './dictationMarks';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ListeningStrip } from '../choice';
+import { answerDraftId } from '../answerDraft';
 import { hasResult, type ExpArea, type ExpAreaProps } from '../contract';
 import { useAreaCountDown } from '../useAreaCountDown';
 import { useListeningLeadIn } from '../useStripCountDown';
@@ -11,10 +12,6 @@ import { passageWords } from './passage';
 
 /** Summarize spoken text: the lead-in before the audio. */
 const SST_LEAD_IN_S = 10;
-
-/** Where a typed answer to this question is kept while it is written. */
-export const answerDraftId = (info: ExpAreaProps['info']) =>
-  info?.id ? `exp-answer:${String(info.id)}` : undefined;
 
 function AnswerBox({ info, result, onParams }: ExpAreaProps) {
   return (

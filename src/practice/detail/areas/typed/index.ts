@@ -2,5 +2,5 @@ export { ExpAnswerTextBox, REPORT_DELAY_MS, type ExpAnswerTextBoxProps } from '.
 export { ExpPassageWord } from './ExpPassageWord';
 export { passageWords } from './passage';
 export { symbolsFix } from './symbolsFix';
-export { answerDraftId, ExpAreaSst, ExpAreaSwt, ExpAreaWe } from './TypedAreas';
+export { ExpAreaSst, ExpAreaSwt, ExpAreaWe } from './TypedAreas';
 export { wordCount } from './wordCount';
