@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { post } from '@/services/http';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
@@ -24,7 +24,7 @@ export async function resetClassTest(server: DevServer): Promise<void> {
   await resetApp();
   offlineStartSteps();
   await storage.remove('class', 'classList');
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   toastFake.reset();
   store.dispatch(setLoginName(''));
 }

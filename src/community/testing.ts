@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { post } from '@/services/http';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { offlineStartSteps, resetApp } from '@/shell/testing';
@@ -31,7 +31,7 @@ export async function resetCommunityTest(server: DevServer): Promise<void> {
   resetArticles(server.db);
   resetInteractions(server.db);
   await resetApp();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   offlineStartSteps();
   toastFake.reset();
   dialogFake.reset();

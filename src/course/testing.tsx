@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { offlineStartSteps, renderTabs, resetApp, shownRoute } from '@/shell/testing';
 import { setLoginName, store } from '@/services/store';
@@ -17,7 +17,7 @@ export async function resetCourseTest(server: DevServer): Promise<void> {
   await resetApp();
   offlineStartSteps();
   await storage.remove('login', 'token');
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   toastFake.reset();
   clipboardFake.reset();
   store.dispatch(setLoginName(''));

@@ -3,8 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { shownRoute } from '@/shell/testing';
 import { formatDate } from '@/kit/picker';
 import { toastFake } from '@/platform/toast/fake';
@@ -21,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetAccount(server);
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 
 const field = (label: string) => screen.getByLabelText(label);

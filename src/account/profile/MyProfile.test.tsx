@@ -3,8 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests } from '@/services/drafts';
 import { shownRoute } from '@/shell/testing';
 import { store } from '@/services/store';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
@@ -32,7 +31,7 @@ beforeEach(async () => {
   imagePickerFake.reset();
   clipboardFake.reset();
   dialogFake.reset();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   await signInDemo();
 });
 

@@ -4,7 +4,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/services/http';
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { override, signInDemo, useDevServer } from '@/test/devserver';
@@ -21,7 +21,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await post('/__test/classicAnswers/reset', {});
   await signInDemo();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   toastFake.reset();
 });
 afterEach(() => storage.remove('login', 'token'));

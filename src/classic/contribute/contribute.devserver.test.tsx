@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { post } from '@/services/http';
 import { tellScreens } from '@/services/navigation/screenNews';
 import { storage } from '@/services/storage';
@@ -27,7 +27,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await post('/__test/classic/reset', {});
   await signInDemo();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   toastFake.reset();
   dialogFake.reset();
 });

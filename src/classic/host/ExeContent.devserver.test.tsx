@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -115,7 +115,7 @@ describe('the question host', () => {
 });
 
 describe('what was typed in the host', () => {
-  afterEach(() => storage.remove(DRAFT_KEY));
+  afterEach(() => clearDraftsForTests());
   const FIB = { trainId: 30, qid: 30001, field: '空1' };
   const WFD = { trainId: 35, qid: 35001, field: '作答' };
 

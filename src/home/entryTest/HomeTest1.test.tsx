@@ -3,8 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { store } from '@/services/store';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -35,7 +34,7 @@ beforeEach(async () => {
   resetReports(server.db);
   imagePickerFake.reset();
   recorderFake.reset();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   await signInDemo();
   view = await renderHome();
 });

@@ -3,8 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { shownRoute } from '@/shell/testing';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -32,7 +31,7 @@ beforeEach(async () => {
   recorderFake.reset();
   microphoneFake.reset();
   clipboardFake.reset();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   await signInDemo();
 });
 afterEach(() => {

@@ -3,9 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { storage } from '@/services/storage';
 import { navigateInApp, shownRoute } from '@/shell/testing';
 import { toastFake } from '@/platform/toast/fake';
 import { settle } from '@/test/settle';
@@ -28,7 +27,7 @@ afterAll(() => server.close());
 let view: Awaited<ReturnType<typeof renderHome>> | undefined;
 beforeEach(async () => {
   await resetHomeTest(server);
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   resetReports(server.db);
   await signInDemo();
   view = await renderHome();

@@ -8,8 +8,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { common } from '@/services/common';
-import { DRAFT_KEY, drafts } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { store } from '@/services/store';
 import { override, useDevServer } from '@/test/devserver';
 
@@ -27,7 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   server.control.reset();
   infoStateOf(server.db).messages.length = 0;
   dialogFake.reset();

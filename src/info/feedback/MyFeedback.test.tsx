@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { DEMO, type, wire } from '@/account/testing';
 import { dialogFake } from '@/platform/dialog/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { override, useDevServer } from '@/test/devserver';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
   server.control.reset();
   infoStateOf(server.db).feedback.length = 0;
   dialogFake.reset();

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
@@ -282,7 +282,7 @@ describe('leaving ExpDetail', () => {
 describe('what was typed on ExpDetail', () => {
   const FIB = { greId: 3001, qId: 30001, cateId: 30, abbr: 'FIB', fullName: 'Fill in the blanks' };
   const WE = { greId: 4601, qId: 46001, cateId: 46, abbr: 'WE', fullName: 'Write essay' };
-  afterEach(() => storage.remove(DRAFT_KEY));
+  afterEach(() => clearDraftsForTests());
 
   it.each([
     { typed: 'the gaps', after: 'a reload', question: FIB, field: '第1空', shown: 'narrow' },

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 
 import { contentAreaOf, type ExpArea } from '../detail/areas';
 import { ExpAreaWe } from '../detail/areas/typed';
@@ -12,7 +11,7 @@ const NO_OPTION = { interval: false, stress: false, sense: false };
 const ESSAY: QuestionInfo = { id: 46001, ggid: 4601, content_text: 'Discuss.' };
 
 afterEach(async () => {
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 
 /** Waits until the record store holds this draft. */

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { common } from '@/services/common';
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { get, post } from '@/services/http';
 import { SoundPlay, SoundRecord } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   audioFake.reset();
   await storage.remove('login', 'token');
   await storage.remove('WORD', 'LAST_SELECT_GROUP');
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 afterEach(async () => {
   [...SoundPlay.instances].forEach((player) => player.destroy());

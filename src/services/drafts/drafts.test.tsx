@@ -15,6 +15,7 @@ import type { DevServer } from '../../../devserver/server';
 import { DEMO, SECOND } from '../../../devserver/data/users';
 
 import {
+  clearDraftsForTests,
   DRAFT_KEY,
   DRAFT_LIFETIME_MS,
   draftText,
@@ -34,7 +35,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   server.control.reset();
   await signOutBy405();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 
 type Account = { phone: string; password: string };

@@ -8,6 +8,7 @@ export {
   type DraftText,
 } from './hooks';
 export {
+  clearDraftsForTests,
   DRAFT_KEY,
   DRAFT_LIFETIME_MS,
   draftAccount,

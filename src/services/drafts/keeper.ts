@@ -179,3 +179,11 @@ export const drafts = {
       await storage.remove(DRAFT_KEY, addressOf(who, id));
     }).catch(() => undefined),
 };
+
+/**
+ * Tests: every draft gone, after the writes already asked for (a form unmounted at the end
+ * of the last test may still be saving; a plain removal could come before its write).
+ */
+export function clearDraftsForTests(): Promise<void> {
+  return inOrder(() => storage.remove(DRAFT_KEY)).catch(() => undefined);
+}

@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DRAFT_KEY, drafts } from '@/services/drafts';
+import { clearDraftsForTests, drafts } from '@/services/drafts';
 import { post } from '@/services/http';
 import { SoundPlay } from '@/services/sound';
 import { storage } from '@/services/storage';
@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(async () => {
   [...SoundPlay.instances].forEach((player) => player.destroy());
   await storage.remove('login', 'token');
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 
 type Page = (props: ClassicPageProps) => React.ReactElement;

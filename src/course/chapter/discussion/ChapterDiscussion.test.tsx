@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { toastFake } from '@/platform/toast/fake';
 import { signInDemo, useDevServer } from '@/test/devserver';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   resetCourseDetail(server.db);
   toastFake.reset();
   await storage.remove('login', 'token');
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 
 const CHAPTER = { id: 159, name: '口语题型与评分标准' };

@@ -5,7 +5,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import { get } from '@/services/http';
 import { shownRoute } from '@/shell/testing';
-import { DRAFT_KEY } from '@/services/drafts';
+import { clearDraftsForTests } from '@/services/drafts';
 import { storage } from '@/services/storage';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   // A fresh devserver each time: the books one test makes never reach another.
   server = await useDevServer();
   await resetToolsTest();
-  await storage.remove(DRAFT_KEY);
+  await clearDraftsForTests();
 });
 afterEach(async () => {
   view?.unmount();

@@ -2,8 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DRAFT_KEY } from '@/services/drafts';
-import { storage } from '@/services/storage';
+import { clearDraftsForTests } from '@/services/drafts';
 
 import type { AnswerResult, QuestionInfo } from '../../../types';
 import { contentAreaOf } from '..';
@@ -244,7 +243,7 @@ describe('type 53, a drop-down per blank', () => {
 
 describe('type 30, typed blanks', () => {
   // What a test types is kept for its question.
-  afterEach(() => storage.remove(DRAFT_KEY));
+  afterEach(() => clearDraftsForTests());
 
   function renderArea(info: QuestionInfo) {
     const Area = contentAreaOf(30)!;
